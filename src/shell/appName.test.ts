@@ -1,0 +1,5 @@
+import { AppName } from './appName';
+
+test('the app registers under one name', () => {
+  expect(AppName.name).toBe('MirqoMerchant');
+});

@@ -1,0 +1,1 @@
+export const AppName = { name: 'MirqoMerchant', displayName: 'MirqoMerchant' } as const;
