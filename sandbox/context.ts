@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import { FaultInjector } from './http/faults';
+import { PushChannel } from './push/push';
+import { Realtime } from './realtime/realtime';
+import type { SandboxIo, SessionLookup } from './realtime/sockets';
+import { SandboxState } from './state/state';
+
+/** What every route module reaches: the current state and the sandbox's services. */
+export interface SandboxContext {
+  /** The current state. A reset replaces it, so read it inside each handler, never once at registration. */
+  readonly state: SandboxState;
+  readonly faults: FaultInjector;
+  readonly realtime: Realtime;
+  readonly push: PushChannel;
+  /** Back to the seed: a fresh state, no pending faults or real-time controls, stale sockets closed. */
+  reset(): void;
+  /** Closes the sockets of sessions that ended (after a sign-out or a password reset). */
+  endStaleSessions(): void;
+  /** Writes one diagnostic line (silent with `quiet`). */
+  log(line: string): void;
+}
+
+/** One family of endpoints; routes/index.ts lists them all. */
+export type RouteModule = (app: FastifyInstance, context: SandboxContext) => void;
+
+export function createContext(io: SandboxIo, log: (line: string) => void): SandboxContext {
+  let state = new SandboxState();
+  const sessions: SessionLookup = { accountForToken: (token) => state.accountForToken(token) };
+  const faults = new FaultInjector();
+  const realtime = new Realtime(io, sessions, log);
+  const push = new PushChannel(io, () => state, sessions);
+  const endStaleSessions = (): void => {
+    realtime.endStaleSessions();
+    push.endStaleSessions();
+  };
+  return {
+    get state() {
+      return state;
+    },
+    faults,
+    realtime,
+    push,
+    reset() {
+      state = new SandboxState();
+      faults.clear();
+      realtime.clearControls();
+      endStaleSessions();
+    },
+    endStaleSessions,
+    log,
+  };
+}

@@ -1,0 +1,82 @@
+import type { Socket } from 'socket.io-client';
+import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import { registerDeviceToken } from './deviceTokens';
+import type { PushRecord } from './push';
+
+let sandbox: TestSandbox;
+let ownerToken: string;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.closeSockets());
+beforeEach(async () => {
+  await sandbox.call('POST', '/__sandbox/reset');
+  ownerToken = (await sandbox.signIn('owner@mirqo.test'))._token;
+});
+
+async function listening(token: string): Promise<Socket> {
+  const socket = sandbox.connect({ namespace: '/push', token });
+  await nextEvent(socket, 'connect');
+  return socket;
+}
+
+const orderPush = { action: 20, notification_type: 12, id: 55, merchant_status: 'processing', title: 'Order #55', body: 'The driver picked it up' };
+
+test.each([
+  ['no token', undefined],
+  ['a wrong token', 'forged'],
+])('the push channel refuses a connection with %s', async (_case, token) => {
+  const socket = sandbox.connect({ namespace: '/push', token });
+  const error = await nextEvent<Error>(socket, 'connect_error');
+  expect(error.message).toBe('unauthorized');
+});
+
+test('a push to a user id reaches that user as { identifier, payload } and is kept in the outbox', async () => {
+  const socket = await listening(ownerToken);
+  const arrived = nextEvent<{ identifier: string; payload: unknown }>(socket, 'push');
+
+  const reply = await sandbox.call<PushRecord>('POST', '/__sandbox/push', { body: { user_id: 1001, payload: { ...orderPush, extra: 'dropped' } } });
+  const push = await arrived;
+
+  expect(push).toEqual({ identifier: reply.body?.data?.identifier, payload: orderPush });
+  expect(reply.body?.data).toMatchObject({ userId: 1001, delivered: 1 });
+  expect((await sandbox.call<PushRecord[]>('GET', '/__sandbox/pushes')).body?.data).toEqual([reply.body?.data]);
+});
+
+test('a push to a device token reaches the user who registered it last', async () => {
+  const staffToken = (await sandbox.signIn('staff@mirqo.test'))._token;
+  registerDeviceToken(sandbox.context.state, 1001, 'web-device-1', 'web');
+  registerDeviceToken(sandbox.context.state, 1002, 'web-device-1', 'web');
+  const staff = await listening(staffToken);
+  const owner = await listening(ownerToken);
+  const ownerGot = jest.fn();
+  owner.on('push', ownerGot);
+  const arrived = nextEvent(staff, 'push');
+
+  const reply = await sandbox.call('POST', '/__sandbox/push', { body: { token: 'web-device-1', payload: { vis: '1', title: 'Hello' } } });
+
+  expect(await arrived).toMatchObject({ payload: { vis: '1', title: 'Hello' } });
+  expect(reply.body?.data).toMatchObject({ userId: 1002, delivered: 1 });
+  expect(ownerGot).not.toHaveBeenCalled();
+});
+
+test('after sign-out the push connection is closed and nothing more is delivered', async () => {
+  const socket = await listening(ownerToken);
+  const closed = nextEvent<string>(socket, 'disconnect');
+  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: ownerToken });
+  expect(await closed).toBe('io server disconnect');
+  const reply = await sandbox.call('POST', '/__sandbox/push', { body: { user_id: 1001, payload: orderPush } });
+  expect(reply.body?.data).toMatchObject({ delivered: 0 });
+});
+
+test.each([
+  ['no target', { payload: orderPush }, 422],
+  ['an unknown device token', { token: 'nobody', payload: orderPush }, 404],
+  ['an unknown user', { user_id: 4242, payload: orderPush }, 404],
+  ['no payload', { user_id: 1001 }, 422],
+  ['a payload field of the wrong kind', { user_id: 1001, payload: { id: { nested: true } } }, 422],
+])('a push with %s is refused', async (_case, body, status) => {
+  expect((await sandbox.call('POST', '/__sandbox/push', { body })).status).toBe(status);
+  expect((await sandbox.call<PushRecord[]>('GET', '/__sandbox/pushes')).body?.data).toEqual([]);
+});

@@ -1,0 +1,127 @@
+import type { Socket } from 'socket.io-client';
+import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import type { Ack, TransportMessage } from './realtime';
+
+let sandbox: TestSandbox;
+let ownerToken: string;
+let staffToken: string;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.closeSockets());
+beforeEach(async () => {
+  await sandbox.call('POST', '/__sandbox/reset');
+  ownerToken = (await sandbox.signIn('owner@mirqo.test'))._token;
+  staffToken = (await sandbox.signIn('staff@mirqo.test'))._token;
+});
+
+async function connected(options: Parameters<TestSandbox['connect']>[0] = {}): Promise<Socket> {
+  const socket = sandbox.connect(options);
+  await nextEvent(socket, 'connect');
+  return socket;
+}
+
+async function joined(token: string, room: string): Promise<Socket> {
+  const socket = await connected({ token });
+  expect(await socket.emitWithAck('join', room)).toEqual({ ok: true, room });
+  return socket;
+}
+
+test.each([
+  ['auth', false],
+  ['query', true],
+])('a socket with a valid token in its handshake (%s) joins its own room', async (_case, tokenInQuery) => {
+  const socket = await connected({ token: ownerToken, tokenInQuery });
+  expect(await socket.emitWithAck('join', 'user_1001')).toEqual({ ok: true, room: 'user_1001' });
+});
+
+test.each([
+  ['no token', undefined, 'user_1001', 'unauthorized'],
+  ['a wrong token', 'forged', 'user_1001', 'unauthorized'],
+  ["another user's room", 'owner', 'user_1002', 'forbidden'],
+  ['a room that is not a text', 'owner', { room: 'user_1001' }, 'forbidden'],
+])('a socket with %s joins no room', async (_case, token, room, error) => {
+  const socket = await connected({ token: token === 'owner' ? ownerToken : token });
+  const ack = await socket.emitWithAck('join', room);
+  expect(ack).toMatchObject({ ok: false, error: expect.stringContaining(error) });
+  expect(await sandbox.call('POST', '/__sandbox/emit', { body: { room: 'user_1001', event: 'notification', payload: {} } })).toMatchObject({
+    body: { data: { sockets: 0 } },
+  });
+});
+
+test('"transport" is relayed to the receiver\'s room, acknowledged, and seen by the simulated customer', async () => {
+  const seen: [TransportMessage, number][] = [];
+  sandbox.context.realtime.onTransport((message, sender) => seen.push([message, sender.user_id]));
+  const merchant = await connected({ token: ownerToken });
+  const receiver = await joined(staffToken, 'user_1002');
+  const message = { receiver: 1002, action: 1, message: { actionRecieve: 'QR_CODE_SCANED_CASH_TRANSACTION', value: 50000 } };
+
+  const arrived = nextEvent(receiver, 'transport');
+  const ack = await merchant.emitWithAck('transport', message);
+
+  expect(ack).toEqual({ ok: true });
+  expect(await arrived).toEqual(message);
+  expect(seen).toEqual([[message, 1001]]);
+});
+
+test.each([
+  ['without a token', undefined, { receiver: 1002, action: 1, message: {} }, 'unauthorized'],
+  ['without a receiver', 'owner', { action: 1, message: {} }, 'receiver'],
+  ['that is not a record', 'owner', 'hello', 'receiver'],
+])('"transport" %s is refused and relays nothing', async (_case, token, message, error) => {
+  const receiver = await joined(staffToken, 'user_1002');
+  const sender = await connected({ token: token === 'owner' ? ownerToken : token });
+  const relayed = jest.fn();
+  receiver.on('transport', relayed);
+  const ack = await sender.emitWithAck('transport', message);
+  expect(ack).toMatchObject({ ok: false, error: expect.stringContaining(error) });
+  await receiver.emitWithAck('join', 'user_1002');
+  expect(relayed).not.toHaveBeenCalled();
+});
+
+test('the control API emits to a room, and can duplicate the next message of an event', async () => {
+  const socket = await joined(ownerToken, 'user_1001');
+  const received: unknown[] = [];
+  socket.on('notification', (payload: unknown) => received.push(payload));
+
+  await sandbox.call('POST', '/__sandbox/realtime/next', { body: { event: 'notification', mode: 'duplicate' } });
+  const reply = await sandbox.call('POST', '/__sandbox/emit', { body: { room: 'user_1001', event: 'notification', payload: { id: 7 } } });
+  await sandbox.call('POST', '/__sandbox/emit', { body: { room: 'user_1001', event: 'notification', payload: { id: 8 } } });
+  await socket.emitWithAck('join', 'user_1001');
+
+  expect(reply.body?.data).toEqual({ room: 'user_1001', event: 'notification', sockets: 1 });
+  expect(received).toEqual([{ id: 7 }, { id: 7 }, { id: 8 }]);
+});
+
+test.each([
+  ['a reserved event', '/__sandbox/emit', { room: 'user_1001', event: 'disconnect' }],
+  ['no room', '/__sandbox/emit', { event: 'notification' }],
+  ['an unknown mode', '/__sandbox/realtime/next', { event: 'notification', mode: 'shuffle' }],
+])('the real-time control refuses %s with 422', async (_case, path, body) => {
+  expect((await sandbox.call('POST', path, { body })).status).toBe(422);
+});
+
+test('dropping the sockets closes them as a lost network would, and the clients come back by themselves', async () => {
+  const socket = await joined(ownerToken, 'user_1001');
+  const lost = nextEvent<string>(socket, 'disconnect');
+  const back = new Promise((resolve) => socket.io.once('reconnect', resolve));
+
+  const reply = await sandbox.call('POST', '/__sandbox/sockets/drop');
+
+  expect(reply.body?.data).toEqual({ dropped: 1 });
+  expect(await lost).toBe('transport close');
+  await back;
+  expect(await socket.emitWithAck('join', 'user_1001')).toEqual({ ok: true, room: 'user_1001' });
+});
+
+test('signing out closes the sockets of that session only', async () => {
+  const signedOut = await joined(ownerToken, 'user_1001');
+  const other = await joined(staffToken, 'user_1002');
+  const closed = nextEvent<string>(signedOut, 'disconnect');
+
+  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: ownerToken });
+
+  expect(await closed).toBe('io server disconnect');
+  expect(await other.emitWithAck('join', 'user_1002')).toEqual<Ack>({ ok: true, room: 'user_1002' });
+});

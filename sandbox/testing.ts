@@ -1,0 +1,88 @@
+import { io, type Socket } from 'socket.io-client';
+import type { Envelope } from './http/envelope';
+import type { UserLogin } from './model/userLogin';
+import { DEMO_PASSWORD } from './seed/accounts';
+import { startSandbox, type RunningSandbox } from './server';
+
+export interface CallOptions {
+  body?: unknown;
+  /** Sent as it stands, with a JSON content type. */
+  rawBody?: string;
+  token?: string;
+}
+
+export interface CallResult<T> {
+  status: number;
+  /** The parsed envelope; undefined when the body is not JSON. */
+  body: Envelope<T> | undefined;
+  text: string;
+}
+
+export interface ConnectOptions {
+  token?: string;
+  /** Send the token as the query "token" instead of `auth`. */
+  tokenInQuery?: boolean;
+  namespace?: string;
+}
+
+/** A quiet sandbox on a free loopback port, with the calls tests make against it. */
+export interface TestSandbox extends RunningSandbox {
+  call<T = unknown>(method: string, path: string, options?: CallOptions): Promise<CallResult<T>>;
+  /** Signs in a demo account and returns its `UserLogin`. */
+  signIn(username: string, password?: string): Promise<UserLogin>;
+  /** Opens a websocket-only client on path "/socket"; it is closed with the sandbox. */
+  connect(options?: ConnectOptions): Socket;
+  /** Closes every socket `connect` opened. */
+  closeSockets(): void;
+}
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', quiet: true });
+  const sockets: Socket[] = [];
+  const closeSockets = (): void => {
+    for (const socket of sockets.splice(0)) socket.close();
+  };
+
+  const call = async <T>(method: string, path: string, options: CallOptions = {}): Promise<CallResult<T>> => {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    const payload = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    if (payload !== undefined) headers['Content-Type'] = 'application/json';
+    const reply = await fetch(`${sandbox.url}${path}`, { method, headers, body: payload });
+    const text = await reply.text();
+    let body: Envelope<T> | undefined;
+    try {
+      body = JSON.parse(text) as Envelope<T>;
+    } catch {
+      body = undefined;
+    }
+    return { status: reply.status, body, text };
+  };
+
+  return {
+    ...sandbox,
+    call,
+    async signIn(username, password = DEMO_PASSWORD) {
+      const reply = await call<UserLogin>('POST', '/api/auth/login', { body: { username, password, platform: 2, app_version: '4.0.0' } });
+      if (reply.status !== 200 || !reply.body?.data) throw new Error(`sign-in of ${username} answered ${reply.status}`);
+      return reply.body.data;
+    },
+    connect(options = {}) {
+      const credentials = options.token === undefined ? {} : options.tokenInQuery ? { query: { token: options.token } } : { auth: { token: options.token } };
+      const socket = io(`${sandbox.url}${options.namespace ?? ''}`, { path: '/socket', transports: ['websocket'], forceNew: true, ...credentials });
+      sockets.push(socket);
+      return socket;
+    },
+    closeSockets,
+    async close() {
+      closeSockets();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Resolves with the next value of an event on a client socket. */
+export function nextEvent<T = unknown>(socket: Socket, event: string): Promise<T> {
+  return new Promise((resolve) => socket.once(event, (value: T) => resolve(value)));
+}
+
