@@ -3,22 +3,22 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import axios from 'axios';
-import i18next from 'i18next';
+import { create } from 'axios';
+import { init, t } from 'i18next';
 import { AppRegistry, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io } from 'socket.io-client';
 
-i18next.init({ lng: 'en', initAsync: false, resources: { en: { translation: { hello: 'Hello' } } } });
+init({ lng: 'en', initAsync: false, resources: { en: { translation: { hello: 'Hello' } } } });
 const store = configureStore({ reducer: { bare: createSlice({ name: 'bare', initialState: 0, reducers: {} }).reducer } });
-export const client = axios.create({ baseURL: 'http://127.0.0.1:9' });
+export const client = create({ baseURL: 'http://127.0.0.1:9' });
 export const socket = io('http://127.0.0.1:9', { path: '/socket', transports: ['websocket'], autoConnect: false });
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
 function Tab() {
-  return <Text testID="first-screen">{i18next.t('hello')}</Text>;
+  return <Text testID="first-screen">{t('hello')}</Text>;
 }
 
 function Home() {

@@ -1,0 +1,3 @@
+export * as Colors from './colors';
+export * as FontSizes from './fontSizes';
+export * as Metrics from './metrics';
