@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NavigationService } from './navigationService';
+import { RouteName } from './routeNames';
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Blank = () => <Text>screen</Text>;
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={RouteName.HOME_TAB} component={Blank} />
+      <Tabs.Screen name={RouteName.DEAL_TAB} component={Blank} />
+    </Tabs.Navigator>
+  );
+}
+
+const { navigationRef } = NavigationService;
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={RouteName.MAIN_SCREEN} component={HomeTabs} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Blank} />
+        <Stack.Screen name={RouteName.ORDER_DETAIL_SCREEN} component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const rootRoutes = () => NavigationService.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('before the container is ready', () => {
+  it('gives no route and drops requests', () => {
+    const dispatch = jest.spyOn(NavigationService.navigationRef, 'dispatch');
+    expect(NavigationService.getCurrentRoute()).toBeUndefined();
+    expect(NavigationService.getCurrentRoute()?.name === RouteName.HOME_SCREEN).toBe(false);
+    NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 1 });
+    NavigationService.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
+    expect(dispatch).not.toHaveBeenCalled();
+    dispatch.mockRestore();
+  });
+});
+
+describe('once the container is ready', () => {
+  it('reports the focused tab, not the screens that hold it', async () => {
+    render(<App />);
+    await act(async () => NavigationService.navigate(RouteName.DEAL_TAB));
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Deals');
+  });
+
+  it('opens a screen with its params and resets to a single route', async () => {
+    render(<App />);
+    await act(async () => NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 7 }));
+    expect(NavigationService.getCurrentRoute()).toEqual({ name: RouteName.ORDER_DETAIL_SCREEN, params: { orderId: 7 } });
+
+    await act(async () => NavigationService.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] }));
+    expect(rootRoutes()).toEqual([RouteName.LOGIN_SCREEN]);
+  });
+
+  it('copies only the fields the state has into the reset', () => {
+    jest.spyOn(NavigationService.navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(NavigationService.navigationRef, 'dispatch').mockImplementation(() => undefined);
+    NavigationService.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] } }));
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,59 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RouteNameValue } from './routeNames';
+
+/** The params of every route; each screen narrows its own. */
+export type RootParamList = Record<RouteNameValue, object | undefined>;
+
+/** The focused route at the deepest level. */
+export interface CurrentRoute {
+  readonly name: string;
+  readonly params?: object;
+}
+
+/** A whole navigation state to reset to; fields left out stay out of the reset. */
+export interface ResetState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: RouteNameValue; readonly params?: object; readonly key?: string }[];
+  readonly history?: readonly unknown[];
+  readonly key?: string;
+  readonly type?: string;
+  readonly stale?: boolean;
+}
+
+type ResetPayload = Parameters<typeof CommonActions.reset>[0];
+
+const RESET_FIELDS = ['index', 'routes', 'history', 'key', 'type', 'stale'] as const;
+
+const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/**
+ * Navigation for code that is not a screen (the sign-in and sign-out handlers, push handling).
+ * Requests made before the container is ready are dropped: nothing queues or retries them.
+ */
+export const NavigationService = {
+  /** Given to the navigation container by the route table, and read by nothing else. */
+  navigationRef,
+
+  /** The focused route at the deepest level (a tab while the home screen shows), or undefined before the container is ready. */
+  getCurrentRoute(): CurrentRoute | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    const route = navigationRef.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  },
+
+  /** Offers the route to the navigators, starting with the one of the focused screen. */
+  navigate(name: RouteNameValue, params?: object): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+
+  /** Replaces the navigation state; the routes' navigator takes it, wherever the focus is. */
+  reset(state: ResetState): void {
+    if (!navigationRef.isReady()) return;
+    const payload: Record<string, unknown> = {};
+    for (const field of RESET_FIELDS) {
+      if (state[field] !== undefined) payload[field] = state[field];
+    }
+    navigationRef.dispatch(CommonActions.reset(payload as ResetPayload));
+  },
+};

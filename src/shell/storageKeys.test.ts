@@ -1,0 +1,12 @@
+import { SIGN_OUT_STORAGE_KEYS, StorageKeys } from './storageKeys';
+
+it.each([StorageKeys.DEVICE_TOKEN, StorageKeys.SYSTEM_LANGUAGE, StorageKeys.NOT_FIRST_TIME, StorageKeys.OPEN_ITEM_DETAILS])(
+  'sign-out keeps %s, which belongs to the device',
+  (key) => {
+    expect(SIGN_OUT_STORAGE_KEYS).not.toContain(key);
+  },
+);
+
+it('removes the user record last, so nothing of the session is left once it is gone', () => {
+  expect(SIGN_OUT_STORAGE_KEYS[SIGN_OUT_STORAGE_KEYS.length - 1]).toBe(StorageKeys.USER_LOGIN);
+});
