@@ -1,0 +1,73 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { artPieces } from './art/artManifest';
+
+const ROOT = path.resolve(__dirname, '..');
+const ART_DIR = path.join(ROOT, 'UI/assets/art');
+const drawnFiles = artPieces.flatMap((piece) => piece.outputs.map((output) => output.file));
+
+let outDir = '';
+
+beforeAll(() => {
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'art-'));
+  execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['scripts/renderArt.ts', '--out', outDir], { cwd: ROOT });
+}, 60_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+function filesIn(folder: string): string[] {
+  return readdirSync(path.join(ROOT, folder))
+    .map((name) => `${folder}/${name}`)
+    .sort();
+}
+
+/** The files an image map's module requires, by path from the repository root. */
+function requiredBy(moduleFile: string): string[] {
+  const source = readFileSync(path.join(ROOT, moduleFile), 'utf8');
+  return [...source.matchAll(/require\('([^']+)'\)/g)]
+    .map((m) => path.relative(ROOT, path.resolve(ROOT, path.dirname(moduleFile), m[1])))
+    .sort();
+}
+
+const SIGNATURES: Record<string, Buffer> = {
+  '.png': Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+  '.jpg': Buffer.from([0xff, 0xd8, 0xff]),
+  '.gif': Buffer.from('GIF89a', 'ascii'),
+};
+
+describe('the drawn pictures', () => {
+  test('are committed exactly as the drawings render them', () => {
+    const differing = drawnFiles.filter((file) => !readFileSync(path.join(outDir, file)).equals(readFileSync(path.join(ROOT, file))));
+    expect(differing).toEqual([]);
+  });
+
+  test('are each in the format that their file name says', () => {
+    const mislabelled = drawnFiles.filter((file) => {
+      const signature = SIGNATURES[path.extname(file)];
+      return !signature || !readFileSync(path.join(ROOT, file)).subarray(0, signature.length).equals(signature);
+    });
+    expect(mislabelled).toEqual([]);
+  });
+
+  test.each(['UI/assets/images', 'src/assets/images', 'UI/assets/header'])('are the only files in %s', (folder) => {
+    expect(filesIn(folder)).toEqual(drawnFiles.filter((file) => path.dirname(file) === folder).sort());
+  });
+
+  test.each([
+    ['UI/images/coreImages.ts', 'UI/assets/images'],
+    ['src/assets/appImages.ts', 'src/assets/images'],
+  ])('are all carried by %s, one entry per file of %s', (moduleFile, folder) => {
+    expect(requiredBy(moduleFile)).toEqual(filesIn(folder));
+  });
+
+  test('leave no drawing unused', () => {
+    const used = new Set(artPieces.map((piece) => piece.drawing));
+    for (const drawing of readdirSync(ART_DIR)) {
+      for (const m of readFileSync(path.join(ART_DIR, drawing), 'utf8').matchAll(/href="([\w.-]+\.svg)"/g)) used.add(m[1]);
+    }
+    expect(readdirSync(ART_DIR).filter((drawing) => !used.has(drawing))).toEqual([]);
+  });
+});
