@@ -1,0 +1,13 @@
+export { ApiClient } from './apiClient';
+export { APP_VERSION, PlatformId, ResultCode } from './codes';
+export {
+  createResponseHandler,
+  NO_REPLY_STATUS,
+  type ApiFailureCallback,
+  type ApiSuccessCallback,
+  type FailPayload,
+  type FailResultCode,
+  type FailureData,
+  type ResponseHandlerSetup,
+} from './responseHandler';
+export type * from './types';

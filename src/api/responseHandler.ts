@@ -1,0 +1,144 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { LanguageManager, type TextDictionary } from '../i18n';
+import { EventListener } from '../shell/eventBus';
+import { clearUserToken } from './tokenCache';
+import type { ApiResponse } from './types';
+
+/** Receives the reply's payload: the envelope's `data`, absent when the envelope has none. */
+export type ApiSuccessCallback<T> = (payload?: T) => void;
+
+/** The envelope's `result_code`, or "" when it has none. */
+export type FailResultCode = number | '';
+
+/** The envelope's `data` on a failure, when it is a record; screens read `error_title` from it. */
+export interface FailureData {
+  readonly error_title?: string;
+  readonly result_code?: number;
+  readonly [field: string]: unknown;
+}
+
+/**
+ * Receives a failure: the status text in the current language (absent for statuses without one),
+ * the server's message ("" when none), its data, the status (599 when no reply arrived) and the
+ * result code (absent when no reply arrived).
+ */
+export type ApiFailureCallback = (
+  message: string | undefined,
+  messageApi: string,
+  data: FailureData | undefined,
+  statusCode: number,
+  resultCode: FailResultCode | undefined,
+) => void;
+
+/** The payload of a slice's failure action. */
+export interface FailPayload {
+  readonly message: string | undefined;
+  readonly messageApi: string;
+  readonly statusCode: number;
+  readonly resultCode: FailResultCode | undefined;
+}
+
+/** The status reported when no reply arrived. */
+export const NO_REPLY_STATUS = 599;
+
+type Thunk = (dispatch: Dispatch) => void;
+
+type Outcome<T> =
+  | { readonly kind: 'success'; readonly payload: T | undefined }
+  | { readonly kind: 'signOut' }
+  | { readonly kind: 'failure'; readonly failure: FailPayload; readonly data: FailureData | undefined }
+  | { readonly kind: 'dropped' };
+
+type StatusTextKey =
+  | 'TEXT_MESSAGE_CODE_400'
+  | 'TEXT_MESSAGE_CODE_403'
+  | 'TEXT_MESSAGE_CODE_404'
+  | 'TEXT_MESSAGE_CODE_409'
+  | 'TEXT_MESSAGE_CODE_500';
+
+const STATUS_TEXT: Readonly<Partial<Record<number, StatusTextKey>>> = {
+  400: 'TEXT_MESSAGE_CODE_400',
+  403: 'TEXT_MESSAGE_CODE_403',
+  404: 'TEXT_MESSAGE_CODE_404',
+  409: 'TEXT_MESSAGE_CODE_409',
+  500: 'TEXT_MESSAGE_CODE_500',
+};
+
+const isSuccessStatus = (status: number): boolean => status === 200 || status === 201;
+
+function failureText(status: number, texts: TextDictionary): string | undefined {
+  // A success status without a readable envelope is not a success: nothing says what happened.
+  if (isSuccessStatus(status)) return texts.TEXT_TITLE_MESSAGE_ERROR;
+  const key = STATUS_TEXT[status];
+  return key === undefined ? undefined : texts[key];
+}
+
+function asRecord(value: unknown): FailureData | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FailureData) : undefined;
+}
+
+function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<T> {
+  const { status, data: body } = response;
+  if (response.canceled) return { kind: 'dropped' };
+  if (status === undefined) {
+    const failure = { message: texts.TEXT_API_NETWORK_ERROR, messageApi: '', statusCode: NO_REPLY_STATUS, resultCode: undefined };
+    return { kind: 'failure', failure, data: undefined };
+  }
+  if (status === 401) return { kind: 'signOut' };
+  if (isSuccessStatus(status) && body) return { kind: 'success', payload: body.data };
+  const failure: FailPayload = {
+    message: failureText(status, texts),
+    messageApi: typeof body?.message === 'string' ? body.message : '',
+    statusCode: status,
+    resultCode: typeof body?.result_code === 'number' ? body.result_code : '',
+  };
+  return { kind: 'failure', failure, data: asRecord(body?.data) };
+}
+
+export interface ResponseHandlerSetup {
+  /** The store's reset action, dispatched after a 401 has signed the merchant out. */
+  readonly resetAll: () => UnknownAction;
+}
+
+/**
+ * Builds `responseHandler`, which turns one reply into exactly one outcome:
+ * - 200 or 201 with an envelope: `onSuccess` with the payload, then the slice's `successAction`;
+ * - 401: the token is forgotten, the sign-out event is emitted and the store reset; no callback;
+ * - anything else: `onFailure` with the texts of the language current now, then `failureAction`;
+ * - an aborted request: nothing at all.
+ * The store is not imported here (it imports this), so its reset action comes in through `setup`.
+ */
+export function createResponseHandler(setup: ResponseHandlerSetup) {
+  return function responseHandler<T>(
+    response: ApiResponse<T>,
+    onSuccess?: ApiSuccessCallback<T>,
+    onFailure?: ApiFailureCallback,
+    dispatchToStore = false,
+    successAction?: (payload: T | undefined) => UnknownAction,
+    failureAction?: (failure: FailPayload) => UnknownAction,
+  ): Thunk {
+    const outcome = outcomeOf(response, LanguageManager.getCurrentLanguage());
+    return (dispatch) => {
+      switch (outcome.kind) {
+        case 'success':
+          onSuccess?.(outcome.payload);
+          dispatch(dispatchToStore && successAction ? successAction(outcome.payload) : { type: 'Successnone' });
+          return;
+        case 'failure': {
+          const { message, messageApi, statusCode, resultCode } = outcome.failure;
+          onFailure?.(message, messageApi, outcome.data, statusCode, resultCode);
+          dispatch(dispatchToStore && failureAction ? failureAction(outcome.failure) : { type: 'Failnone' });
+          return;
+        }
+        case 'signOut':
+          clearUserToken();
+          EventListener.getInstance().logOutEvent();
+          dispatch(setup.resetAll());
+          return;
+        case 'dropped':
+          return;
+      }
+    };
+  };
+}

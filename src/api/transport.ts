@@ -1,0 +1,95 @@
+import { create, isAxiosError, isCancel, type AxiosInstance } from 'axios';
+
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { AppConfig } from '../shell/appConfig';
+import { log } from '../shell/log';
+import { deviceHeaders, type HeaderRecord } from './deviceHeaders';
+import type { ApiResponse, ApiResponseBody } from './types';
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+type QueryScalar = string | number | boolean | null | undefined;
+/** Query values; a list travels as one comma-joined value, and null or absent entries are left out. */
+type QueryRecord = Readonly<Record<string, QueryScalar | readonly (string | number)[]>>;
+
+/** No screen waits forever for a server that does not answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+function serializeQuery(params: QueryRecord): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(',') : String(value);
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+let mainClient: Promise<AxiosInstance> | undefined;
+
+async function buildMainClient(): Promise<AxiosInstance> {
+  const info = await getDeviceInfo();
+  const config = AppConfig.getInstance();
+  return create({
+    baseURL: config.BASE_URL,
+    headers: deviceHeaders(info, config.APP_TYPE),
+    timeout: REQUEST_TIMEOUT_MS,
+    // Paths are always joined to the server's address, whatever a value put into them holds.
+    allowAbsoluteUrls: false,
+    // Every status is a reply for the caller to read; only a missing reply is an error here.
+    validateStatus: () => true,
+    paramsSerializer: { serialize: serializeQuery },
+  });
+}
+
+/**
+ * The client is built once the device id is known, so no request leaves without the device
+ * headers; requests made before then wait for it. A failed device query is tried again by the
+ * next request instead of failing every later one.
+ */
+function client(): Promise<AxiosInstance> {
+  mainClient ??= buildMainClient().catch((error: unknown) => {
+    mainClient = undefined;
+    throw error;
+  });
+  return mainClient;
+}
+
+/** Only a JSON object is the server's envelope; any other body is unreadable and dropped. */
+function envelope<T>(body: unknown): ApiResponseBody<T> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiResponseBody<T>) : undefined;
+}
+
+/**
+ * Issues one request and resolves with its reply; it never rejects. GET and DELETE carry
+ * `payload` as the query, the other verbs as the JSON body.
+ */
+export async function send<T>(
+  verb: Verb,
+  path: string,
+  payload: object,
+  headers: HeaderRecord,
+  signal?: AbortSignal,
+): Promise<ApiResponse<T>> {
+  const isQuery = verb === 'GET' || verb === 'DELETE';
+  try {
+    const http = await client();
+    const reply = await http.request<unknown>({
+      method: verb,
+      url: path,
+      params: isQuery ? payload : undefined,
+      data: isQuery ? undefined : payload,
+      headers,
+      signal,
+    });
+    return { status: reply.status, data: envelope<T>(reply.data) };
+  } catch (error) {
+    if (signal?.aborted || isCancel(error)) return { canceled: true };
+    // A reply whose body could not even be decoded still has its status.
+    if (isAxiosError(error) && error.response) return { status: error.response.status };
+    // No reply: no connection, a time-out or a cut-off reply. Only the failure's name and message
+    // are logged: the error itself holds the request's headers, the token among them.
+    log.warn(`${verb} request got no reply`, error);
+    return {};
+  }
+}
