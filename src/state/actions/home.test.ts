@@ -1,0 +1,98 @@
+import type { ApiResponse } from '../../api/types';
+import { EventListener } from '../../shell/eventBus';
+import { StoreActionType } from '../actionTypes';
+import { successGetDeals } from '../slices/lists';
+import { createAppStore } from '../store';
+import { fakeApi, reply } from '../testing/fakeApiClient';
+import {
+  actionCheckVersion,
+  actionGetInfoMerchant,
+  actionRequestGetNotificationBadgeCount,
+  actionRequestGetOutletByMerchant,
+  actionRequestGetProfile,
+} from './home';
+
+jest.mock('../../api/apiClient', () => ({
+  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
+}));
+
+beforeEach(() => {
+  fakeApi.reset();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('home actions', () => {
+  test('the profile reaches the callback first, then merges into the user slice', async () => {
+    const store = createAppStore();
+    const seenInCallback: unknown[] = [];
+    store.dispatch(actionRequestGetProfile({}, () => seenInCallback.push(store.getState().userReducer.user)));
+
+    await fakeApi.lastCall('requestGetProfile').answer(reply(200, { user_id: 7, first_name: 'Lan' }));
+
+    expect(seenInCallback).toEqual([{}]);
+    expect(store.getState().userReducer).toEqual({ message: '', error: false, user: { user_id: 7, first_name: 'Lan' } });
+  });
+
+  test('the badge count is requesting before the request leaves, then holds the count', async () => {
+    const store = createAppStore();
+    const onSuccess = jest.fn();
+    store.dispatch(actionRequestGetNotificationBadgeCount({}, onSuccess));
+    expect(store.getState().getNotificationBadgeCountReducer).toMatchObject({
+      requesting: true,
+      type: StoreActionType.REQUEST_GET_NOTIFICATION_BADGE_COUNT,
+    });
+
+    await fakeApi.lastCall('requestGetNotificationBadgeCount').answer(reply(200, 3));
+
+    expect(onSuccess).toHaveBeenCalledWith(3);
+    expect(store.getState().getNotificationBadgeCountReducer.data).toBe(3);
+  });
+
+  test('a failed outlet list reaches the callback and the slice', async () => {
+    const store = createAppStore();
+    const onFailure = jest.fn();
+    store.dispatch(actionRequestGetOutletByMerchant({ merchantId: 1 }, jest.fn(), onFailure));
+
+    await fakeApi.lastCall('getOutletByMerchant').answer({});
+
+    expect(onFailure).toHaveBeenCalledWith(expect.any(String), '', undefined, 599, undefined);
+    expect(store.getState().getOutletByMerchantReducer).toMatchObject({ error: true, type: StoreActionType.ERROR_GET_OUTLET_BY_MERCHANT });
+  });
+
+  test('a 401 signs out and clears the merchant data, calling neither callback', async () => {
+    const store = createAppStore();
+    store.dispatch(successGetDeals({ deals: [{ id: 1 }] }));
+    const [onSuccess, onFailure] = [jest.fn(), jest.fn()];
+    const logOut = jest.spyOn(EventListener.getInstance(), 'logOutEvent').mockImplementation(() => undefined);
+    store.dispatch(actionGetInfoMerchant({ from: 0, to: 1, merchant_id: 1 }, onSuccess, onFailure));
+
+    await fakeApi.lastCall('requestGetInfoMerchant').answer(reply(401));
+
+    expect(logOut).toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(store.getState().dealsReducer).toEqual(createAppStore().getState().dealsReducer);
+  });
+
+  test.each<[string, ApiResponse<unknown>, unknown[][]]>([
+    ['412 with data', reply(412, { result_code: 2 }), [[{ result_code: 2 }]]],
+    ['412 without data', { status: 412, data: {} }, [[undefined]]],
+    ['200', reply(200, { result_code: 2 }), []],
+    ['401', reply(401), []],
+    ['no reply', {}, []],
+  ])('the version check answered %s', async (_name, response, calls) => {
+    const store = createAppStore();
+    const onOutdated = jest.fn();
+    const logOut = jest.spyOn(EventListener.getInstance(), 'logOutEvent');
+    store.dispatch(actionCheckVersion(onOutdated));
+    expect(store.getState().globalReducer.loading).toBe(true);
+
+    await fakeApi.lastCall('checkVersionApp').answer(response);
+
+    expect(onOutdated.mock.calls).toEqual(calls);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(store.getState().globalReducer.loading).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ApiFailureCallback, ApiSuccessCallback, FailPayload } from '../api/responseHandler';
+import type { ApiResponse, RequestOptions } from '../api/types';
+import { logReply } from './diagnostics';
+import { LegacyLoadingActions } from './legacyLoading';
+import type { ListKey, RequestTracker } from './requestTracker';
+import { responseHandler } from './responseHandler';
+import type { RootState } from './rootReducer';
+import { finishedRequest, requesting } from './slices/globalLoading';
+
+export type AppThunkDispatch = ThunkDispatch<RootState, RequestTracker, UnknownAction>;
+/** What every action creator returns: dispatch it; its outcome comes through its callbacks. */
+export type AppThunk = ThunkAction<void, RootState, RequestTracker, UnknownAction>;
+
+/**
+ * - global: the screen frame's loading layer shows while the request is out;
+ * - legacy: the sign-in and password-reset markers, which leave the layer alone;
+ * - none: nothing.
+ */
+export type LoadingStyle = 'global' | 'legacy' | 'none';
+
+export interface RequestPlan<T> {
+  /** Names the request in the diagnostic console. */
+  readonly label: string;
+  readonly loading: LoadingStyle;
+  /** The slice's request step, dispatched before the request leaves. */
+  readonly requestStep?: UnknownAction;
+  /** Set for lists whose older replies must give way to newer requests. */
+  readonly list?: ListKey;
+  /** Sign-in, sign-out and the password reset belong to no session: a sign-out must not drop them. */
+  readonly outlivesSignOut?: boolean;
+  readonly send: (options: RequestOptions) => Promise<ApiResponse<T>>;
+  /** Runs on the reply, unless a newer request of the list or a sign-out superseded it. */
+  readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => void;
+}
+
+const raise = { global: requesting, legacy: LegacyLoadingActions.requesting, none: undefined };
+const lower = { global: finishedRequest, legacy: LegacyLoadingActions.finishedRequest, none: undefined };
+
+// The endpoint methods never reject; should one break that promise, its caller still gets the
+// no-reply road rather than a loading layer stuck on screen.
+function sendSafely<T>(send: RequestPlan<T>['send'], options: RequestOptions): Promise<ApiResponse<T>> {
+  try {
+    return send(options).catch((): ApiResponse<T> => ({}));
+  } catch {
+    return Promise.resolve({});
+  }
+}
+
+/** Raises the loading flag, sends one request and hands its reply to `plan.settle`. */
+export const runRequest =
+  <T>(plan: RequestPlan<T>): AppThunk =>
+  (dispatch, _getState, tracker) => {
+    const raiseAction = raise[plan.loading];
+    if (raiseAction) dispatch(raiseAction());
+    if (plan.requestStep) dispatch(plan.requestStep);
+    const ticket = tracker.begin(plan.list, !plan.outlivesSignOut);
+    void sendSafely(plan.send, { signal: ticket.signal }).then((response) => {
+      ticket.settle();
+      logReply(plan.label, response);
+      const lowerAction = lower[plan.loading];
+      if (lowerAction) dispatch(lowerAction());
+      if (ticket.isCurrent()) plan.settle(response, dispatch);
+    });
+  };
+
+/** The slice actions a request stores its outcome with. */
+export interface SliceOutcome<T> {
+  readonly success: (payload: T | undefined) => UnknownAction;
+  readonly failure?: (failure: FailPayload) => UnknownAction;
+}
+
+/** The common outcome: the response handler calls back and, with `store`, writes the slice. */
+export const settleThroughHandler =
+  <T>(onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback, store?: SliceOutcome<T>) =>
+  (response: ApiResponse<T>, dispatch: AppThunkDispatch): void => {
+    dispatch(responseHandler(response, onSuccess, onFailure, store !== undefined, store?.success, store?.failure));
+  };
+
+/** A request of the common pattern; `loading` defaults to the global flag. */
+export type CommonRequest<T> = Omit<RequestPlan<T>, 'settle' | 'loading'> & {
+  readonly loading?: LoadingStyle;
+  readonly store?: SliceOutcome<T>;
+};
+
+/** Runs `request` and settles its reply through the response handler. */
+export const runCommonRequest = <T>(
+  request: CommonRequest<T>,
+  onSuccess?: ApiSuccessCallback<T>,
+  onFailure?: ApiFailureCallback,
+): AppThunk =>
+  runRequest({ loading: 'global', ...request, settle: settleThroughHandler(onSuccess, onFailure, request.store) });
