@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     // Screens reach the network, the socket and the device only through actions, shell services and adapters.

@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, ShowAlert } from './alert.shared';
+import { alertQueue, type QueuedAlert } from './alertQueue';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alert.shared';
+
+// The browser build has no system alert (react-native-web's Alert does nothing), so alerts are
+// queued here and drawn by `AlertHost`.
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  alertQueue.push(title, message, buttons, options);
+};
+
+function press(alert: QueuedAlert, button?: AlertButton): void {
+  // Off the queue first: a second press finds it gone, and a handler may raise the next alert.
+  if (alertQueue.dismiss(alert.id)) button?.onPress?.();
+}
+
+/** Shows the queued alerts one at a time as a modal dialog. Rendered once, near the app's root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (!alert) return null;
+  const closeBeside = alert.cancelable ? () => press(alert) : undefined;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={closeBeside}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} accessible={false} testID="alert-backdrop" />
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={alert.title} testID="alert-dialog">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => press(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, backgroundColor: '#ffffff' },
+  title: { fontSize: 17, fontWeight: '600', color: '#1f2933', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#4d5761', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  pressed: { backgroundColor: 'rgba(47, 128, 237, 0.1)' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#2f80ed' },
+  cancelText: { fontWeight: '400' },
+  destructiveText: { color: '#f95252' },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { subscribeAppState } from './appState';
+
+/** Milliseconds left until `deadline` (epoch ms); 0 once it has passed. */
+export function remainingMs(deadline: number, now: number = Date.now()): number {
+  return Math.max(0, deadline - now);
+}
+
+/** Waits until just past the next whole second left, where a display that floors to seconds changes. */
+export function nextTickDelay(remaining: number): number {
+  return (remaining % 1000) + 1;
+}
+
+/**
+ * The time left until `deadline`, updated as each second runs out, or null without a deadline.
+ * It is read from the clock rather than counted down, so it is right after the app was in the
+ * background, where timers stall; coming back to the foreground updates it at once.
+ */
+export function useCountdown(deadline: number | null): number | null {
+  const [now, setNow] = useState(Date.now);
+
+  useEffect(() => {
+    if (deadline === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      clearTimeout(timer);
+      const current = Date.now();
+      setNow(current);
+      const left = remainingMs(deadline, current);
+      if (left > 0) timer = setTimeout(tick, nextTickDelay(left));
+    };
+    tick();
+    const stopWatching = subscribeAppState((state) => {
+      if (state === 'active') tick();
+    });
+    return () => {
+      clearTimeout(timer);
+      stopWatching();
+    };
+  }, [deadline]);
+
+  return deadline === null ? null : remainingMs(deadline, now);
+}

@@ -1,0 +1,32 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+import { storedDeviceId } from './deviceId';
+import { configuredVersion, once, type DeviceInfo } from './deviceInfo.shared';
+import { isAndroid, platformOS } from './platformOS';
+
+export type { DeviceInfo } from './deviceInfo.shared';
+
+/** The platform's own id of this install, or null when it gives none. */
+async function platformDeviceId(): Promise<string | null> {
+  try {
+    return isAndroid() ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+  } catch {
+    return null;
+  }
+}
+
+async function readDeviceInfo(): Promise<DeviceInfo> {
+  const configured = configuredVersion();
+  return {
+    appVersion: Application.nativeApplicationVersion ?? configured.appVersion,
+    buildNumber: Application.nativeBuildVersion ?? configured.buildNumber,
+    uniqueId: (await platformDeviceId()) || (await storedDeviceId()),
+    model: Device.modelName ?? 'unknown',
+    osVersion: Device.osVersion ?? '',
+    brand: Device.brand ?? Device.manufacturer ?? (isAndroid() ? 'unknown' : 'Apple'),
+    os: platformOS,
+  };
+}
+
+export const getDeviceInfo: () => Promise<DeviceInfo> = once(readDeviceInfo);

@@ -1,0 +1,26 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+let configured = false;
+
+/**
+ * Whether the device has a network link now. A state the platform cannot tell, or a failed
+ * query, counts as connected: the request that follows reports a real outage itself.
+ */
+export async function getNetworkState(): Promise<NetworkState> {
+  try {
+    if (!configured) {
+      // Only the link state is read; the library's own reachability probe would poll a server
+      // from the browser build for an answer nothing here uses.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+      configured = true;
+    }
+    const state = await NetInfo.fetch();
+    return { isConnected: state.isConnected !== false };
+  } catch {
+    return { isConnected: true };
+  }
+}
