@@ -54,7 +54,7 @@ describe('LanguageManager', () => {
     expect(keyAtLoad).toBe('en');
     await settle();
     expect(LanguageManager.getCurrentLanguageKey()).toBe(expected);
-    expect(LanguageManager.getCurrentLanguage().TEXT_OK).toBe(en.OK);
+    expect(LanguageManager.getCurrentLanguage().TEXT_OK).toBe(textTables[expected as keyof typeof textTables].OK ?? en.OK);
   });
 
   it('switches at once, gives the held user the server code, and calls back once the code is stored', async () => {
