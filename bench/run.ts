@@ -14,6 +14,11 @@ import { median } from './stats';
 
 const WORK = path.join(__dirname, '.work');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
+const OUR_READY = '[data-testid="login-submit"]';
+const BARE_READY = '[data-testid="first-screen"]';
+// A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
+const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
 
 interface Row {
   figure: string;
@@ -55,8 +60,8 @@ async function main(): Promise<void> {
     const floor: number[] = [];
     // Interleaved, so a noisy moment hits both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
-      floor.push(await firstRenderMs(browser, bare.url));
-      ours.push(await firstRenderMs(browser, app.url));
+      floor.push(await firstRenderMs(browser, bare.url, BARE_READY));
+      ours.push(await firstRenderMs(browser, app.url, OUR_READY, RETURNING_DEVICE));
     }
     const oursMs = median(ours);
     const floorMs = median(floor);

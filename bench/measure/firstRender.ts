@@ -1,16 +1,15 @@
 import type { Browser } from '@playwright/test';
 
-export const READY_SELECTOR = '[data-testid="first-screen"]';
-
 /** Milliseconds from navigation start until the first screen's marker is in the page, in a fresh context. */
-export async function firstRenderMs(browser: Browser, url: string): Promise<number> {
+export async function firstRenderMs(browser: Browser, url: string, readySelector: string, initScript?: string): Promise<number> {
   const context = await browser.newContext();
   try {
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (selector) => (document.querySelector(selector) ? performance.now() : 0),
-      READY_SELECTOR,
+      readySelector,
       { polling: 'raf', timeout: 60_000 },
     );
     return (await handle.jsonValue()) as number;
