@@ -388,7 +388,7 @@ export const en = {
   MERCHANT_QUESTION_9: 'What are Mirqo Dollars?',
   MERCHANT_ANSWER_9: 'Mirqo Dollars are the points of the Mirqo network. 1,000 Mirqo Dollars are worth 1,000 VND when customers spend them at Mirqo merchants. They cannot be withdrawn as cash.',
   MERCHANT_QUESTION_10: 'A customer wants to redeem a voucher bought in the Mirqo app. What should I do?',
-  MERCHANT_ANSWER_10: "1. Ask the customer to open the voucher in the Mirqo app and show its QR code.\n2. Tap Scan on the Dashboard and scan the voucher's QR code.\n3. Check the voucher and tap OK to confirm the redemption.",
+  MERCHANT_ANSWER_10: "1. Ask the customer to open the voucher in the Mirqo app and show its QR code.\n2. Tap Scan on the Dashboard and scan the voucher's QR code.\n3. Check the voucher and tap CONFIRM to redeem it.",
   MERCHANT_QUESTION_11: 'A customer pays in cash. How do I reward them?',
   MERCHANT_ANSWER_11: "1. Take the cash from the customer.\n2. Tap Scan and scan the customer's QR code in the Mirqo app.\n3. Enter the amount of the bill.\n4. Confirm that you have received the cash. The customer earns Mirqo Dollars at once.",
   MERCHANT_QUESTION_12: 'A customer wants to pay with Mirqo Dollars. What should I do?',
