@@ -2,10 +2,19 @@ import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
 import { controlRoutes } from './control';
+import { customerRoutes } from './customers';
+import { dealRoutes } from './deals';
+import { deviceTokenRoutes } from './deviceToken';
 import { healthRoutes } from './health';
+import { historyRoutes } from './history';
+import { homeRoutes } from './home';
+import { inviteRoutes } from './invite';
+import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { pushControlRoutes } from './pushControl';
+import { qrRoutes } from './qr';
 import { realtimeControlRoutes } from './realtimeControl';
+import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 
 /** Every endpoint family of the sandbox; a new family adds its module here. */
@@ -18,4 +27,13 @@ export const routeModules: readonly RouteModule[] = [
   controlRoutes,
   realtimeControlRoutes,
   pushControlRoutes,
+  homeRoutes,
+  settingsRoutes,
+  deviceTokenRoutes,
+  qrRoutes,
+  historyRoutes,
+  dealRoutes,
+  inviteRoutes,
+  notificationRoutes,
+  customerRoutes,
 ];

@@ -1,0 +1,31 @@
+import type { SandboxContext } from '../context';
+import { userRoom } from '../realtime/realtime';
+
+/** `actionRecieve` wire values of "transport" messages; the payment in points is spelt "DOLALR" on the wire. */
+export const TransportAction = {
+  QR_CODE_SCANED_CASH_TRANSACTION: 'QR_CODE_SCANED_CASH_TRANSACTION',
+  QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION: 'QR_CODE_SCANED_MIRQO_DOLALR_TRANSACTION',
+  TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS',
+  TRANSACTION_VOUCHER_CHECK_SUCCESS: 'TRANSACTION_VOUCHER_CHECK_SUCCESS',
+} as const;
+
+/** The kind of a QR transaction: the `action` of the payment info, the transport envelope and the result. */
+export const TransactionsType = {
+  TRANSACTION_AWARD_MIRQO_DOLLAR: 1,
+  TRANSACTION_REDEEM_MIRQO_DOLLAR: 2,
+  TRANSACTION_REDEEM_VOUCHER: 3,
+} as const;
+export type TransactionKind = (typeof TransactionsType)[keyof typeof TransactionsType];
+
+/** The payload of "transaction_result". */
+export interface TransactionResult {
+  success: boolean;
+  message: string;
+  action: TransactionKind;
+  [field: string]: unknown;
+}
+
+/** Tells the merchant's app how its transaction ended. */
+export function sendTransactionResult(context: SandboxContext, merchantUserId: number, result: TransactionResult): void {
+  context.realtime.emit(userRoom(merchantUserId), 'transaction_result', result);
+}

@@ -1,0 +1,39 @@
+import { randomUUID } from 'node:crypto';
+import { defineSlice, type SandboxState } from '../state/state';
+
+/** A customer code scanned at an outlet, waiting for its payment. */
+export interface PendingScan {
+  code: string;
+  merchantUserId: number;
+  customerId: number;
+  outletId: number;
+  action: 1 | 2;
+  value: number;
+  /** Set once the customer confirmed a payment in points; the payment must carry it. */
+  confirmationToken: string | null;
+  completed: boolean;
+}
+
+// One scan per merchant user, customer, outlet and kind: a new scan replaces the one before.
+const scansSlice = defineSlice('scans', () => new Map<string, PendingScan>());
+
+type ScanKey = Pick<PendingScan, 'merchantUserId' | 'customerId' | 'outletId' | 'action'>;
+const keyOf = (key: ScanKey): string => `${key.merchantUserId}:${key.customerId}:${key.outletId}:${key.action}`;
+
+export function openScan(state: SandboxState, scan: Omit<PendingScan, 'confirmationToken' | 'completed'>): void {
+  state.slice(scansSlice).set(keyOf(scan), { ...scan, confirmationToken: null, completed: false });
+}
+
+export function findScan(state: SandboxState, key: ScanKey): PendingScan | undefined {
+  return state.slice(scansSlice).get(keyOf(key));
+}
+
+/** The customer agreed: the token travels in the customer's reply and back in the payment. */
+export function confirmScan(scan: PendingScan): string {
+  scan.confirmationToken = randomUUID();
+  return scan.confirmationToken;
+}
+
+export function dropScan(state: SandboxState, scan: PendingScan): void {
+  state.slice(scansSlice).delete(keyOf(scan));
+}
