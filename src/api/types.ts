@@ -234,8 +234,9 @@ export interface NotificationQuery {
 
 export interface Notification {
   readonly id?: number;
-  readonly type?: string;
-  readonly action?: string;
+  /** The server sends these as numbers or as numeric text. */
+  readonly type?: number | string;
+  readonly action?: number | string;
   readonly message?: string;
   readonly created_at?: string;
   /** Null while unread. */
