@@ -1,0 +1,3 @@
+export { MirqoAccordion, type MirqoAccordionProps } from './MirqoAccordion';
+export { MirqoRoundedNumber, type MirqoRoundedNumberProps } from './MirqoRoundedNumber';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

@@ -1,0 +1,2 @@
+export { MirqoNewLoginPopup, type MirqoNewLoginPopupProps } from './MirqoNewLoginPopup';
+export { NewMessagePopup, type NewMessagePopupProps } from './NewMessagePopup';

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { platformOS } from '../../../src/platform/platformOS';
+import { AMOUNT_RED, defaultColors } from '../../theme/colors';
+
+export interface CustomTabProps {
+  label: string;
+  isActive: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const RIPPLE = { color: 'rgba(0,0,0,0.1)', borderless: true } as const;
+
+/** One tab of a tab header: its label grows to full size in 200 ms when it becomes active. */
+export function CustomTab({ label, isActive, onPress, testID }: CustomTabProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: 200,
+      // The browser has no native animation driver.
+      useNativeDriver: platformOS !== 'web',
+    }).start();
+  }, [isActive, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      android_ripple={RIPPLE}
+      onPress={onPress}
+      style={styles.tab}
+      testID={testID}
+    >
+      <View style={[styles.underline, isActive && styles.activeUnderline]} testID="tab-underline">
+        <Animated.Text style={[styles.label, isActive && styles.activeLabel, { transform: [{ scale }] }]}>{label}</Animated.Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  // Only the label scales: the underline keeps its width.
+  underline: { paddingVertical: 15, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeUnderline: { borderBottomColor: AMOUNT_RED },
+  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: defaultColors.GRAY_COLOR },
+  activeLabel: { color: AMOUNT_RED },
+});

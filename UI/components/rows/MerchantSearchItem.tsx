@@ -1,0 +1,106 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGE_DEFAULT } from '../../images/coreImages';
+import { DARK_COLOR, GRAY_COLOR, WHITE_COLOR } from '../../theme/colors';
+import { NORMAL_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
+
+export type MerchantSearchItemType = 'checkbox' | 'normal';
+
+export interface MerchantSearchItemProps {
+  /** The outlet's name. */
+  title: string;
+  /** The line under the name; callers pass the address. */
+  description?: string;
+  /** Address of the outlet's picture; empty for none. */
+  image?: string;
+  type?: MerchantSearchItemType;
+  /** The tick of a "checkbox" row. */
+  isChecked?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// The platform kit's check box in its blue scheme.
+const CHECK_BLUE = '#2196F3';
+const PICTURE_SIZE = 63;
+const noop = () => undefined;
+
+function CheckBox({ isChecked }: { isChecked: boolean }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityLabel="Merchant Item"
+      accessibilityState={{ checked: isChecked }}
+      style={[styles.checkBox, isChecked && styles.checkBoxTicked]}
+    >
+      {isChecked ? <FontAwesome name="check" size={14} color={WHITE_COLOR} /> : null}
+    </View>
+  );
+}
+
+/** A row of an outlet list: picture, name, address and an arrow, or a check box beside name and address. */
+export function MerchantSearchItem({
+  title,
+  description = 'Vietnamese Coffee with Cream',
+  image = '',
+  type = 'normal',
+  isChecked = false,
+  onPress = noop,
+  testID,
+}: MerchantSearchItemProps) {
+  const isCheckBox = type === 'checkbox';
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        {isCheckBox ? <CheckBox isChecked={isChecked} /> : null}
+        {!isCheckBox && image !== '' ? (
+          <Image source={{ uri: image }} placeholder={IMAGE_DEFAULT} contentFit="cover" style={styles.picture} testID="merchant-item-picture" />
+        ) : null}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+            {description}
+          </Text>
+        </View>
+        {!isCheckBox ? <MaterialIcons name="arrow-forward-ios" size={20} color={DARK_COLOR} testID="merchant-item-arrow" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginBottom: 15,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: WHITE_COLOR,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkBox: {
+    width: 22,
+    height: 22,
+    marginRight: 12,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: CHECK_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxTicked: { backgroundColor: CHECK_BLUE },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 12 },
+  texts: { flex: 1, marginRight: 8 },
+  title: { fontWeight: 'bold', fontSize: NORMAL_FONT_SIZE + 1, color: DARK_COLOR },
+  description: { marginTop: 4, fontSize: SMALL_FONT_SIZE - 1, color: GRAY_COLOR },
+});

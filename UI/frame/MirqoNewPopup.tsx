@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { platformOS } from '../../src/platform/platformOS';
+import { WHITE_COLOR } from '../theme/colors';
+
+export interface MirqoNewPopupProps {
+  show?: boolean;
+  /** Wide side margins for the head picture and the card. */
+  isNotifyPopup?: boolean;
+  showHeadImage?: boolean;
+  headImageSrc?: ImageSourcePropType;
+  /** Cap on the card's height; taller content scrolls. */
+  maxHeight?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const HEAD_HEIGHT = 120;
+const noop = () => undefined;
+
+/** The modal card of the transaction popup, with a head picture overlapping its top edge. */
+export function MirqoNewPopup({ show = false, isNotifyPopup, showHeadImage, headImageSrc, maxHeight, children, testID = 'transaction-popup' }: MirqoNewPopupProps) {
+  const margins = { marginHorizontal: isNotifyPopup ? 28.4 : 2 };
+  const withHead = showHeadImage === true && headImageSrc !== undefined;
+  return (
+    // Neither a tap beside the card nor the back key closes it: the frame does.
+    <Modal transparent visible={show} animationType="fade" onRequestClose={noop}>
+      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
+        {withHead ? <Image source={headImageSrc} resizeMode="contain" style={[styles.head, margins]} testID="transaction-popup-head" /> : null}
+        <View style={[styles.card, margins, { maxHeight }]} role="dialog" aria-modal testID={testID}>
+          <ScrollView contentContainerStyle={[styles.content, withHead && styles.underHead]} showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  // Moved down by half its height, over the card's top edge.
+  head: { alignSelf: 'stretch', height: HEAD_HEIGHT, marginBottom: -HEAD_HEIGHT / 2, zIndex: 1 },
+  card: { borderRadius: 8, backgroundColor: WHITE_COLOR, overflow: 'hidden' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 15 },
+  // Keeps the body clear of the part of the head picture that lies on the card.
+  underHead: { paddingTop: 15 + HEAD_HEIGHT / 2 },
+});

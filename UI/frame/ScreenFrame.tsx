@@ -1,0 +1,108 @@
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useImperativeHandle, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../src/i18n';
+import { onBackPress } from '../../src/platform/backButton';
+import { MirqoMessagePopup } from '../components/popups/MirqoMessagePopup';
+import { defaultColors } from '../theme/colors';
+import { LoadingLayer } from './LoadingLayer';
+import { MirqoNotifyPopup } from './MirqoNotifyPopup';
+import { PopupController, type ScreenFrameHandle } from './popupController';
+
+export interface ScreenFrameProps {
+  children?: ReactNode;
+  /** The screen handles the hardware back key itself; read when the frame is first drawn. */
+  isUseCustomBackPress?: boolean;
+  /** The full-screen loading picture instead of the spinner. */
+  isLogin?: boolean;
+  /** Filled with the frame's popup methods; the handle stays the same for the frame's life. */
+  ref?: Ref<ScreenFrameHandle>;
+}
+
+/**
+ * The root of every route screen: the status bar, the hardware back key, the app-wide loading
+ * layer, and one popup at a time opened through the handle.
+ */
+export function ScreenFrame({ children, isUseCustomBackPress = false, isLogin = false, ref }: ScreenFrameProps) {
+  const Languages = useLanguage();
+  const navigation = useContext(NavigationContext);
+  const [controller] = useState(() => new PopupController());
+  const [handlesBackKey] = useState(!isUseCustomBackPress);
+  const popup = useSyncExternalStore(controller.subscribe, controller.getState);
+
+  useImperativeHandle(ref, () => controller.handle, [controller]);
+
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+
+  useEffect(() => {
+    controller.setGoBack(() => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    });
+  }, [controller, navigation]);
+
+  useEffect(() => {
+    if (!handlesBackKey) return undefined;
+    return onBackPress(() => {
+      // A screen under the one shown leaves the key to that one.
+      if (!navigation?.isFocused()) return false;
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return true;
+      }
+      // Nothing to go back to: the platform's own handling leaves the app.
+      return false;
+    });
+  }, [handlesBackKey, navigation]);
+
+  return (
+    <View style={styles.frame}>
+      {/* Light content; the bar is transparent and the content extends beneath it. */}
+      <StatusBar style="light" />
+      {children}
+      <LoadingLayer isLogin={isLogin} />
+      {popup.isShowPopupMessage ? (
+        <MirqoMessagePopup
+          show={popup.isShowPopup}
+          title={popup.popupTitle}
+          titleDescription={popup.popupTitleDescription}
+          isErrorMessage={popup.isErrorPopup}
+          titleColor={popup.isErrorPopup ? defaultColors.RED_HEADLINE_COLOR : defaultColors.GREEN_POPUP_COLOR}
+          buttonText={popup.popupButtonText}
+          message={popup.message}
+          messageApi={popup.messageApi}
+          onBackdropPress={() => controller.close()}
+          onButtonPress={() => controller.pressMessageButton()}
+        />
+      ) : (
+        <MirqoNotifyPopup
+          show={popup.isShowPopup}
+          popupType={popup.popupType}
+          showHeadImage={popup.isShowHeaderImage}
+          headImageSrc={popup.headImageSrc}
+          voucherImage={popup.voucherImage}
+          voucherTitle={popup.voucherTitle}
+          isNotifyPopup={popup.isNotifyPopups}
+          contentButtonOK={popup.contentButtonOK}
+          isSuccess={popup.isSuccess}
+          titleNotifyTransaction={popup.popupTitle}
+          messageNotifyTransaction={popup.messageTransaction}
+          mirqoMoney={popup.mirqoMoney}
+          merchantTypeCancel={popup.merchantTypeCancel}
+          Languages={Languages}
+          onButtonOK={() => controller.pressOk()}
+          onButtonCancel={() => controller.close()}
+          onConfirmPin={(pin) => controller.confirmPin(pin)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,7 @@
+export { LoadingLayer, type LoadingLayerProps } from './LoadingLayer';
+export { MirqoSpinner, type MirqoSpinnerProps } from './MirqoSpinner';
+export type { PopupStateChange, ScreenFrameHandle } from './popupController';
+export type { PopupState, TransactionPopupSettings } from './popupState';
+export { PopupType, type PopupTypeValue } from './popupType';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export type { ResultNotifyKind } from './transactionPopups';
