@@ -7,6 +7,8 @@ export const ICON_CUSTOM_FOOTER_DEAL = 'footer_deal';
 export const ICON_CUSTOM_FOOTER_INVITE = 'footer_invite';
 /** The points glyph. */
 export const ICON_CUSTOM_MIRQO_DOLLAR = 'mirqo-dollar';
+/** The notification bell of the header bar. */
+export const ICON_CUSTOM_NOTIF = 'noti';
 
 export const ICON_ADD_USER = 'user-plus';
 export const ICON_TAG = 'tag';
@@ -15,4 +17,5 @@ export const ICON_TAG = 'tag';
 export const defaultIconNames = Object.freeze({
   ICON_ADD_USER,
   ICON_TAG,
+  ICON_CUSTOM_NOTIF,
 });

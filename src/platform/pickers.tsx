@@ -2,7 +2,9 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 
 import type { PlatformDatePickerProps } from './pickers.shared';
 
-export { ListPicker, type ListPickerItem, type ListPickerProps, type PlatformDatePickerProps } from './pickers.shared';
+export type { ListPickerItem, ListPickerProps, PlatformDatePickerProps } from './pickers.shared';
+// iOS has no dropdown, and its wheel does not fit over a small field: both platforms list in a modal.
+export { ModalListPicker as ListPicker } from './pickersModalList';
 
 /** The platform's date wheel: a dialog on Android for as long as it is mounted, inline on iOS. */
 export function PlatformDatePicker({ value, maximumDate, onChange, style }: PlatformDatePickerProps) {

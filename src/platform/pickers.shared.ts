@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface PlatformDatePickerProps {
@@ -8,6 +7,8 @@ export interface PlatformDatePickerProps {
   maximumDate?: Date;
   /** A picked date, or null when the platform's dialog was closed without one. */
   onChange: (date: Date | null) => void;
+  /** The language of month and day names where the app draws them itself (the browser). */
+  locale?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -16,21 +17,19 @@ export interface ListPickerItem {
   value: string;
 }
 
+/**
+ * An invisible control laid over the caller's own display of the value: pressing it lets the user
+ * choose one of the items.
+ */
 export interface ListPickerProps {
   items: readonly ListPickerItem[];
   selectedValue: string;
+  /** Called on every choice, with the chosen item's value. */
   onValueChange: (value: string) => void;
-  style?: StyleProp<TextStyle>;
+  /** Where the control lies; callers lay it over their display. */
+  style?: StyleProp<ViewStyle>;
+  /** The look of each listed item. */
   itemStyle?: StyleProp<TextStyle>;
-}
-
-/** A dropdown of one value from a list; the browser build gets a native select element. */
-export function ListPicker({ items, selectedValue, onValueChange, style, itemStyle }: ListPickerProps) {
-  return (
-    <Picker<string> mode="dropdown" selectedValue={selectedValue} onValueChange={(value) => onValueChange(value)} style={style} itemStyle={itemStyle}>
-      {items.map((item) => (
-        <Picker.Item key={item.value} label={item.label} value={item.value} />
-      ))}
-    </Picker>
-  );
+  accessibilityLabel?: string;
+  testID?: string;
 }

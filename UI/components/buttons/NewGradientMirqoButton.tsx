@@ -1,0 +1,93 @@
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useGuardedPress } from '../../../src/shell/pressGuard';
+import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
+
+export interface NewGradientMirqoButtonProps {
+  text?: string;
+  /** A returned promise keeps further presses out until it settles. */
+  onButtonPress?: () => unknown;
+  /** Ignores presses and draws the button flat grey. */
+  disable?: boolean;
+  startGradientColor?: ColorValue;
+  endGradientColor?: ColorValue;
+  buttonRadius?: number;
+  height?: number;
+  /** The box; callers give the width and shape here. Radius and height still win. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** The label and the second text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** A second text on the label's row. */
+  subText?: string;
+  subTextJustifyContent?: 'space-between' | 'center';
+  testID?: string;
+}
+
+const noop = () => undefined;
+const DISABLED_COLOR = defaultColors.GRAY_COLOR;
+
+/** The newer screens' button: a label on a horizontal two-colour gradient, with a shadow. */
+export function NewGradientMirqoButton({
+  text = '',
+  onButtonPress = noop,
+  disable = false,
+  startGradientColor = NEW_GRADIENT_DARK_BLUE,
+  endGradientColor = NEW_GRADIENT_LIGHT_BLUE,
+  buttonRadius = 5,
+  height = 50,
+  buttonStyle,
+  textStyle,
+  subText,
+  subTextJustifyContent = 'space-between',
+  testID,
+}: NewGradientMirqoButtonProps) {
+  const press = useGuardedPress(() => onButtonPress());
+  // Gradient ids are global in a web page: each button needs its own, or one button's colours
+  // would show on another.
+  const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={press}
+      testID={testID}
+      style={[styles.box, buttonStyle, { borderRadius: buttonRadius, height }]}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" opacity={disable ? 0.4 : 1}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={disable ? DISABLED_COLOR : startGradientColor} stopOpacity={1} />
+            <Stop offset="1" stopColor={disable ? DISABLED_COLOR : endGradientColor} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" rx={buttonRadius} ry={buttonRadius} fill={`url(#${gradientId})`} />
+      </Svg>
+      {subText === undefined ? (
+        <Text style={textStyle}>{text}</Text>
+      ) : (
+        <View style={[styles.row, { justifyContent: subTextJustifyContent }]}>
+          <Text style={textStyle}>{text}</Text>
+          <Text style={textStyle}>{subText}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+    shadowColor: defaultColors.GRAY_COLOR,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  row: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15 },
+});

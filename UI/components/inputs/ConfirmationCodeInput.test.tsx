@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { ConfirmationCodeInput, type ConfirmationCodeInputHandle } from './ConfirmationCodeInput';
+
+// The test renderer has no focus: the cells' focus methods are played by this one variable.
+let focused: string | undefined;
+const cellId = (input: TextInput): string | undefined => (input.props as { testID?: string }).testID;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  focused = 'pin-0';
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    focused = cellId(this);
+  });
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: TextInput) {
+    if (focused === cellId(this)) focused = undefined;
+  });
+  jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+    return focused === cellId(this);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderCode() {
+  const onFulfill = jest.fn();
+  const checkKeyPress = jest.fn();
+  const ref = createRef<ConfirmationCodeInputHandle>();
+  render(<ConfirmationCodeInput ref={ref} onFulfill={onFulfill} checkKeyPress={checkKeyPress} testID="pin" />);
+  return { onFulfill, checkKeyPress, ref };
+}
+
+let clock = 0;
+const cell = (index: number) => screen.getByTestId(`pin-${index}`);
+
+/** A keystroke as the platform delivers it: the key event, then the text change it causes. */
+function press(index: number, key: string, msAfterLast = 100) {
+  clock += msAfterLast;
+  const input = cell(index);
+  const hadText = input.props.value !== '';
+  fireEvent(input, 'keyPress', { nativeEvent: { key }, timeStamp: clock });
+  if (key !== 'Backspace') fireEvent.changeText(input, key);
+  else if (hadText) fireEvent.changeText(input, '');
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Fills cells without the key events, as a quick way to a starting state. */
+function fill(texts: Record<number, string>) {
+  Object.entries(texts).forEach(([index, text]) => fireEvent.changeText(cell(Number(index)), text));
+}
+
+describe('ConfirmationCodeInput', () => {
+  test('typing 1 2 3 4 reports each code and its length, and the focus walks to the end and leaves', () => {
+    const { onFulfill, checkKeyPress } = renderCode();
+    const focusAfter: (string | undefined)[] = [];
+    ['1', '2', '3', '4'].forEach((digit, index) => {
+      press(index, digit);
+      focusAfter.push(focused);
+    });
+    expect(onFulfill.mock.calls.flat()).toEqual(['1', '12', '123', '1234']);
+    expect(checkKeyPress.mock.calls.flat()).toEqual([1, 2, 3, 4]);
+    expect(focusAfter).toEqual(['pin-1', 'pin-2', 'pin-3', undefined]);
+  });
+
+  test('Backspace in the filled last cell empties it, focuses cell 2 and reports the rest', () => {
+    const { onFulfill, checkKeyPress } = renderCode();
+    ['1', '2', '3', '4'].forEach((digit, index) => press(index, digit));
+    press(3, 'Backspace');
+    expect(cell(3)).toHaveDisplayValue('');
+    expect(focused).toBe('pin-2');
+    expect(onFulfill).toHaveBeenLastCalledWith('123');
+    expect(checkKeyPress).toHaveBeenLastCalledWith(3);
+  });
+
+  test('the focus moves back only once the keystroke is over, so the deletion lands in its own cell', () => {
+    renderCode();
+    ['1', '2', '3', '4'].forEach((digit, index) => press(index, digit));
+    focused = 'pin-3';
+    fireEvent(cell(3), 'keyPress', { nativeEvent: { key: 'Backspace' }, timeStamp: clock + 100 });
+    expect(focused).toBe('pin-3');
+    fireEvent.changeText(cell(3), '');
+    act(() => jest.runOnlyPendingTimers());
+    expect(focused).toBe('pin-2');
+  });
+
+  test.each([
+    ['an empty cell 2 moves to cell 1', { 0: '1', 1: '2' }, 2, 'pin-1'],
+    ['cell 0 stays on cell 0', {}, 0, 'pin-0'],
+  ])('Backspace in %s and reports nothing', (_case, start, index, focus) => {
+    const { onFulfill } = renderCode();
+    fill(start);
+    onFulfill.mockClear();
+    press(index, 'Backspace');
+    expect(focused).toBe(focus);
+    expect(onFulfill).not.toHaveBeenCalled();
+  });
+
+  test('a Backspace within 20 ms of another key moves no focus; the deletion is still reported', () => {
+    const { onFulfill } = renderCode();
+    ['1', '2'].forEach((digit, index) => press(index, digit));
+    focused = 'pin-1';
+    fireEvent(cell(1), 'keyPress', { nativeEvent: { key: '5' }, timeStamp: clock + 100 });
+    fireEvent(cell(1), 'keyPress', { nativeEvent: { key: 'Backspace' }, timeStamp: clock + 110 });
+    fireEvent.changeText(cell(1), '');
+    act(() => jest.runOnlyPendingTimers());
+    expect(focused).toBeUndefined();
+    expect(onFulfill).toHaveBeenLastCalledWith('1');
+  });
+
+  test('a text change right after a handled Backspace never moves the focus forward', () => {
+    renderCode();
+    fill({ 0: '1', 1: '2' });
+    focused = 'pin-2';
+    press(2, 'Backspace');
+    expect(focused).toBe('pin-1');
+    fireEvent.changeText(cell(2), '7');
+    expect(focused).toBe('pin-1');
+    // That change cleared the mark: the next one moves on again.
+    fireEvent.changeText(cell(2), '8');
+    expect(focused).toBe('pin-3');
+  });
+
+  test('an empty cell adds nothing to the code', () => {
+    const { onFulfill, checkKeyPress } = renderCode();
+    fill({ 0: '1', 2: '3', 3: '4' });
+    expect(onFulfill).toHaveBeenLastCalledWith('134');
+    expect(checkKeyPress).toHaveBeenLastCalledWith(3);
+  });
+
+  test('filling the last empty cell, when it is not the last cell, moves the focus to cell 0', () => {
+    renderCode();
+    fill({ 0: '1', 2: '3', 3: '4' });
+    press(1, '2');
+    expect(focused).toBe('pin-0');
+  });
+
+  test('onClear empties every cell and focuses the first, reporting nothing', () => {
+    const { onFulfill, checkKeyPress, ref } = renderCode();
+    ['1', '2', '3'].forEach((digit, index) => press(index, digit));
+    onFulfill.mockClear();
+    checkKeyPress.mockClear();
+    act(() => ref.current?.onClear());
+    [0, 1, 2, 3].forEach((index) => expect(cell(index)).toHaveDisplayValue(''));
+    expect(focused).toBe('pin-0');
+    expect(onFulfill).not.toHaveBeenCalled();
+    expect(checkKeyPress).not.toHaveBeenCalled();
+  });
+
+  test('the cells mask their characters and take one each from a numeric keyboard', () => {
+    renderCode();
+    expect(cell(0).props).toMatchObject({ secureTextEntry: true, maxLength: 1, keyboardType: 'numeric', autoFocus: true });
+    expect(cell(1).props.autoFocus).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+// The older screens' sizes: a subset of `Metrics`, from the same window reading.
+export {
+  WIDTH,
+  HEIGHT,
+  ONE_FIFTH_OF_SCREEN_Dimensions,
+  ONE_FOURTH_OF_SCREEN_Dimensions,
+  MERCHANT_WIDTH,
+  MERCHANT_HEIGHT,
+  MERCHANT_SNAP_TO_INTERVAL,
+  DEAL_WIDTH,
+  DEAL_HEIGHT,
+  DEAL_SNAP_TO_INTERVAL,
+  WIDTH_CONFIRMATION_INPUT,
+  IMAGE_DEAL_SEARCH_WIDTH,
+  IMAGE_DEAL_SEARCH_HEIGHT,
+  IMAGE_QR_CODE_WIDTH,
+  REPORT_INPUT_WIDTH,
+  REPORT_INPUT_HEIGHT,
+} from './metrics';
