@@ -1,15 +1,20 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { appVersionRoutes } from './appVersion';
+import { cartRoutes } from './cart';
+import { contactlessOrderRoutes } from './contactlessOrders';
 import { controlRoutes } from './control';
 import { customerRoutes } from './customers';
 import { dealRoutes } from './deals';
+import { deliveryOrderRoutes } from './deliveryOrders';
 import { deviceTokenRoutes } from './deviceToken';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
 import { homeRoutes } from './home';
 import { inviteRoutes } from './invite';
+import { menuRoutes } from './menu';
 import { notificationRoutes } from './notifications';
+import { orderControlRoutes } from './orderControl';
 import { passwordResetRoutes } from './passwordReset';
 import { pushControlRoutes } from './pushControl';
 import { qrRoutes } from './qr';
@@ -36,4 +41,9 @@ export const routeModules: readonly RouteModule[] = [
   inviteRoutes,
   notificationRoutes,
   customerRoutes,
+  contactlessOrderRoutes,
+  deliveryOrderRoutes,
+  menuRoutes,
+  cartRoutes,
+  orderControlRoutes,
 ];
