@@ -11,6 +11,7 @@ import { deviceTokenRoutes } from './deviceToken';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
 import { homeRoutes } from './home';
+import { imageRoutes } from './images';
 import { inviteRoutes } from './invite';
 import { menuRoutes } from './menu';
 import { notificationRoutes } from './notifications';
@@ -25,6 +26,7 @@ import { signInRoutes } from './signIn';
 /** Every endpoint family of the sandbox; a new family adds its module here. */
 export const routeModules: readonly RouteModule[] = [
   healthRoutes,
+  imageRoutes,
   signInRoutes,
   accountRoutes,
   passwordResetRoutes,

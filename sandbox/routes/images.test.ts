@@ -1,0 +1,14 @@
+import { startTestSandbox, type TestSandbox } from '../testing';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+test.each(['/images/outlets/101-front.jpg', '/images/menu/phở-bò.png', '/images/merchants/'])('%s answers with a picture', async (file) => {
+  const reply = await fetch(`${sandbox.url}${encodeURI(file)}`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await reply.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+});
