@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import { CODE_EN, LanguageManager, SupportedLanguages } from '../../../i18n';
+import { storage } from '../../../platform/storage';
+import { log } from '../../../shell/log';
+import type { RootParamList } from '../../../shell/navigationService';
+import { RouteName } from '../../../shell/routeNames';
+import { SessionStore } from '../../../shell/sessionStore';
+import { StorageKeys } from '../../../shell/storageKeys';
+import { useAppDispatch } from '../../../state';
+import { resumeStoredSession } from '../signIn/sessionEntry';
+import { LanguageSelectionView } from './LanguageSelectionView';
+
+/** A failed read counts as a first run: the language choice is shown again, nothing is lost. */
+async function readNotFirstTime(): Promise<string | null> {
+  try {
+    return await storage.getItem(StorageKeys.NOT_FIRST_TIME);
+  } catch (failure) {
+    log.warn('Start-up: could not read the first-run mark', failure);
+    return null;
+  }
+}
+
+/**
+ * `INTRO_SCREEN`, shown whenever the signed-out stack is built: the first run offers the language
+ * choice; later runs continue the stored session or open the sign-in form without drawing anything.
+ */
+export function Intro() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const [selectedLanguage, setSelectedLanguage] = useState(() => SupportedLanguages.getLanguageName(CODE_EN));
+  const [isShowing, setIsShowing] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const checkUserData = async () => {
+      // Any stored value marks a later run.
+      if ((await readNotFirstTime()) === null) {
+        if (!shown) return;
+        setIsShowing(true);
+        LanguageManager.setLanguage(CODE_EN);
+        return;
+      }
+      const user = await SessionStore.loadStoredUser();
+      if (!shown) return;
+      if (user) resumeStoredSession(user, dispatch);
+      else navigation.reset({ index: 0, routes: [{ name: RouteName.LOGIN_CONFIRM_SCREEN }] });
+    };
+    void checkUserData();
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, navigation]);
+
+  const onLanguageSelected = (name: string) => {
+    LanguageManager.setLanguage(SupportedLanguages.getLanguageCodeByName(name));
+    setSelectedLanguage(name);
+  };
+
+  const onNextScreen = () => {
+    storage
+      .setItem(StorageKeys.NOT_FIRST_TIME, 'true')
+      // Unrecorded, the choice is only offered again at the next start: the merchant still goes on.
+      .catch((failure: unknown) => log.warn('Start-up: could not record the first run', failure))
+      .finally(() => navigation.navigate(RouteName.LOGIN_CONFIRM_SCREEN));
+  };
+
+  return (
+    <ScreenFrame>
+      <LanguageSelectionView
+        isShowing={isShowing}
+        selectedLanguage={selectedLanguage}
+        languageOptions={SupportedLanguages.getLanguageNames()}
+        onLanguageSelected={onLanguageSelected}
+        onNextButtonClick={onNextScreen}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { PinEdit } from './PinEdit';

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import { LOADING } from '../../../../UI/images/coreImages';
+import { WHITE_COLOR } from '../../../../UI/theme/colors';
+import { WIDTH } from '../../../../UI/theme/metrics';
+import { ResultCode } from '../../../api/codes';
+import { useLanguage } from '../../../i18n';
+import type { RootParamList } from '../../../shell/navigationService';
+import { RouteName } from '../../../shell/routeNames';
+import { SessionStore } from '../../../shell/sessionStore';
+import { actionRequestSignin, useAppDispatch, useAppSelector } from '../../../state';
+import { LoginForm, type LoginFormHandle } from './LoginForm';
+import { admitSignedInUser, resumeStoredSession } from './sessionEntry';
+import { buildSignInRequest } from './signInRequest';
+
+/**
+ * `LOGIN_CONFIRM_SCREEN`: continues a session stored on the device without showing the form, or
+ * signs a merchant in with e-mail and password and hands the admitted user to the rest of the app.
+ */
+export function LoginConfirm() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  const serverMessage = useAppSelector((state) => state.userReducer.message);
+  const [loading, setLoading] = useState(true);
+  // The last sign-in got no reply at all: the slice has no server text to show then.
+  const [noReply, setNoReply] = useState(false);
+  const form = useRef<LoginFormHandle>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void SessionStore.loadStoredUser().then((user) => {
+      if (!shown) return;
+      // With a stored user the form never shows: the session goes on or is signed out.
+      if (user) resumeStoredSession(user, dispatch);
+      else setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const sendLogin = (email: string, password: string) =>
+    new Promise<void>((settled) => {
+      dispatch(
+        actionRequestSignin(
+          buildSignInRequest(email, password),
+          (user) => {
+            setNoReply(false);
+            void admitSignedInUser(user).then((outcome) => {
+              // Nothing of the refused user is kept: the signed-out stack starts over with a fresh form.
+              if (outcome === 'deactivated') navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
+              settled();
+            });
+          },
+          (envelope) => {
+            setNoReply(envelope === undefined);
+            if (envelope?.data?.result_code === ResultCode.OUTDATED_VERSION) form.current?.showUpdatePopup();
+            settled();
+          },
+        ),
+      );
+      Keyboard.dismiss();
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="login-loading">
+        <Image source={LOADING} resizeMode="contain" style={styles.loadingPicture} />
+      </View>
+    );
+  }
+  return (
+    <ScreenFrame isUseCustomBackPress>
+      <LoginForm
+        ref={form}
+        Languages={Languages}
+        onLogin={sendLogin}
+        errorMessage={noReply ? Languages.TEXT_API_NETWORK_ERROR : serverMessage}
+        onForgotPassword={() => navigation.navigate(RouteName.FORGOT_PASSWORD_SCREEN)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const LOADING_SIZE = Math.min(WIDTH, 375);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE_COLOR },
+  loadingPicture: { width: LOADING_SIZE, height: LOADING_SIZE },
+});

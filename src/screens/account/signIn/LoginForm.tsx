@@ -1,0 +1,134 @@
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MirqoButton } from '../../../../UI/components/buttons';
+import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs';
+import { Header } from '../../../../UI/components/headers';
+import { MirqoTextInput } from '../../../../UI/components/inputs/MirqoTextInput';
+import { DARK_BLUE, MIRQO_GREEN, MIRQO_PURPLE, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { CommonStyles } from '../../../../UI/theme/commonStyles';
+import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
+import { AppImages } from '../../../assets/appImages';
+import type { TextDictionary } from '../../../i18n';
+import { onBackPress } from '../../../platform/backButton';
+import { trim } from '../../../shell/text';
+import { validateEmail } from '../../../shell/validation';
+import { openStore } from './openStore';
+
+export interface LoginFormHandle {
+  /** Opens the forced-update popup; nothing on the form closes it again. */
+  showUpdatePopup: () => void;
+}
+
+export interface LoginFormProps {
+  Languages: TextDictionary;
+  /** Run with both cleaned values once the local checks pass; a returned promise holds off further presses. */
+  onLogin: (email: string, password: string) => unknown;
+  /** The line above the fields: why the last sign-in failed. */
+  errorMessage?: string;
+  onForgotPassword: () => void;
+  ref?: Ref<LoginFormHandle>;
+}
+
+const SIGN_IN_GRADIENT = ['#3280F8', '#0053C0'] as const;
+const HEADER_GRADIENT = [MIRQO_GREEN, MIRQO_PURPLE] as const;
+
+/** The e-mail and password form with its local checks, and the forced-update popup. */
+export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassword, ref }: LoginFormProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [msgEmail, setMsgEmail] = useState('');
+  const [msgPassword, setMsgPassword] = useState('');
+  const [isError, setIsError] = useState(false);
+  const [isShowUpdatePopup, setIsShowUpdatePopup] = useState(false);
+
+  useImperativeHandle(ref, () => ({ showUpdatePopup: () => setIsShowUpdatePopup(true) }), []);
+
+  // While the form lives, the back key does nothing: there is nowhere to go back to before signing in.
+  useEffect(() => onBackPress(() => true), []);
+
+  const onSubmitLogin = () => {
+    const emailError = email !== '' && validateEmail(email) ? '' : Languages.TEXT_INVALID_EMAIL;
+    const passwordError = password !== '' ? '' : Languages.TEXT_INVALID_PASSWORD;
+    setMsgEmail(emailError);
+    setMsgPassword(passwordError);
+    setIsError(emailError !== '' || passwordError !== '');
+    if (emailError === '' && passwordError === '') return onLogin(email, password);
+    return undefined;
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="login-screen">
+      <Header
+        title={'Mirqo\nMerchant'}
+        titleStyle={styles.headerTitle}
+        source={AppImages.MERCHANT_IMAGE_LOGIN}
+        isLoginScreen
+        gradientColorList={HEADER_GRADIENT}
+      />
+      <View style={styles.band}>
+        <Text style={styles.bandText}>{Languages.TEXT_MERCHANT_WELCOME_DESCRIPTION}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.errorLine} testID="login-error-line">
+          {errorMessage}
+        </Text>
+        <View style={CommonStyles.wrapInput}>
+          <MirqoTextInput
+            text={Languages.TEXT_LABEL_EMAIL}
+            placeholder={Languages.TEXT_PLACEHOLDER_EMAIL}
+            errorText={msgEmail}
+            isError={isError}
+            value={email}
+            onChangeText={(text) => setEmail(trim(text))}
+            testID="login-email-input"
+          />
+        </View>
+        <MirqoTextInput
+          text={Languages.TEXT_LABEL_PASSWORD}
+          placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
+          errorText={msgPassword}
+          isError={isError}
+          isPassword
+          value={password}
+          onChangeText={(text) => setPassword(trim(text))}
+          testID="login-password-input"
+        />
+        <View style={styles.submit}>
+          <MirqoButton
+            text={Languages.TEXT_SIGN_IN}
+            status={email !== '' || password !== ''}
+            fullWidth
+            useGradientBackground
+            gradientListColors={SIGN_IN_GRADIENT}
+            onButtonPress={onSubmitLogin}
+            testID="login-submit-button"
+          />
+        </View>
+        <Pressable accessibilityRole="link" onPress={onForgotPassword} style={styles.link} testID="login-forgot-password-link">
+          <Text style={CommonStyles.mirqoLink}>{Languages.TEXT_SUGGEST_FORGOT_PASSWORD}</Text>
+        </Pressable>
+      </View>
+      <MirqoNewLoginPopup
+        show={isShowUpdatePopup}
+        title={Languages.TEXT_APP_ALERT_UPDATE_TITLE}
+        content={Languages.TEXT_APP_ALERT_UPDATE_DESCRIPTION}
+        firstButtonText={Languages.TEXT_UPDATE_NOW}
+        isShowCancelButton={false}
+        onButtonOk={openStore}
+        testID="login-update-popup"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: WHITE_COLOR },
+  headerTitle: { fontSize: 30 },
+  band: { backgroundColor: DARK_BLUE, paddingVertical: 12, paddingHorizontal: 30 },
+  bandText: { color: WHITE_COLOR, fontWeight: 'bold', fontSize: NORMAL_FONT_SIZE },
+  body: { paddingHorizontal: 30, paddingBottom: 30 },
+  errorLine: { textAlign: 'center', color: RED_HEADLINE_COLOR, fontSize: NORMAL_FONT_SIZE, marginVertical: 12 },
+  submit: { marginTop: 25 },
+  link: { alignSelf: 'center', marginTop: 20, paddingVertical: 5 },
+});

@@ -1,0 +1,1 @@
+export { LoginConfirm } from './LoginConfirm';
