@@ -13,7 +13,7 @@ import type { TextDictionary } from '../../../i18n';
 import { onBackPress } from '../../../platform/backButton';
 import { trim } from '../../../shell/text';
 import { validateEmail } from '../../../shell/validation';
-import { openStore } from './openStore';
+import { openStore } from '../../../shell/openStore';
 
 export interface LoginFormHandle {
   /** Opens the forced-update popup; nothing on the form closes it again. */

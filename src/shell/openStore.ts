@@ -1,6 +1,6 @@
-import { openURL } from '../../../platform/linking';
-import { platformOS, type PlatformOS } from '../../../platform/platformOS';
-import { log } from '../../../shell/log';
+import { openURL } from '../platform/linking';
+import { platformOS, type PlatformOS } from '../platform/platformOS';
+import { log } from './log';
 
 const APPLICATION_ID = 'com.mirqo.merchant';
 
