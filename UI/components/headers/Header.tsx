@@ -9,6 +9,7 @@ import { MONTSERRAT_BOLD } from '../../theme/fonts';
 import { HEADER_HEIGHT } from '../../theme/metrics';
 import { gradientStops, type GradientStops } from '../buttons/gradientStops';
 import { goBack, useHeaderNavigation } from './headerNavigation';
+import { FitText } from '../text/FitText';
 
 export interface HeaderProps {
   title?: string;
@@ -66,9 +67,9 @@ export function Header({
         </View>
       ) : (
         <View style={styles.plainBlock}>
-          <Text style={[styles.plainTitle, titleStyle]} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
+          <FitText style={[styles.plainTitle, titleStyle]} accessibilityRole="header">
             {title}
-          </Text>
+          </FitText>
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
         </View>
       )}

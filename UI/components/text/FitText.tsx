@@ -1,0 +1,6 @@
+import { Text, type TextProps } from 'react-native';
+
+/** One line that shrinks its font to fit, as the platform's text does on devices. */
+export function FitText(props: Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit'>) {
+  return <Text {...props} numberOfLines={1} adjustsFontSizeToFit />;
+}
