@@ -1,20 +1,93 @@
-import type { PushAdapter } from './push.shared';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-export type { NotificationPayload, PushAdapter, PushNotification, PushPermission } from './push.shared';
+import { asPayload, hasVisibleText, tokenListenerSet, type PushAdapter, type PushNotification, type PushPermission } from './push.shared';
 
-const stopNothing = (): void => undefined;
+export type { NotificationPayload, PushAdapter, PushNotification, PushPermission, PushSession } from './push.shared';
 
-/**
- * Push is not connected yet: registration and permission resolve with nothing granted, no event
- * ever arrives, and posting or clearing does nothing.
- */
+const warn = (what: string) => (failure: unknown) => console.warn(`Push: ${what}`, failure instanceof Error ? failure.message : typeof failure);
+
+function toPush(notification: Notifications.Notification): PushNotification {
+  return { identifier: notification.request.identifier, payload: asPayload(notification.request.content.data) };
+}
+
+const tokens = tokenListenerSet(warn('a token listener failed'));
+let presenting = false;
+
+// A notification that arrives in the foreground is shown as it would be in the background; a
+// data-only one (nothing to read) is not drawn as an empty banner.
+function presentInForeground(): void {
+  if (presenting) return;
+  presenting = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const { title, body } = notification.request.content;
+      const shown = hasVisibleText(title, body);
+      return { shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: shown, shouldSetBadge: true };
+    },
+  });
+  Notifications.addPushTokenListener((token) => tokens.emit(String(token.data)));
+}
+
+function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'limited';
+  if (status.granted) return 'granted';
+  if (status.status === 'denied') return status.canAskAgain ? 'denied' : 'blocked';
+  return 'denied';
+}
+
+/** Push through the platform's notification service (FCM on Android, APNs on iOS). */
 export const push: PushAdapter = {
-  register: async () => undefined,
-  requestPermission: async () => 'unavailable',
-  onToken: () => stopNothing,
-  onForeground: () => stopNothing,
-  onOpened: () => stopNothing,
-  getLaunchNotification: async () => null,
-  postLocal: async () => undefined,
-  clearDelivered: async () => undefined,
+  async register() {
+    try {
+      presentInForeground();
+      if (Platform.OS === 'android') {
+        await Notifications.setNotificationChannelAsync('default', { name: 'Mirqo', importance: Notifications.AndroidImportance.HIGH });
+      }
+      const token = await Notifications.getDevicePushTokenAsync();
+      tokens.emit(String(token.data));
+    } catch (failure) {
+      warn('registration failed')(failure);
+    }
+  },
+  async requestPermission() {
+    try {
+      return permissionOf(await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } }));
+    } catch (failure) {
+      warn('the permission request failed')(failure);
+      return 'unavailable';
+    }
+  },
+  onToken: (listener) => tokens.add(listener),
+  onForeground(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(toPush(notification)));
+    return () => subscription.remove();
+  },
+  onOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => listener(toPush(response.notification)));
+    return () => subscription.remove();
+  },
+  async getLaunchNotification() {
+    try {
+      const response = await Notifications.getLastNotificationResponseAsync();
+      return response ? toPush(response.notification) : null;
+    } catch (failure) {
+      warn('the launch notification could not be read')(failure);
+      return null;
+    }
+  },
+  async clearDelivered() {
+    try {
+      await Notifications.dismissAllNotificationsAsync();
+    } catch (failure) {
+      warn('delivered notifications could not be cleared')(failure);
+    }
+  },
+  // Pushes reach the device's token; whom they concern is settled by the token's owner on the server.
+  setSession: () => undefined,
 };
+
+/** Devices draw notifications themselves; the host has nothing to show. */
+export function PushBannerHost(): null {
+  return null;
+}

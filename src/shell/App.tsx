@@ -1,34 +1,48 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from './appConfig';
-import { probeRest, probeSocket, type ProbeState } from './startupProbe';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Interim root: proves the road to the servers until the navigation map takes over.
+import { useAppFonts } from '../../UI/theme/fonts';
+import { AlertHost } from '../platform/alert';
+import { PushBannerHost } from '../platform/push';
+import { AppStore } from '../state';
+import { EventListener } from './eventBus';
+import { NotificationUtils } from './notifications/NotificationUtils';
+import { CryptoPin } from './pinStore';
+import { Routes } from './routes/Routes';
+import { runStartup } from './session/startup';
+import { ActionSocket } from './socket';
+import { TemplateProvider } from './templateContext';
+
+// The process-wide services exist before the first screen asks for them.
+ActionSocket.getInstance();
+NotificationUtils.getInstance();
+EventListener.getInstance();
+CryptoPin.getInstance();
+
+/** The root: the store, the platform's gesture and safe-area providers, the template context and the navigation map. */
 export default function App() {
-  const [rest, setRest] = useState<ProbeState>('pending');
-  const [socket, setSocket] = useState<ProbeState>('pending');
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let live = true;
-    probeRest().then((state) => live && setRest(state));
-    const close = probeSocket((state) => live && setSocket(state));
-    return () => {
-      live = false;
-      close();
-    };
+    runStartup();
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <Text testID="first-screen" style={styles.title}>Mirqo Merchant</Text>
-      <Text testID="server-address">{AppConfig.getInstance().BASE_URL}</Text>
-      <Text testID="rest-state">REST: {rest}</Text>
-      <Text testID="socket-state">Real time: {socket}</Text>
-    </View>
+    <Provider store={AppStore}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <TemplateProvider>{fontsReady ? <Routes /> : null}</TemplateProvider>
+          <PushBannerHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 22, fontWeight: '700' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,47 @@
+/** Notification types as the push service and the inbox records carry them. */
+export const NOTIFICATION_TYPE = {
+  MERCHANT: 1,
+  OUTLET: 2,
+  VOUCHER: 3,
+  TRANSACTION: 4,
+  DEAL: 5,
+  COMMISSION_LEVEL_1: 6,
+  COMMISSION_LEVEL_2: 7,
+  CONSUMER: 8,
+  MY_COMMISSION: 9,
+  LINK_TO_DEAL: 10,
+  LINK_TO_MERCHANT: 11,
+  LINK_TO_DELIVERY_ORDER: 12,
+  LINK_TO_DINEIN_ORDER: 13,
+} as const;
+
+export type NotificationTypeValue = (typeof NOTIFICATION_TYPE)[keyof typeof NOTIFICATION_TYPE];
+
+/** Actions as the push service and the inbox records carry them. */
+export const ACTION_TYPE = {
+  TOP_UP: 1,
+  REMIND_NEAR_EXPIRED_VOUCHER: 2,
+  REDEEM_VOUCHER: 3,
+  REDEEM_MIRQO_DOLLAR: 4,
+  AWARD_MIRQO_DOLLAR: 5,
+  BUY_DEAL: 6,
+  GIVE_VOUCHER: 7,
+  HAVE_NEW_DEAL: 8,
+  INVITE_FRIEND: 9,
+  RECEIVE_COMMISSION: 10,
+  SHARE_PURCHASE: 11,
+  RECEIVE_GIFT_FOR_NEW_COMER: 12,
+  WITHDRAW: 13,
+  REFUND: 14,
+  UNUSED_VOUCHER: 15,
+  RECHAR: 16,
+  BROADCAST_CONSUMER: 17,
+  GROUP_BROADCASTING: 18,
+  REMIND_NEAR_EXPIRED_MQD: 19,
+  DELIVERY_ORDER_STATUS_CHANGE: 20,
+  DELIVERY_ORDER_CASHBACK: 21,
+  DINEIN_ORDER_STATUS_CHANGE: 22,
+  DINEIN_ORDER_CASHBACK: 23,
+} as const;
+
+export type ActionTypeValue = (typeof ACTION_TYPE)[keyof typeof ACTION_TYPE];

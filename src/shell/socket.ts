@@ -1,0 +1,175 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { AppConfig } from './appConfig';
+import type { Unsubscribe } from './eventBus';
+import { log } from './log';
+
+/** Action names inside "transport" messages. One wire value is spelt "DOLALR": both apps use it so. */
+export const TransportAction = {
+  QR_CODE_SCANED_CASH_TRANSACTION: 'QR_CODE_SCANED_CASH_TRANSACTION',
+  QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION: 'QR_CODE_SCANED_MIRQO_DOLALR_TRANSACTION',
+  QR_CODE_SCANED_VOUCHER_TRANSACTION: 'QR_CODE_SCANED_VOUCHER_TRANSACTION',
+  TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS',
+  TRANSACTION_VOUCHER_CHECK_SUCCESS: 'TRANSACTION_VOUCHER_CHECK_SUCCESS',
+  TRANSACTION_CASH_CHECK_FAIL: 'TRANSACTION_CASH_CHECK_FAIL',
+} as const;
+
+export type TransportActionValue = (typeof TransportAction)[keyof typeof TransportAction];
+
+/** The "transport" envelope between the merchant's app and the customer's app, both ways. */
+export interface TransportMessage {
+  /** The `user_id` of the user who is to receive it. */
+  readonly receiver: number | string;
+  /** The transaction kind: 1 award on a cash purchase, 2 payment in points, 3 voucher redemption. */
+  readonly action: number;
+  readonly message: { readonly actionRecieve: TransportActionValue | string; readonly [field: string]: unknown };
+}
+
+/** Real-time callbacks get an empty error, then the payload or acknowledgement. */
+export type SocketCallback<T = unknown> = (error: null, payload: T) => void;
+
+/** The merchant the socket serves: the handshake carries the token, the room is named after the id. */
+export interface SocketUser {
+  readonly user_id: number;
+  readonly _token: string;
+}
+
+export const SOCKET_PATH = '/socket';
+
+export function userRoom(userId: number): string {
+  return `user_${userId}`;
+}
+
+interface Session {
+  readonly userId: number;
+  readonly token: string;
+}
+
+/**
+ * The one real-time connection. The server trusts a socket for the merchant whose token came in its
+ * handshake, so the socket connects only while it serves a signed-in merchant, connects again when
+ * another one signs in, and joins that merchant's room on every connect and before each
+ * subscription or emission. The client reconnects by itself after a lost connection.
+ */
+export class ActionSocket {
+  private static instance: ActionSocket | undefined;
+
+  private session: Session | undefined;
+  private readonly socket: Socket;
+
+  private constructor() {
+    this.socket = io(AppConfig.getInstance().SOCKET_URL, {
+      path: SOCKET_PATH,
+      transports: ['websocket'],
+      autoConnect: false,
+      // Read again on every connect, so a reconnection presents the merchant served now.
+      auth: (send) => send(this.session ? { token: this.session.token } : {}),
+    });
+    this.socket.on('connect', () => {
+      log.info('socket connected', true);
+      this.join();
+    });
+    this.socket.on('disconnect', (reason) => log.info('socket disconnected', reason));
+    this.socket.io.on('reconnect', () => log.info('socket reconnected'));
+  }
+
+  static getInstance(): ActionSocket {
+    ActionSocket.instance ??= new ActionSocket();
+    return ActionSocket.instance;
+  }
+
+  /** Serves `user` from now on: connects with its token (again, when another one was served) and joins its room. */
+  connectAs(user: SocketUser): void {
+    const same = this.session?.userId === user.user_id && this.session.token === user._token;
+    this.session = { userId: user.user_id, token: user._token };
+    if (same && this.socket.active) {
+      if (this.socket.connected) this.join();
+      return;
+    }
+    if (this.socket.active) this.socket.disconnect();
+    this.socket.connect();
+  }
+
+  /**
+   * Sign-out: leaves the room by closing the connection, and drops what was queued for the server,
+   * so nothing of this merchant goes out on the next one's connection.
+   */
+  disconnect(): void {
+    this.session = undefined;
+    this.socket.disconnect();
+    this.socket.sendBuffer = [];
+  }
+
+  /** Reloads of the history and the inbox. */
+  subscribeNotification(callback: SocketCallback): Unsubscribe {
+    return this.subscribe('notification', callback);
+  }
+
+  subscribeToTransaction(callback: SocketCallback): Unsubscribe {
+    return this.subscribe('transaction_result', callback);
+  }
+
+  subscribeToTransactionResult(callback: SocketCallback): Unsubscribe {
+    return this.subscribe('transaction_result', callback);
+  }
+
+  subscribeToTransport(callback: SocketCallback<TransportMessage>): Unsubscribe {
+    return this.subscribe('transport', callback as SocketCallback);
+  }
+
+  subcribeMarketingStrategy(callback: SocketCallback): Unsubscribe {
+    return this.subscribe('marketing_tracking', callback);
+  }
+
+  /**
+   * Emits `eventName` with `data`; the acknowledgement reaches `callback`. Without a signed-in
+   * merchant nothing is sent: the server would refuse it, and it must not wait for the next one.
+   */
+  emitSocketEvent(eventName: string, data: unknown, callback?: SocketCallback): void {
+    log.info('emitSocketEvent', eventName);
+    if (!this.checkSocket()) {
+      log.warn(`Real time: "${eventName}" not sent, nobody is signed in`);
+      return;
+    }
+    this.socket.emit(eventName, data, (ack: unknown) => callback?.(null, ack));
+  }
+
+  /** Sends a "transport" message to the customer's app. */
+  emitTransactionEvent(message: TransportMessage, callback?: SocketCallback): void {
+    this.emitSocketEvent('transport', message, callback);
+  }
+
+  /** Connects when the connection is down, else joins the room again; false while nobody is signed in. */
+  private checkSocket(): boolean {
+    if (!this.session) return false;
+    if (!this.socket.active) this.socket.connect();
+    else if (this.socket.connected) this.join();
+    return true;
+  }
+
+  private join(): void {
+    if (!this.session) return;
+    this.socket.emit('join', userRoom(this.session.userId), (ack: unknown) => log.info('join acknowledged', describeAck(ack)));
+  }
+
+  private subscribe(event: string, callback: SocketCallback): Unsubscribe {
+    this.checkSocket();
+    const handler = (payload: unknown) => {
+      try {
+        callback(null, payload);
+      } catch (failure) {
+        log.warn(`A "${event}" handler failed`, failure);
+      }
+    };
+    this.socket.on(event, handler);
+    return () => {
+      this.socket.off(event, handler);
+    };
+  }
+}
+
+function describeAck(ack: unknown): string {
+  if (typeof ack !== 'object' || ack === null) return String(ack);
+  const { ok, error } = ack as { ok?: unknown; error?: unknown };
+  return ok === true ? 'ok' : `refused: ${typeof error === 'string' ? error : 'no reason'}`;
+}

@@ -1,0 +1,16 @@
+import { PlaceholderDrawerContent, PlaceholderScreen } from '../routes/PlaceholderScreen';
+
+/**
+ * The route table's screen module with every screen a placeholder, so that tests of the navigation
+ * map do not depend on what the screens do. Use as
+ * `jest.mock('…/routes/screens', () => jest.requireActual('…/testing/placeholderScreens').placeholderScreensModule)`.
+ */
+export const placeholderScreensModule = new Proxy(
+  {},
+  {
+    get: (_target, name) => {
+      if (name === '__esModule') return true;
+      return name === 'DrawerContent' ? PlaceholderDrawerContent : PlaceholderScreen;
+    },
+  },
+);
