@@ -5,18 +5,11 @@ import { actionGetOutletProgressingOrder } from './actions/contactlessOrders';
 import { runCommonRequest, type AppThunk } from './runRequest';
 import { logout, resetAll } from './signOut';
 import { createAppStore } from './store';
-import { fakeApi, reply } from './testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from './testing/fakeApiClient';
 
-jest.mock('../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('./testing/fakeApiClient')>('./testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../api/apiClient', () => jest.requireActual('./testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 type Callbacks = [jest.Mock, jest.Mock];
 const callbacks = (): Callbacks => [jest.fn(), jest.fn()];

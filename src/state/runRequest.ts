@@ -23,8 +23,8 @@ export interface RequestPlan<T> {
   /** Names the request in the diagnostic console. */
   readonly label: string;
   readonly loading: LoadingStyle;
-  /** The slice's request step, dispatched before the request leaves. */
-  readonly requestStep?: UnknownAction;
+  /** Makes the slice's request step, dispatched before the request leaves. */
+  readonly requestStep?: () => UnknownAction;
   /** Set for lists whose older replies must give way to newer requests. */
   readonly list?: ListKey;
   /** Sign-in, sign-out and the password reset belong to no session: a sign-out must not drop them. */
@@ -53,7 +53,7 @@ export const runRequest =
   (dispatch, _getState, tracker) => {
     const raiseAction = raise[plan.loading];
     if (raiseAction) dispatch(raiseAction());
-    if (plan.requestStep) dispatch(plan.requestStep);
+    if (plan.requestStep) dispatch(plan.requestStep());
     const ticket = tracker.begin(plan.list, !plan.outlivesSignOut);
     void sendSafely(plan.send, { signal: ticket.signal }).then((response) => {
       ticket.settle();

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../api/types';
 import { EventListener } from '../../shell/eventBus';
 import { successGetHistory } from '../slices/lists';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import {
   actionLogout,
   actionRequestForgotPassword,
@@ -11,19 +11,12 @@ import {
   actionUpdatePassword,
 } from './account';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
 const signIn = { username: 'owner', password: 'secret', platform: 2, app_version: '4.0.0', device_os_type: '2' } as const;
 const resetInfo = { type: 2, account: '901234567', country_code: '84', platform: 2 } as const;
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 describe('sign-in', () => {
   test('a 200 takes the token, hands over the user and leaves the loading flag down', async () => {

@@ -1,18 +1,9 @@
 import { ApiClient } from '../../api/apiClient';
-import type { ApiFailureCallback, ApiSuccessCallback, FailureData } from '../../api/responseHandler';
-import type {
-  ApiResponseBody,
-  ChangeLanguageRequest,
-  Id,
-  PasswordResetInfo,
-  ResetTokenReply,
-  SignInRequest,
-  UpdatePasswordRequest,
-  UserLogin,
-} from '../../api/types';
+import type { ApiSuccessCallback, FailureData } from '../../api/responseHandler';
+import type { ApiResponseBody, Id, SignInRequest, UserLogin } from '../../api/types';
 import { EventListener } from '../../shell/eventBus';
 import { StoreActionType } from '../actionTypes';
-import { runCommonRequest, runRequest, type AppThunk } from '../runRequest';
+import { runRequest, type AppThunk } from '../runRequest';
 import { logout } from '../signOut';
 import {
   errorForgotPassword,
@@ -22,6 +13,7 @@ import {
   sucessRequestForgotPassword,
 } from '../slices/forgotPassword';
 import { failLoginUser } from '../slices/user';
+import { endpointAction } from './endpointAction';
 
 /** Gets the server's whole envelope of a refused sign-in; absent when no reply arrived. */
 export type SignInFailureCallback = (envelope: ApiResponseBody<FailureData> | undefined) => void;
@@ -55,16 +47,7 @@ export const actionRequestSignin = (
     },
   });
 
-export const actionChangeLanguage = (
-  request: ChangeLanguageRequest,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionChangeLanguage', send: (options) => ApiClient.changeLanguage(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionChangeLanguage = endpointAction('actionChangeLanguage', (api) => api.changeLanguage);
 
 /**
  * Signs out on the server, then locally whatever the server answered: 200 or 204 call `onSuccess`,
@@ -84,65 +67,33 @@ export const actionLogout = (userId: Id, onSuccess: () => void, onFailure: () =>
     },
   });
 
-export const actionUpdatePassword = (
-  request: UpdatePasswordRequest,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionUpdatePassword', send: (options) => ApiClient.requestUpdatePassword(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionUpdatePassword = endpointAction('actionUpdatePassword', (api) => api.requestUpdatePassword);
 
 /** Asks for a reset code; the payload carries the reset `token`. */
-export const actionRequestForgotPassword = (
-  request: PasswordResetInfo,
-  onSuccess?: ApiSuccessCallback<ResetTokenReply>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestForgotPassword',
-      loading: 'legacy',
-      outlivesSignOut: true,
-      requestStep: requestForgotPassword(),
-      send: (options) => ApiClient.requestForgotPassword(request, options),
-      store: { success: sucessRequestForgotPassword, failure: errorForgotPassword },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestForgotPassword = endpointAction(
+  'actionRequestForgotPassword',
+  (api) => api.requestForgotPassword,
+  {
+    loading: 'legacy',
+    outlivesSignOut: true,
+    requestStep: requestForgotPassword,
+    store: { success: sucessRequestForgotPassword, failure: errorForgotPassword },
+  },
+);
 
 /** Checks the entered code; the payload carries the next `token`. Nothing is stored. */
-export const actionRequestValidateCodeResetPassword = (
-  request: PasswordResetInfo,
-  onSuccess?: ApiSuccessCallback<ResetTokenReply>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestValidateCodeResetPassword',
-      outlivesSignOut: true,
-      send: (options) => ApiClient.requestValidateCodeResetPassword(request, options),
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestValidateCodeResetPassword = endpointAction(
+  'actionRequestValidateCodeResetPassword',
+  (api) => api.requestValidateCodeResetPassword,
+  { outlivesSignOut: true },
+);
 
-export const actionRequestResetForgotPassword = (
-  request: PasswordResetInfo,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestResetForgotPassword',
-      loading: 'legacy',
-      outlivesSignOut: true,
-      send: (options) => ApiClient.requestResetForgotPassword(request, options),
-      store: { success: successRequestResetPassword, failure: errorResetPassword },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestResetForgotPassword = endpointAction(
+  'actionRequestResetForgotPassword',
+  (api) => api.requestResetForgotPassword,
+  {
+    loading: 'legacy',
+    outlivesSignOut: true,
+    store: { success: successRequestResetPassword, failure: errorResetPassword },
+  },
+);

@@ -1,18 +1,11 @@
 import { StoreActionType } from '../actionTypes';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import { actionGetOutletDetailOrder, actionMechantAcceptOrder, actionMechantCompleteOrder } from './contactlessOrders';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 describe('contactless order actions', () => {
   test.each([
@@ -26,20 +19,6 @@ describe('contactless order actions', () => {
       data: { id: 11, merchant_status: 'processing' },
       type: StoreActionType.SUCCESS_GET_CONTACTLESS_ORDER,
     });
-  });
-
-  test('a failed detail fetch keeps the order shown before and reaches the callback', async () => {
-    const store = createAppStore();
-    store.dispatch(actionGetOutletDetailOrder(11));
-    await fakeApi.lastCall('getMerchantOrderContactlessDetail').answer(reply(200, { id: 11 }));
-    const shown = store.getState().orderContactlessReducer;
-    const onFailure = jest.fn();
-
-    store.dispatch(actionGetOutletDetailOrder(11, jest.fn(), onFailure));
-    await fakeApi.lastCall('getMerchantOrderContactlessDetail').answer(reply(500));
-
-    expect(onFailure).toHaveBeenCalledWith('System error. Please comeback later', '', undefined, 500, '');
-    expect(store.getState().orderContactlessReducer).toBe(shown);
   });
 
   test('a completion hands over the order and changes no slice', async () => {

@@ -1,18 +1,11 @@
 import type { ApiResponse } from '../../api/types';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import { actionFindDriver } from './deliveryExtra';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 describe('driver request', () => {
   test.each<[string, ApiResponse<unknown>, unknown[][], unknown[][]]>([

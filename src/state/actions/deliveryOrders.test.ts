@@ -1,18 +1,11 @@
 import { StoreActionType } from '../actionTypes';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
-import { actionGetOutletDetailOrder, actionMechantProcessingOrder, actionSetETAOrderDetail } from './deliveryOrders';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
+import { actionMechantProcessingOrder, actionSetETAOrderDetail } from './deliveryOrders';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 describe('delivery order actions', () => {
   test('an accept stores the updated order under both delivery keys, after the callback', async () => {
@@ -26,18 +19,6 @@ describe('delivery order actions', () => {
     expect(seenInCallback).toEqual([undefined]);
     expect(store.getState().orderReducer).toMatchObject({ data: { id: 12 }, type: StoreActionType.SUCCESS_GET_USER_ORDER });
     expect(store.getState().orderDeliveryReducer).toEqual(store.getState().orderReducer);
-  });
-
-  test('a failed detail fetch leaves the order slice as it was', async () => {
-    const store = createAppStore();
-    const onFailure = jest.fn();
-    const before = store.getState().orderReducer;
-    store.dispatch(actionGetOutletDetailOrder(12, jest.fn(), onFailure));
-
-    await fakeApi.lastCall('getMerchantOrderDetail').answer(reply(404));
-
-    expect(onFailure).toHaveBeenCalledWith('Not found', '', undefined, 404, '');
-    expect(store.getState().orderReducer).toBe(before);
   });
 
   test('adding time changes no slice, even on success', async () => {

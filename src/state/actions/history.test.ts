@@ -2,19 +2,12 @@ import type { ApiResponse } from '../../api/types';
 import { EventListener } from '../../shell/eventBus';
 import { StoreActionType } from '../actionTypes';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import { actionRequestGetDealByMerchant, actionRequestGetHistory, actionRequestInviteFriend } from './history';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 const query = { page: 1, types: '', limit: 30, merchant_id: 1 };
 

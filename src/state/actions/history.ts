@@ -1,15 +1,7 @@
 import { ApiClient } from '../../api/apiClient';
 import type { ApiFailureCallback, ApiSuccessCallback } from '../../api/responseHandler';
-import type {
-  ApiResponse,
-  DealPage,
-  DealQuery,
-  HistoryPage,
-  HistoryQuery,
-  InviteSmsRequest,
-  MerchantTypesMapper,
-} from '../../api/types';
-import { runCommonRequest, runRequest, type AppThunk } from '../runRequest';
+import type { ApiResponse, DealPage, DealQuery, InviteSmsRequest } from '../../api/types';
+import { runRequest, type AppThunk } from '../runRequest';
 import {
   errorGetDealByMerchant,
   errorGetDeals,
@@ -21,42 +13,31 @@ import {
   successGetDeals,
   successGetHistory,
 } from '../slices/lists';
+import { bareEndpointAction, endpointAction } from './endpointAction';
 
 /** A page of the transaction history; a newer outlet, filter or refresh wins. */
-export const actionRequestGetHistory = (
-  query: HistoryQuery,
-  onSuccess?: ApiSuccessCallback<HistoryPage>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetHistory',
-      list: 'history',
-      requestStep: requestGetHistory(),
-      send: (options) => ApiClient.requestGetMerchantTransactionOutlet(query, options),
-      store: { success: successGetHistory, failure: errorGetHistory },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestGetHistory = endpointAction(
+  'actionRequestGetHistory',
+  (api) => api.requestGetMerchantTransactionOutlet,
+  {
+    list: 'history',
+    requestStep: requestGetHistory,
+    store: { success: successGetHistory, failure: errorGetHistory },
+  },
+);
 
 /** A page of one outlet's deals. */
-export const actionGetDealsByOutletId = (
-  query: DealQuery,
-  onSuccess?: ApiSuccessCallback<DealPage>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionGetDealsByOutletId',
-      list: 'outletDeals',
-      requestStep: requestGetDeals(),
-      send: (options) => ApiClient.getDealsByOutletId(query, options),
-      store: { success: successGetDeals, failure: errorGetDeals },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionGetDealsByOutletId = endpointAction('actionGetDealsByOutletId', (api) => api.getDealsByOutletId, {
+  list: 'outletDeals',
+  requestStep: requestGetDeals,
+  store: { success: successGetDeals, failure: errorGetDeals },
+});
+
+const merchantDeals = endpointAction('actionRequestGetDealByMerchant', (api) => api.getDealsByMerchantId, {
+  list: 'merchantDeals',
+  requestStep: requestGetDealByMerchant,
+  store: { success: successGetDealByMerchant, failure: errorGetDealByMerchant },
+});
 
 /** A page of the merchant's deals. Some screens pass a fourth argument, which changes nothing. */
 export const actionRequestGetDealByMerchant = (
@@ -64,29 +45,13 @@ export const actionRequestGetDealByMerchant = (
   onSuccess?: ApiSuccessCallback<DealPage>,
   onFailure?: ApiFailureCallback,
   _ignored?: unknown,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetDealByMerchant',
-      list: 'merchantDeals',
-      requestStep: requestGetDealByMerchant(),
-      send: (options) => ApiClient.getDealsByMerchantId(query, options),
-      store: { success: successGetDealByMerchant, failure: errorGetDealByMerchant },
-    },
-    onSuccess,
-    onFailure,
-  );
+): AppThunk => merchantDeals(query, onSuccess, onFailure);
 
 /** The server's transaction types, from which the filter builds its options. */
-export const actionRequestGetMerchantTypesMapper = (
-  onSuccess?: ApiSuccessCallback<MerchantTypesMapper>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionRequestGetMerchantTypesMapper', send: (options) => ApiClient.requestGetMerchantTypesMapper(options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestGetMerchantTypesMapper = bareEndpointAction(
+  'actionRequestGetMerchantTypesMapper',
+  (api) => api.requestGetMerchantTypesMapper,
+);
 
 /**
  * Sends the SMS invitation. 200 or 204 call `onSuccess`; every other outcome, a 401 and no reply

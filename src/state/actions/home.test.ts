@@ -3,7 +3,7 @@ import { EventListener } from '../../shell/eventBus';
 import { StoreActionType } from '../actionTypes';
 import { successGetDeals } from '../slices/lists';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import {
   actionCheckVersion,
   actionGetInfoMerchant,
@@ -12,16 +12,9 @@ import {
   actionRequestGetProfile,
 } from './home';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 describe('home actions', () => {
   test('the profile reaches the callback first, then merges into the user slice', async () => {

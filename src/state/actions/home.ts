@@ -1,26 +1,7 @@
 import { ApiClient } from '../../api/apiClient';
 import type { ApiFailureCallback, ApiSuccessCallback } from '../../api/responseHandler';
-import type {
-  AppSettings,
-  DeviceTokenRequest,
-  EmptyQuery,
-  HomeInfo,
-  HomeInfoQuery,
-  Id,
-  NotificationPage,
-  NotificationQuery,
-  OutletListQuery,
-  OutletPage,
-  PaymentInfo,
-  QrCodeRequest,
-  ReadAtRequest,
-  RedeemFromWebRequest,
-  TransactionData,
-  UserProfile,
-  VersionCheckData,
-  Voucher50Info,
-} from '../../api/types';
-import { runCommonRequest, runRequest, type AppThunk } from '../runRequest';
+import type { EmptyQuery, UserProfile, VersionCheckData } from '../../api/types';
+import { runRequest, type AppThunk } from '../runRequest';
 import {
   errorGetMyNotification,
   errorGetNotificationBadgeCount,
@@ -32,120 +13,46 @@ import {
 import { errorGetOutletByMerchant, successGetOutletByMerchant } from '../slices/outlets';
 import { failLoginUser, savedUserProfile } from '../slices/user';
 import { errorGet50VoucherInfo, successGet50VoucherInfo } from '../slices/voucher50Info';
+import { bareEndpointAction, endpointAction } from './endpointAction';
 
 /** What a scanned customer code stands for at this outlet. */
-export const actionGetUserInfoFromQrCode = (
-  request: QrCodeRequest,
-  onSuccess?: ApiSuccessCallback<PaymentInfo>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionGetUserInfoFromQrCode', send: (options) => ApiClient.getUserInfoByQrCode(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
 
-export const actionTransactionPayment = (
-  request: TransactionData,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionTransactionPayment', send: (options) => ApiClient.transactionPayment(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionTransactionPayment = endpointAction('actionTransactionPayment', (api) => api.transactionPayment);
 
-export const actionConfirmRedeemFromWeb = (
-  request: RedeemFromWebRequest,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionConfirmRedeemFromWeb', send: (options) => ApiClient.confirmRedeemVoucherWeb(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionConfirmRedeemFromWeb = endpointAction('actionConfirmRedeemFromWeb', (api) => api.confirmRedeemVoucherWeb);
+
+const getProfile = bareEndpointAction('actionRequestGetProfile', (api) => api.requestGetProfile, {
+  store: { success: savedUserProfile, failure: failLoginUser },
+});
 
 /** Fills the user slice with the profile; the request record is not sent. */
 export const actionRequestGetProfile = (
   _request: EmptyQuery,
   onSuccess?: ApiSuccessCallback<UserProfile>,
   onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetProfile',
-      send: (options) => ApiClient.requestGetProfile(options),
-      store: { success: savedUserProfile, failure: failLoginUser },
-    },
-    onSuccess,
-    onFailure,
-  );
+): AppThunk => getProfile(onSuccess, onFailure);
 
-export const actionSendDeviceToken = (
-  request: DeviceTokenRequest,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionSendDeviceToken', send: (options) => ApiClient.sendDeviceToken(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionSendDeviceToken = endpointAction('actionSendDeviceToken', (api) => api.sendDeviceToken);
 
 /** The day's figures of the merchant or of the chosen outlet; a newer choice wins. */
-export const actionGetInfoMerchant = (
-  query: HomeInfoQuery,
-  onSuccess?: ApiSuccessCallback<HomeInfo>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionGetInfoMerchant',
-      list: 'homeInfo',
-      send: (options) => ApiClient.requestGetInfoMerchant(query, options),
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionGetInfoMerchant = endpointAction('actionGetInfoMerchant', (api) => api.requestGetInfoMerchant, {
+  list: 'homeInfo',
+});
 
-export const actionRequestGetOutletByMerchant = (
-  query: OutletListQuery,
-  onSuccess?: ApiSuccessCallback<OutletPage>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetOutletByMerchant',
-      send: (options) => ApiClient.getOutletByMerchant(query, options),
-      store: { success: successGetOutletByMerchant, failure: errorGetOutletByMerchant },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestGetOutletByMerchant = endpointAction(
+  'actionRequestGetOutletByMerchant',
+  (api) => api.getOutletByMerchant,
+  { store: { success: successGetOutletByMerchant, failure: errorGetOutletByMerchant } },
+);
 
-export const actionGetMerchant50Voucher = (
-  merchantId: Id,
-  onSuccess?: ApiSuccessCallback<Voucher50Info>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionGetMerchant50Voucher',
-      send: (options) => ApiClient.requestGetMerchant50Voucher(merchantId, options),
-      store: { success: successGet50VoucherInfo, failure: errorGet50VoucherInfo },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionGetMerchant50Voucher = endpointAction(
+  'actionGetMerchant50Voucher',
+  (api) => api.requestGetMerchant50Voucher,
+  { store: { success: successGet50VoucherInfo, failure: errorGet50VoucherInfo } },
+);
 
-export const actionGetAppSetting = (onSuccess?: ApiSuccessCallback<AppSettings>, onFailure?: ApiFailureCallback): AppThunk =>
-  runCommonRequest(
-    { label: 'actionGetAppSetting', send: (options) => ApiClient.getAppConstantsSettings(options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionGetAppSetting = bareEndpointAction('actionGetAppSetting', (api) => api.getAppConstantsSettings);
 
 /**
  * Only a 412 is looked at: `onOutdated` gets its data, which says whether this version must be
@@ -161,47 +68,28 @@ export const actionCheckVersion = (onOutdated: (data: VersionCheckData | undefin
     },
   });
 
-export const actionRequestGetNotificationBadgeCount = (
-  query: EmptyQuery,
-  onSuccess?: ApiSuccessCallback<number>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetNotificationBadgeCount',
-      requestStep: requestGetNotificationBadgeCount(),
-      send: (options) => ApiClient.requestGetNotificationBadgeCount(query, options),
-      store: { success: successGetNotificationBadgeCount, failure: errorGetNotificationBadgeCount },
-    },
-    onSuccess,
-    onFailure,
-  );
+// Typed here: the endpoint's query may be left out, the action's may not.
+export const actionRequestGetNotificationBadgeCount = endpointAction<EmptyQuery, number>(
+  'actionRequestGetNotificationBadgeCount',
+  (api) => api.requestGetNotificationBadgeCount,
+  {
+    requestStep: requestGetNotificationBadgeCount,
+    store: { success: successGetNotificationBadgeCount, failure: errorGetNotificationBadgeCount },
+  },
+);
 
 /** A page of the inbox; a newer filter or refresh wins over a page still on its way. */
-export const actionRequestGetMyNotification = (
-  query: NotificationQuery,
-  onSuccess?: ApiSuccessCallback<NotificationPage>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    {
-      label: 'actionRequestGetMyNotification',
-      list: 'notifications',
-      requestStep: requestGetMyNotification(),
-      send: (options) => ApiClient.requestGetMyNotification(query, options),
-      store: { success: successGetMyNotification, failure: errorGetMyNotification },
-    },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestGetMyNotification = endpointAction(
+  'actionRequestGetMyNotification',
+  (api) => api.requestGetMyNotification,
+  {
+    list: 'notifications',
+    requestStep: requestGetMyNotification,
+    store: { success: successGetMyNotification, failure: errorGetMyNotification },
+  },
+);
 
-export const actionRequestReadAtNotification = (
-  request: ReadAtRequest,
-  onSuccess?: ApiSuccessCallback<unknown>,
-  onFailure?: ApiFailureCallback,
-): AppThunk =>
-  runCommonRequest(
-    { label: 'actionRequestReadAtNotification', send: (options) => ApiClient.requestReadAtNotification(request, options) },
-    onSuccess,
-    onFailure,
-  );
+export const actionRequestReadAtNotification = endpointAction(
+  'actionRequestReadAtNotification',
+  (api) => api.requestReadAtNotification,
+);

@@ -1,18 +1,11 @@
 import { StoreActionType } from '../actionTypes';
 import { createAppStore } from '../store';
-import { fakeApi, reply } from '../testing/fakeApiClient';
+import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';
 import { actionAddUserCartItem, actionRequestGetOutletDetail, actionRequestUserCart } from './outletMenu';
 
-jest.mock('../../api/apiClient', () => ({
-  ApiClient: jest.requireActual<typeof import('../testing/fakeApiClient')>('../testing/fakeApiClient').fakeApi.client,
-}));
+jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
 
-beforeEach(() => {
-  fakeApi.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+resetFakeApiForEachTest();
 
 const item = { menu_item_id: 5, qty: 1, add_new: true, outlet_id: 3 } as const;
 

@@ -61,6 +61,18 @@ export function createFakeApiClient() {
 
 export const fakeApi = createFakeApiClient();
 
+/** What `jest.mock` of the client module returns: the fake in place of `ApiClient`. */
+export const fakeApiClientModule = { ApiClient: fakeApi.client };
+
+/** Gives each test of the file a fake client without calls and a quiet request log. */
+export function resetFakeApiForEachTest(): void {
+  beforeEach(() => {
+    fakeApi.reset();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 /** A reply with the server's envelope around `data`. */
 export const reply = <T>(
   status: number,
