@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +7,7 @@ import { AlertHost } from '../platform/alert';
 import { PushBannerHost } from '../platform/push';
 import { AppStore } from '../state';
 import { EventListener } from './eventBus';
+import { GestureRoot } from './GestureRoot';
 import { NotificationUtils } from './notifications/NotificationUtils';
 import { CryptoPin } from './pinStore';
 import { Routes } from './routes/Routes';
@@ -32,17 +31,13 @@ export default function App() {
 
   return (
     <Provider store={AppStore}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <TemplateProvider>{fontsReady ? <Routes /> : null}</TemplateProvider>
           <PushBannerHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
