@@ -15,7 +15,7 @@ import { median } from './stats';
 const WORK = path.join(__dirname, '.work');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
-const OUR_READY = '[data-testid="login-submit"]';
+const OUR_READY = '[data-testid="login-submit-button"]';
 const BARE_READY = '[data-testid="first-screen"]';
 // A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
 const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
