@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { LanguageManager, useLanguage } from '../../../i18n';
+import { usePressGuard } from '../../../shell/pressGuard';
+import { RouteName } from '../../../shell/routeNames';
+import { actionRequestForgotPassword, actionRequestValidateCodeResetPassword } from '../../../state';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
+import { resetRecordOf, type PasswordResetParams } from './resetParams';
+import { showCodeSent, showRequestFailure, showWrongCode } from './resetPopups';
+import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
+import type { ResetScreenProps } from './resetScreenProps';
+import { SignUpDetailView } from './SignUpDetailView';
+
+/** `CREATE_PIN_SCREEN`: checks the reset code with the server, or asks for a new one. */
+export function CreatePin({ navigation, route }: ResetScreenProps<typeof RouteName.CREATE_PIN_SCREEN>) {
+  const Languages = useLanguage();
+  const frame = useRef<ScreenFrameHandle>(null);
+  const [initial] = useState(() => resetRecordOf(route.params));
+  // Each step adds to the record; the next step sends it whole.
+  const record = useRef(initial);
+  const send = useResetRequest();
+  // One lock for SUBMIT and Resend: a code asked for while another is out (or being checked)
+  // would leave the screen holding the token of whichever reply came last.
+  const guard = usePressGuard();
+
+  const submitCode = useCallback(
+    async (code: string) => {
+      record.current = fromMerchant({ ...record.current, code });
+      const outcome = await send(actionRequestValidateCodeResetPassword, record.current);
+      const texts = LanguageManager.getCurrentLanguage();
+      if (outcome.ok) {
+        record.current = { ...record.current, token: outcome.payload?.token };
+        const params: PasswordResetParams = { userInfo: record.current };
+        navigation.replace(RouteName.PASSWORD_CONFIRM_SCREEN, params);
+      } else if (isRefusal(outcome.statusCode)) {
+        showWrongCode(frame.current, texts, record.current);
+      } else {
+        showRequestFailure(frame.current, texts, outcome.message, record.current);
+      }
+    },
+    [navigation, send],
+  );
+
+  const resendCode = useCallback(async () => {
+    record.current = fromMerchant(record.current);
+    const outcome = await send(actionRequestForgotPassword, record.current);
+    const texts = LanguageManager.getCurrentLanguage();
+    if (outcome.ok) {
+      record.current = { ...record.current, token: outcome.payload?.token };
+      showCodeSent(frame.current, texts, record.current, texts.TEXT_CLOSE);
+    } else {
+      showRequestFailure(frame.current, texts, outcome.message, record.current);
+    }
+  }, [send]);
+
+  const onSubmitCode = useCallback((code: string) => guard(submitCode)(code), [guard, submitCode]);
+  const onResendCode = useCallback(() => guard(resendCode)(), [guard, resendCode]);
+  const onChangeOtpMethod = useCallback(() => navigation.replace(RouteName.FORGOT_PASSWORD_SCREEN), [navigation]);
+
+  return (
+    <ScreenFrame ref={frame}>
+      <SignUpDetailView
+        Languages={Languages}
+        userInfo={initial}
+        onSubmitCode={onSubmitCode}
+        onResendCode={onResendCode}
+        onChangeOtpMethod={onChangeOtpMethod}
+      />
+    </ScreenFrame>
+  );
+}

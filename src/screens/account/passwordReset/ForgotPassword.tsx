@@ -1,0 +1,47 @@
+import { useCallback, useRef } from 'react';
+
+import type { PasswordResetInfo } from '../../../api';
+import { LanguageManager, useLanguage } from '../../../i18n';
+import { usePressGuard } from '../../../shell/pressGuard';
+import { RouteName } from '../../../shell/routeNames';
+import { actionRequestForgotPassword } from '../../../state';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
+import { ForgotPasswordView } from './ForgotPasswordView';
+import type { PasswordResetParams } from './resetParams';
+import { showCodeSent, showRequestFailure, showWrongAccount } from './resetPopups';
+import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
+import type { ResetScreenProps } from './resetScreenProps';
+
+/** `FORGOT_PASSWORD_SCREEN`: asks the server to send a reset code to an e-mail address or phone. */
+export function ForgotPassword({ navigation }: ResetScreenProps<typeof RouteName.FORGOT_PASSWORD_SCREEN>) {
+  const Languages = useLanguage();
+  const frame = useRef<ScreenFrameHandle>(null);
+  const send = useResetRequest();
+  const guard = usePressGuard();
+
+  const sendOTP = useCallback(
+    async (entry: PasswordResetInfo) => {
+      const record = fromMerchant(entry);
+      const outcome = await send(actionRequestForgotPassword, record);
+      const texts = LanguageManager.getCurrentLanguage();
+      if (outcome.ok) {
+        const withToken: PasswordResetInfo = { ...record, token: outcome.payload?.token };
+        const params: PasswordResetParams = { userInfo: withToken };
+        showCodeSent(frame.current, texts, withToken, texts.TEXT_CONFIRM, () => navigation.replace(RouteName.CREATE_PIN_SCREEN, params));
+      } else if (isRefusal(outcome.statusCode)) {
+        showWrongAccount(frame.current, texts, record);
+      } else {
+        // No reply, or none the app can read: nothing is known of the account.
+        showRequestFailure(frame.current, texts, outcome.message, record);
+      }
+    },
+    [navigation, send],
+  );
+  const onSendOTP = useCallback((entry: PasswordResetInfo) => guard(sendOTP)(entry), [guard, sendOTP]);
+
+  return (
+    <ScreenFrame ref={frame}>
+      <ForgotPasswordView Languages={Languages} onSendOTP={onSendOTP} />
+    </ScreenFrame>
+  );
+}

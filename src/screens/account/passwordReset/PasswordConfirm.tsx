@@ -1,0 +1,46 @@
+import { useCallback, useState } from 'react';
+
+import type { PasswordResetInfo } from '../../../api';
+import { LanguageManager, useLanguage } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { usePressGuard } from '../../../shell/pressGuard';
+import { RouteName } from '../../../shell/routeNames';
+import { actionRequestResetForgotPassword } from '../../../state';
+import { ScreenFrame } from '../../../../UI/frame';
+import { PasswordConfirmView } from './PasswordConfirmView';
+import { resetRecordOf } from './resetParams';
+import { failureDescription } from './resetPopups';
+import { fromMerchant, useResetRequest } from './resetRequest';
+import type { ResetScreenProps } from './resetScreenProps';
+
+/** Shown as it is in every language. */
+const ALERT_TITLE = 'Mirqo';
+
+/** `PASSWORD_CONFIRM_SCREEN`: sets the new password with the validated reset token. */
+export function PasswordConfirm({ navigation, route }: ResetScreenProps<typeof RouteName.PASSWORD_CONFIRM_SCREEN>) {
+  const Languages = useLanguage();
+  const [record] = useState(() => resetRecordOf(route.params));
+  const send = useResetRequest();
+  const guard = usePressGuard();
+
+  const sendPassword = useCallback(
+    async (filled: PasswordResetInfo) => {
+      const outcome = await send(actionRequestResetForgotPassword, fromMerchant(filled));
+      const texts = LanguageManager.getCurrentLanguage();
+      if (outcome.ok) {
+        showAlert(ALERT_TITLE, texts.TEXT_CHANGE_PASSWORD_SUCCESS);
+        navigation.replace(RouteName.LOGIN_CONFIRM_SCREEN);
+      } else {
+        showAlert(ALERT_TITLE, failureDescription(outcome.message, texts));
+      }
+    },
+    [navigation, send],
+  );
+  const onSendPassword = useCallback((filled: PasswordResetInfo) => guard(sendPassword)(filled), [guard, sendPassword]);
+
+  return (
+    <ScreenFrame>
+      <PasswordConfirmView Languages={Languages} userInfo={record} onSendPassword={onSendPassword} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,4 @@
+export { CreatePin } from './CreatePin';
+export { ForgotPassword } from './ForgotPassword';
+export { PasswordConfirm } from './PasswordConfirm';
+export type { PasswordResetParams } from './resetParams';

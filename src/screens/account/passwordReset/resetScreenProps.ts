@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootParamList } from '../../../shell/navigationService';
+import type { RouteName } from '../../../shell/routeNames';
+
+type ResetRoute = typeof RouteName.FORGOT_PASSWORD_SCREEN | typeof RouteName.CREATE_PIN_SCREEN | typeof RouteName.PASSWORD_CONFIRM_SCREEN;
+
+/** What the Login stack hands each reset screen. */
+export type ResetScreenProps<R extends ResetRoute> = NativeStackScreenProps<RootParamList, R>;
