@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../../../UI/frame';
 import { PasswordConfirmView } from './PasswordConfirmView';
 import { resetRecordOf } from './resetParams';
 import { failureDescription } from './resetPopups';
-import { fromMerchant, useResetRequest } from './resetRequest';
+import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
 import type { ResetScreenProps } from './resetScreenProps';
 
 /** Shown as it is in every language. */
@@ -31,7 +31,10 @@ export function PasswordConfirm({ navigation, route }: ResetScreenProps<typeof R
         showAlert(ALERT_TITLE, texts.TEXT_CHANGE_PASSWORD_SUCCESS);
         navigation.replace(RouteName.LOGIN_CONFIRM_SCREEN);
       } else {
-        showAlert(ALERT_TITLE, failureDescription(outcome.message, texts));
+        // A refusal says why in the server's words (the password rule, say); the bare status text
+        // of a 4xx reply would name an unrelated case.
+        const refusal = isRefusal(outcome.statusCode) ? outcome.serverMessage : undefined;
+        showAlert(ALERT_TITLE, refusal ?? failureDescription(outcome.message, texts));
       }
     },
     [navigation, send],

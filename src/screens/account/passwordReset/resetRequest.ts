@@ -4,10 +4,10 @@ import type { ApiFailureCallback, ApiSuccessCallback, PasswordResetInfo } from '
 import { PlatformId } from '../../../api';
 import { useAppDispatch, type AppThunk } from '../../../state';
 
-/** How a reset request ended: the reply's payload, or the failure's status text and status. */
+/** How a reset request ended: the reply's payload, or the failure's status text, the server's own words and the status. */
 export type ResetOutcome<T> =
   | { readonly ok: true; readonly payload: T | undefined }
-  | { readonly ok: false; readonly message: string | undefined; readonly statusCode: number };
+  | { readonly ok: false; readonly message: string | undefined; readonly serverMessage: string | undefined; readonly statusCode: number };
 
 /** One of the three reset action creators. */
 export type ResetAction<T> = (request: PasswordResetInfo, onSuccess: ApiSuccessCallback<T>, onFailure: ApiFailureCallback) => AppThunk;
@@ -31,7 +31,7 @@ export function useResetRequest() {
           action(
             record,
             (payload) => resolve({ ok: true, payload }),
-            (message, _messageApi, _data, statusCode) => resolve({ ok: false, message, statusCode }),
+            (message, serverMessage, _data, statusCode) => resolve({ ok: false, message, serverMessage: serverMessage || undefined, statusCode }),
           ),
         );
       }),
