@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { platformOS } from '../../src/platform/platformOS';
+import { PopupModal } from '../components/popups/PopupModal';
 import { WHITE_COLOR } from '../theme/colors';
 
 export interface MirqoNewPopupProps {
@@ -17,29 +17,24 @@ export interface MirqoNewPopupProps {
 }
 
 const HEAD_HEIGHT = 120;
-const noop = () => undefined;
 
 /** The modal card of the transaction popup, with a head picture overlapping its top edge. */
 export function MirqoNewPopup({ show = false, isNotifyPopup, showHeadImage, headImageSrc, maxHeight, children, testID = 'transaction-popup' }: MirqoNewPopupProps) {
   const margins = { marginHorizontal: isNotifyPopup ? 28.4 : 2 };
   const withHead = showHeadImage === true && headImageSrc !== undefined;
   return (
-    // Neither a tap beside the card nor the back key closes it: the frame does.
-    <Modal transparent visible={show} animationType="fade" onRequestClose={noop}>
-      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
-        {withHead ? <Image source={headImageSrc} resizeMode="contain" style={[styles.head, margins]} testID="transaction-popup-head" /> : null}
-        <View style={[styles.card, margins, { maxHeight }]} role="dialog" aria-modal testID={testID}>
-          <ScrollView contentContainerStyle={[styles.content, withHead && styles.underHead]} showsVerticalScrollIndicator={false}>
-            {children}
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <PopupModal visible={show}>
+      {withHead ? <Image source={headImageSrc} resizeMode="contain" style={[styles.head, margins]} testID="transaction-popup-head" /> : null}
+      <View style={[styles.card, margins, { maxHeight }]} role="dialog" aria-modal testID={testID}>
+        <ScrollView contentContainerStyle={[styles.content, withHead && styles.underHead]} showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+      </View>
+    </PopupModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   // Moved down by half its height, over the card's top edge.
   head: { alignSelf: 'stretch', height: HEAD_HEIGHT, marginBottom: -HEAD_HEIGHT / 2, zIndex: 1 },
   card: { borderRadius: 8, backgroundColor: WHITE_COLOR, overflow: 'hidden' },

@@ -89,8 +89,8 @@ export const PIE_CHART_COLORS: readonly string[] = Object.freeze([
   '#3c0f23',
 ]);
 
-/** The default colour set, read as one record by key. Its first 27 keys are also the older colours'. */
-export const defaultColors = Object.freeze({
+/** The first colours of the default set, which the older screens' set holds as well. */
+export const sharedColors = Object.freeze({
   MIRQO_ORANGE,
   GRAY_COLOR,
   GRAY_TRANSPARENT_COLOR,
@@ -118,6 +118,11 @@ export const defaultColors = Object.freeze({
   GREEN_POPUP_COLOR: '#36A852',
   RED_HEADLINE_BLUR_COLOR: '#FF3C2133',
   GREEN_BLUR_POPUP_COLOR: '#3ECF8433',
+});
+
+/** The default colour set, read as one record by key. */
+export const defaultColors = Object.freeze({
+  ...sharedColors,
   NOTI_ICON_COLOR,
   NOTI_BACKGROUND_COLOR,
   MIRQO_PURPLE: MIRQO_MERCHANT_PIN,

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { useGuardedPress } from '../../../src/shell/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';
 import { GRAY_TRANSPARENT_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { FONT_SIZE_16, TITLE_FONT_SIZE, XSMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HOME_BUTTON_WIDTH } from '../../theme/metrics';
+import { GuardedButton } from './GuardedButton';
 
 export interface HomeButtonProps {
   text?: string;
@@ -36,12 +36,10 @@ export interface HomeButtonProps {
   testID?: string;
 }
 
-const noop = () => undefined;
-
 /** The home screen's white tile, and the order screens' outlined button. */
 export function HomeButton({
   text = 'Award Mirqo $',
-  onPress = noop,
+  onPress,
   disabled = false,
   isFull = true,
   buttonWidth = HOME_BUTTON_WIDTH,
@@ -60,15 +58,12 @@ export function HomeButton({
   badge,
   testID,
 }: HomeButtonProps) {
-  const press = useGuardedPress(() => onPress());
   const hasIcon = icon !== undefined && icon !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <GuardedButton
+      label={text}
+      onPress={onPress}
       disabled={disabled}
-      onPress={press}
       testID={testID}
       style={[
         styles.tile,
@@ -93,7 +88,7 @@ export function HomeButton({
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </GuardedButton>
   );
 }
 

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { useGuardedPress } from '../../../src/shell/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';
 import { BACKGROUND_BUTTON } from '../../images/coreImages';
 import { BUTTON_INACTIVE, GRAY_COLOR, defaultColors } from '../../theme/colors';
 import { LARGE_FONT_SIZE, NORMAL_FONT_SIZE } from '../../theme/fontSizes';
 import { gradientStops, type GradientStops } from './gradientStops';
+import { GuardedButton } from './GuardedButton';
 
 export interface MirqoButtonProps {
   text?: string;
@@ -32,12 +32,11 @@ export interface MirqoButtonProps {
 }
 
 const DEFAULT_GRADIENT: GradientStops = [defaultColors.GREEN_LIGHT, defaultColors.MIRQO_PURPLE];
-const noop = () => undefined;
 
 /** The form and popup button: a label on a picture or a gradient. */
 export function MirqoButton({
   text = '',
-  onButtonPress = noop,
+  onButtonPress,
   status = true,
   isDisable = false,
   fullWidth = true,
@@ -48,14 +47,11 @@ export function MirqoButton({
   iconSize = 0,
   testID,
 }: MirqoButtonProps) {
-  const press = useGuardedPress(() => onButtonPress());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: isDisable }}
+    <GuardedButton
+      label={text}
+      onPress={onButtonPress}
       disabled={isDisable}
-      onPress={press}
       testID={testID}
       style={[styles.box, fullWidth ? styles.fullWidth : styles.fitContent, isDisable && styles.disabled]}
     >
@@ -75,7 +71,7 @@ export function MirqoButton({
         {icon !== '' ? <IconCustom name={icon} style={[styles.glyph, { fontSize: iconSize || LARGE_FONT_SIZE }]} /> : null}
         <Text style={[styles.label, icon !== '' && styles.labelAfterGlyph]}>{text}</Text>
       </View>
-    </Pressable>
+    </GuardedButton>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useGuardedPress } from '../../../src/shell/pressGuard';
 import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
+import { GuardedButton } from './GuardedButton';
 
 export interface NewGradientMirqoButtonProps {
   text?: string;
@@ -25,13 +25,12 @@ export interface NewGradientMirqoButtonProps {
   testID?: string;
 }
 
-const noop = () => undefined;
 const DISABLED_COLOR = defaultColors.GRAY_COLOR;
 
 /** The newer screens' button: a label on a horizontal two-colour gradient, with a shadow. */
 export function NewGradientMirqoButton({
   text = '',
-  onButtonPress = noop,
+  onButtonPress,
   disable = false,
   startGradientColor = NEW_GRADIENT_DARK_BLUE,
   endGradientColor = NEW_GRADIENT_LIGHT_BLUE,
@@ -43,17 +42,14 @@ export function NewGradientMirqoButton({
   subTextJustifyContent = 'space-between',
   testID,
 }: NewGradientMirqoButtonProps) {
-  const press = useGuardedPress(() => onButtonPress());
   // Gradient ids are global in a web page: each button needs its own, or one button's colours
   // would show on another.
   const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: disable }}
+    <GuardedButton
+      label={text}
+      onPress={onButtonPress}
       disabled={disable}
-      onPress={press}
       testID={testID}
       style={[styles.box, buttonStyle, { borderRadius: buttonRadius, height }]}
     >
@@ -74,7 +70,7 @@ export function NewGradientMirqoButton({
           <Text style={textStyle}>{subText}</Text>
         </View>
       )}
-    </Pressable>
+    </GuardedButton>
   );
 }
 

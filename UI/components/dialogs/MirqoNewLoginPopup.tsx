@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { AppImages } from '../../../src/assets/appImages';
 import { platformOS } from '../../../src/platform/platformOS';
@@ -9,6 +9,7 @@ import { LegacyStyles } from '../../theme/commonStyles';
 import { BIG_FONT_SIZE, FONT_SIZE_16, TINY_FONT_SIZE } from '../../theme/fontSizes';
 import { POPUP_NOTIFY_HEIGHT, WIDTH } from '../../theme/metrics';
 import { NewGradientMirqoButton } from '../buttons/NewGradientMirqoButton';
+import { PopupModal } from '../popups/PopupModal';
 
 export interface MirqoNewLoginPopupProps {
   show?: boolean;
@@ -54,49 +55,45 @@ export function MirqoNewLoginPopup({
   const partHeight = (maxHeight * 2) / 3;
   const rounded = { borderRadius: popupRadius };
   return (
-    // Neither the back key nor a tap beside the card closes it: only the owner does.
-    <Modal transparent visible={show} animationType="fade" onRequestClose={noop}>
-      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
-        <View style={[styles.card, rounded, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
-          <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-            <LinearGradient
-              colors={[startGradientColor, endGradientColor]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[styles.band, rounded, { height: partHeight }]}
+    <PopupModal visible={show}>
+      <View style={[styles.card, rounded, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <LinearGradient
+            colors={[startGradientColor, endGradientColor]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.band, rounded, { height: partHeight }]}
+          />
+          <Image source={AppImages.WAVE_SEPARATOR} resizeMode="stretch" style={styles.wave} />
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Image source={BELL} resizeMode="contain" style={styles.bell} />
+          </View>
+          <View style={[styles.box, rounded, { height: partHeight }]}>
+            <Text style={styles.content}>{content}</Text>
+            <NewGradientMirqoButton
+              text={firstButtonText.toUpperCase()}
+              onButtonPress={onButtonOk}
+              buttonRadius={8}
+              startGradientColor={startGradientColor}
+              endGradientColor={endGradientColor}
+              buttonStyle={[LegacyStyles.newButtonStyle, styles.mainButton]}
+              textStyle={LegacyStyles.newWhiteTextStyle}
+              testID="login-popup-ok-button"
             />
-            <Image source={AppImages.WAVE_SEPARATOR} resizeMode="stretch" style={styles.wave} />
-            <View style={styles.header}>
-              <Text style={styles.title}>{title}</Text>
-              <Image source={BELL} resizeMode="contain" style={styles.bell} />
-            </View>
-            <View style={[styles.box, rounded, { height: partHeight }]}>
-              <Text style={styles.content}>{content}</Text>
-              <NewGradientMirqoButton
-                text={firstButtonText.toUpperCase()}
-                onButtonPress={onButtonOk}
-                buttonRadius={8}
-                startGradientColor={startGradientColor}
-                endGradientColor={endGradientColor}
-                buttonStyle={[LegacyStyles.newButtonStyle, styles.mainButton]}
-                textStyle={LegacyStyles.newWhiteTextStyle}
-                testID="login-popup-ok-button"
-              />
-              {isShowCancelButton ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={secondButtonText.toUpperCase()} onPress={onButtonCancel} testID="login-popup-cancel-button">
-                  <Text style={styles.cancelText}>{secondButtonText.toUpperCase()}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+            {isShowCancelButton ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={secondButtonText.toUpperCase()} onPress={onButtonCancel} testID="login-popup-cancel-button">
+                <Text style={styles.cancelText}>{secondButtonText.toUpperCase()}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    </PopupModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { marginHorizontal: SIDE_MARGIN, overflow: 'hidden', backgroundColor: 'transparent' },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   band: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextDictionary } from '../../../src/i18n';
 import { useGuardedPress } from '../../../src/shell/pressGuard';
@@ -7,6 +7,7 @@ import { IconCustom } from '../../icons/IconCustom';
 import { BLACK_COLOR, BLACK_TRANSPARENT_COLOR, GREY_DARK, GREY_DARKEST, MIRQO_ORANGE, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE, FONT_SIZE_16, LARGER_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HEIGHT } from '../../theme/metrics';
+import { PopupModal } from '../popups/PopupModal';
 
 export interface NewMessagePopupProps {
   isShowPopup?: boolean;
@@ -42,32 +43,29 @@ export function NewMessagePopup({
   const pressOk = useGuardedPress(onOKBtnClick);
   const okText = Languages.TEXT_NEW_OK_LA_OK;
   return (
-    // The back key is left alone: only the owner closes the dialog.
-    <Modal transparent visible={isShowPopup} animationType="fade" onRequestClose={noop}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            {isShowCloseIcon ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopupClick} style={styles.close} testID="dialog-close-button">
-                <MaterialCommunityIcons name="close" size={BIG_FONT_SIZE} color={BLACK_COLOR} />
+    <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false}>
+      <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {isShowCloseIcon ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopupClick} style={styles.close} testID="dialog-close-button">
+              <MaterialCommunityIcons name="close" size={BIG_FONT_SIZE} color={BLACK_COLOR} />
+            </Pressable>
+          ) : null}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={[styles.buttons, isShowCancel ? styles.apart : styles.centred]}>
+            {isShowCancel ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={Languages.TEXT_CANCEL_PHONE} onPress={hidePopupClick} style={styles.cancel} testID="dialog-cancel-button">
+                <Text style={styles.cancelText}>{Languages.TEXT_CANCEL_PHONE}</Text>
               </Pressable>
             ) : null}
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.message}>{message}</Text>
-            <View style={[styles.buttons, isShowCancel ? styles.apart : styles.centred]}>
-              {isShowCancel ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={Languages.TEXT_CANCEL_PHONE} onPress={hidePopupClick} style={styles.cancel} testID="dialog-cancel-button">
-                  <Text style={styles.cancelText}>{Languages.TEXT_CANCEL_PHONE}</Text>
-                </Pressable>
-              ) : null}
-              <Pressable accessibilityRole="button" accessibilityLabel={okText} onPress={pressOk} style={styles.ok} testID="dialog-ok-button">
-                {customIcon ? <IconCustom name={customIcon} style={styles.okContent} /> : <Text style={styles.okContent}>{okText}</Text>}
-              </Pressable>
-            </View>
-          </ScrollView>
-        </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={okText} onPress={pressOk} style={styles.ok} testID="dialog-ok-button">
+              {customIcon ? <IconCustom name={customIcon} style={styles.okContent} /> : <Text style={styles.okContent}>{okText}</Text>}
+            </Pressable>
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { platformOS } from '../../../src/platform/platformOS';
 import { LegacyColors } from '../../theme/legacyColors';
 import { LegacyFontSizes } from '../../theme/legacyFontSizes';
+import { PopupModal } from './PopupModal';
 
 export interface MirqoPopupProps {
   show?: boolean;
@@ -39,34 +39,31 @@ export function MirqoPopup({
   testID = 'mirqo-popup',
 }: MirqoPopupProps) {
   return (
-    // The back key is left alone: only the owner closes the popup.
-    <Modal transparent visible={show} animationType="fade" onRequestClose={noop}>
-      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
-        <View style={[styles.card, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onBackdropPress}
-              hitSlop={8}
-              style={styles.close}
-              testID="popup-close-button"
-            >
-              <MaterialCommunityIcons name="close" size={45} color="#4D5761" />
-            </Pressable>
-            {renderLabel}
-            {title ? <Text style={[styles.title, { color: titleColor }]}>{title}</Text> : null}
-            {titleDescription ? <Text style={styles.description}>{titleDescription}</Text> : null}
-            {children}
-          </ScrollView>
-          {messageApi ? (
-            <Text style={styles.messageApi} testID="popup-message-api">
-              {messageApi}
-            </Text>
-          ) : null}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <PopupModal visible={show} backdropStyle={styles.backdrop}>
+      <View style={[styles.card, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onBackdropPress}
+            hitSlop={8}
+            style={styles.close}
+            testID="popup-close-button"
+          >
+            <MaterialCommunityIcons name="close" size={45} color="#4D5761" />
+          </Pressable>
+          {renderLabel}
+          {title ? <Text style={[styles.title, { color: titleColor }]}>{title}</Text> : null}
+          {titleDescription ? <Text style={styles.description}>{titleDescription}</Text> : null}
+          {children}
+        </ScrollView>
+        {messageApi ? (
+          <Text style={styles.messageApi} testID="popup-message-api">
+            {messageApi}
+          </Text>
+        ) : null}
+      </View>
+    </PopupModal>
   );
 }
 

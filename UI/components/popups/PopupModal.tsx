@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { platformOS } from '../../../src/platform/platformOS';
+
+export interface PopupModalProps {
+  visible: boolean;
+  /** The dimmed layer around the card; a 70 % black one centring it when absent. */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** Moves the card clear of the keyboard, for cards that hold a field. */
+  avoidsKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+const noop = () => undefined;
+
+/** The fading modal layer of the kit's popups and dialogs. */
+export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, children }: PopupModalProps) {
+  return (
+    // Neither the back key nor a tap beside the card closes it: only its owner does.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+      {avoidsKeyboard ? (
+        <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={backdropStyle}>
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={backdropStyle}>{children}</View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});
