@@ -10,6 +10,10 @@ export const ICON_CUSTOM_MIRQO_DOLLAR = 'mirqo-dollar';
 /** The notification bell of the header bar. */
 export const ICON_CUSTOM_NOTIF = 'noti';
 
+/** The two ways of receiving a password-reset code. */
+export const ICON_CUSTOM_PHONE = 'phone';
+export const ICON_CUSTOM_EMAIL = 'email';
+
 export const ICON_ADD_USER = 'user-plus';
 export const ICON_TAG = 'tag';
 

@@ -9,14 +9,13 @@ import { checkPhoneNumber, validateEmail } from '../../../shell/validation';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { ErrorRow, PhoneInput } from '../../../../UI/components/inputs';
 import { CommonStyles } from '../../../../UI/theme';
+import { ICON_CUSTOM_EMAIL, ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../../../UI/theme/colors';
 import { LegacyFontSizes } from '../../../../UI/theme/legacyFontSizes';
 import { countryCodeOf, resetPhoneAccount } from './resetPhone';
 import { ResetPage } from './ResetPage';
 
 // Glyphs of the app's icon font before the two mode labels.
-const ICON_CUSTOM_PHONE = 'phone';
-const ICON_CUSTOM_EMAIL = 'email';
 
 export interface ForgotPasswordViewProps {
   Languages: TextDictionary;
