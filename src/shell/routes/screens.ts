@@ -1,6 +1,6 @@
 // The component of every route. A screen that has not been built yet is the placeholder, which
 // shows its route name; each screen's issue puts its own component here in the placeholder's place.
-import { PlaceholderDrawerContent, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Sign-in and account
 export { Intro } from '../../screens/account/intro';
@@ -9,12 +9,12 @@ export { PinEdit } from '../../screens/account/pinSetup';
 export { ForgotPassword } from '../../screens/account/passwordReset';
 export { CreatePin } from '../../screens/account/passwordReset';
 export { PasswordConfirm } from '../../screens/account/passwordReset';
-export const FAQDetail = PlaceholderScreen;
-export const LanguageDetail = PlaceholderScreen;
-export const Setting = PlaceholderScreen;
-export const ChangePassword = PlaceholderScreen;
-export const ChangePin = PlaceholderScreen;
-export const DrawerContent = PlaceholderDrawerContent;
+export { FAQDetail } from '../../screens/account/help';
+export { LanguageDetail } from '../../screens/account/language';
+export { Setting } from '../../screens/account/settings';
+export { ChangePassword } from '../../screens/account/changePassword';
+export { ChangePin } from '../../screens/account/changePin';
+export { DrawerContent } from '../../screens/account/drawer';
 
 // Merchant home and point transactions
 export const Home = PlaceholderScreen;

@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import { LanguageManager, useLanguage } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { log } from '../../../shell/log';
+import type { RootParamList } from '../../../shell/navigationService';
+import { CryptoPin } from '../../../shell/pinStore';
+import { RouteName } from '../../../shell/routeNames';
+import { ChangePinView } from './ChangePinView';
+import { changeDevicePin } from './pinChange';
+import type { PinFields } from './pinForm';
+
+/** The title of this page's alerts; not translated. */
+const PIN_ALERT_TITLE = 'Pin';
+
+/** `CHANGE_PIN_SCREEN`: the device PIN, replaced once the old one is confirmed; nothing goes to the server. */
+export function ChangePin() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const Languages = useLanguage();
+  const [hasPin, setHasPin] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    CryptoPin.getInstance()
+      .checkPinExisted()
+      .then(
+        (stored) => {
+          if (shown) setHasPin(stored);
+        },
+        // The old-PIN field stays hidden; the change itself asks the keychain again.
+        (failure: unknown) => log.warn('Change PIN: could not check for a stored PIN', failure),
+      );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const onSubmit = async (fields: PinFields) => {
+    const outcome = await changeDevicePin(fields, CryptoPin.getInstance(), LanguageManager.getCurrentLanguage());
+    if (outcome.hasPin !== undefined) setHasPin(outcome.hasPin);
+    showAlert(PIN_ALERT_TITLE, outcome.message);
+    if (outcome.changed) navigation.replace(RouteName.MAIN_SCREEN);
+  };
+
+  return (
+    <ScreenFrame>
+      <ChangePinView onSubmit={onSubmit} hasPin={hasPin} Languages={Languages} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { FAQDetail } from './FAQDetail';

@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import { LanguageManager, SupportedLanguages, useLanguage, type LanguageCode } from '../../../i18n';
+import type { RootParamList } from '../../../shell/navigationService';
+import { RouteName } from '../../../shell/routeNames';
+import { SessionStore } from '../../../shell/sessionStore';
+import { useTemplateContext } from '../../../shell/templateContext';
+import { actionChangeLanguage, useAppDispatch } from '../../../state';
+import { showDeviceOnlyAlert } from './deviceOnlyAlert';
+import { LanguageDetailView } from './LanguageDetailView';
+
+/**
+ * `LANGUAGE_DETAIL_SCREEN`: DONE stores the chosen language on the account, then switches the app
+ * to it and opens a fresh main screen; when the server refuses, the merchant may switch this device only.
+ */
+export function LanguageDetail() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  const { setLanguage: setTemplateLanguage } = useTemplateContext();
+  const [selectedLanguage, setSelectedLanguage] = useState(() => SupportedLanguages.getLanguageName(LanguageManager.getCurrentLanguageKey()));
+  const [user] = useState(() => SessionStore.getUser());
+  // Set by the first switch: the page is on its way out, and a late press must not switch or send again.
+  const switched = useRef(false);
+
+  const switchLanguage = (code: LanguageCode, name: string) => {
+    if (switched.current) return;
+    switched.current = true;
+    LanguageManager.setLanguage(code, () => {
+      setTemplateLanguage(name);
+      navigation.replace(RouteName.MAIN_SCREEN);
+    });
+  };
+
+  const onDonePressed = () => {
+    if (switched.current) return undefined;
+    const name = selectedLanguage;
+    const code = SupportedLanguages.getLanguageCodeByName(name);
+    const offerDeviceOnly = () => showDeviceOnlyAlert(name, () => switchLanguage(code, name));
+    if (!user) {
+      offerDeviceOnly();
+      return undefined;
+    }
+    // Settles with the reply, so the button takes no second press while the request is out.
+    return new Promise<void>((settled) => {
+      dispatch(
+        actionChangeLanguage(
+          { user_id: user.user_id, language: SupportedLanguages.getLanguageApi(code) },
+          () => {
+            settled();
+            switchLanguage(code, name);
+          },
+          () => {
+            settled();
+            offerDeviceOnly();
+          },
+        ),
+      );
+    });
+  };
+
+  const onCancelClicked = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <ScreenFrame isUseCustomBackPress>
+      <LanguageDetailView
+        Languages={Languages}
+        selectedLanguageName={selectedLanguage}
+        onLanguageSelected={setSelectedLanguage}
+        onDonePressed={onDonePressed}
+        onCancelClicked={onCancelClicked}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { LanguageDetail } from './LanguageDetail';
