@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { openSettings } from './steps/account';
 
 interface SignedIn {
   readonly user_id: number;
@@ -101,16 +102,24 @@ test('a tapped order push opens the order', async ({ page, sandbox }) => {
 
 // Waits for the home screen: until it is built, nothing a signed-in merchant sees sends an authorised
 // request that the server could refuse.
-test.fixme('a 401 signs out to the sign-in screen with nothing of the last merchant left', async ({ page, sandbox }) => {
+test('a 401 signs out to the sign-in screen with nothing of the last merchant left', async ({ page, sandbox }) => {
   const owner = await signIn(sandbox);
   await storeSession(page, owner);
-  // The home screen's first requests are refused as an expired session would be.
-  for (const path of ['/api/home-info', '/api/notification/badge-count']) {
-    await sandbox.post('faults', { method: 'GET', path, status: 401, count: 10 });
-  }
-
   await page.goto('/');
+  await expect(homeTabs(page)).toBeVisible();
+  await expect.poll(() => socketsInRoom(sandbox, `user_${owner.user_id}`)).toBe(1);
 
+  // A request of the session is refused as an expired session would be.
+  const settings = await openSettings(page);
+  await settings.getByTestId('settings-change-password-row').click();
+  const form = page.getByTestId('change-password-screen');
+  await sandbox.post('faults', { method: 'PUT', path: '/api/user/change-password/user/*', status: 401 });
+  await form.getByTestId('change-password-old').fill('Mirqo@2024');
+  await form.getByTestId('change-password-new').fill('Fresh@2025');
+  await form.getByTestId('change-password-confirm').fill('Fresh@2025');
+  await form.getByTestId('change-password-submit').click();
+
+  await expect(page.getByTestId('login-email-input')).toBeVisible();
   await expect.poll(() => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), MERCHANT_KEYS)).toEqual(MERCHANT_KEYS.map(() => null));
   await expect(homeTabs(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('NotFirstTime'))).toBe('true');

@@ -74,7 +74,7 @@ export async function setUpPin(page: Page, pin = DEMO_PIN): Promise<void> {
 
 /** The dashboard is showing: its tab bar (labelled in the current language) is there and no sign-in screen is left. */
 export async function expectDashboard(page: Page, historyTabLabel = 'Transactions History'): Promise<void> {
-  await expect(page.getByText(historyTabLabel)).toBeVisible();
+  await expect(page.getByTestId('home-tab-bar').getByText(historyTabLabel)).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('pin-setup-screen')).toHaveCount(0);
 }

@@ -1,6 +1,6 @@
 // The component of every route. A screen that has not been built yet is the placeholder, which
 // shows its route name; each screen's issue puts its own component here in the placeholder's place.
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderHome, PlaceholderScreen } from './PlaceholderScreen';
 
 // Sign-in and account
 export { Intro } from '../../screens/account/intro';
@@ -17,7 +17,7 @@ export { ChangePin } from '../../screens/account/changePin';
 export { DrawerContent } from '../../screens/account/drawer';
 
 // Merchant home and point transactions
-export const Home = PlaceholderScreen;
+export const Home = PlaceholderHome;
 export const HistoryScreen = PlaceholderScreen;
 export const Deals = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;

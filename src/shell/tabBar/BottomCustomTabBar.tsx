@@ -35,7 +35,7 @@ export function BottomCustomTabBar({ state, descriptors, navigation }: BottomTab
   const language = LanguageManager.getCurrentLanguageKey();
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="home-tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
