@@ -61,6 +61,21 @@ test.describe('sign-in refusals', () => {
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
+  test('a fresh form does not show the reason an earlier form was refused', async ({ page }) => {
+    await openSignIn(page);
+    await submitSignIn(page, DemoAccounts.owner, 'not-the-password');
+    await expect(page.getByTestId('login-error-line')).toHaveText('Password is not correct');
+
+    // A deactivated account starts the signed-out stack over with a new form. (The press guard
+    // ignores a second press within 200 ms of the first.)
+    await page.waitForTimeout(250);
+    await submitSignIn(page, DemoAccounts.closedOutlet);
+    await dismissAlert(page);
+
+    await expect(page.getByTestId('login-email-input')).toHaveValue('');
+    await expect(page.getByTestId('login-error-line')).toHaveText('');
+  });
+
   test('an outdated app version opens the forced update, which stays', async ({ page, sandbox }) => {
     await sandbox.post('app-version', { outdated: true });
     await openSignIn(page);

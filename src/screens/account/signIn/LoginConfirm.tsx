@@ -27,8 +27,9 @@ export function LoginConfirm() {
   const Languages = useLanguage();
   const serverMessage = useAppSelector((state) => state.userReducer.message);
   const [loading, setLoading] = useState(true);
-  // The last sign-in got no reply at all: the slice has no server text to show then.
-  const [noReply, setNoReply] = useState(false);
+  // How this form's last sign-in failed: with no reply the slice has no server text to show, and a
+  // text the slice still holds from an earlier form is not this form's to show.
+  const [failure, setFailure] = useState<'none' | 'no-reply' | 'refused'>('none');
   const form = useRef<LoginFormHandle>(null);
 
   useEffect(() => {
@@ -50,7 +51,7 @@ export function LoginConfirm() {
         actionRequestSignin(
           buildSignInRequest(email, password),
           (user) => {
-            setNoReply(false);
+            setFailure('none');
             void admitSignedInUser(user).then((outcome) => {
               // Nothing of the refused user is kept: the signed-out stack starts over with a fresh form.
               if (outcome === 'deactivated') navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
@@ -58,7 +59,7 @@ export function LoginConfirm() {
             });
           },
           (envelope) => {
-            setNoReply(envelope === undefined);
+            setFailure(envelope === undefined ? 'no-reply' : 'refused');
             if (envelope?.data?.result_code === ResultCode.OUTDATED_VERSION) form.current?.showUpdatePopup();
             settled();
           },
@@ -80,7 +81,7 @@ export function LoginConfirm() {
         ref={form}
         Languages={Languages}
         onLogin={sendLogin}
-        errorMessage={noReply ? Languages.TEXT_API_NETWORK_ERROR : serverMessage}
+        errorMessage={failure === 'no-reply' ? Languages.TEXT_API_NETWORK_ERROR : failure === 'refused' ? serverMessage : ''}
         onForgotPassword={() => navigation.navigate(RouteName.FORGOT_PASSWORD_SCREEN)}
       />
     </ScreenFrame>
