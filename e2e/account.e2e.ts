@@ -5,10 +5,9 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { backFrom, openDrawer, openSettings, openSignedIn, pressDrawerItem, recordRequests, screen, storedPin, typePin } from './steps/account';
 import { alertDialog, DEMO_PASSWORD, DEMO_PIN, DemoAccounts, dismissAlert, fetchUserLogin, findTextFaults, storedItem, StoredKeys } from './steps/signIn';
+import { pausePress } from './steps/press';
 
 const LANGUAGE_PATH = '/api/user/language/user/';
-// Presses closer together than this count as one.
-const PRESS_GUARD_MS = 250;
 const PASSWORD_PATH = '/api/user/change-password/user/';
 
 const LANGUAGES = [
@@ -175,7 +174,7 @@ test.describe('settings and language', () => {
     await expect(languages.getByTestId('language-done')).toHaveText(en.DONE);
     expect(await storedItem(page, StoredKeys.SYSTEM_LANGUAGE)).toBe('en');
 
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await pausePress(page);
     await languages.getByTestId('language-done').click();
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(languages).toHaveCount(0);
@@ -235,7 +234,7 @@ test.describe('change password', () => {
     await expect(form).toContainText(en.INVALID_PASSWORD_LENGTH);
     await expect(form).toContainText(en.INVALID_PASSWORD_CONFIRM);
 
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await pausePress(page);
     await submitPasswords(page, DEMO_PASSWORD, 'Short', 'Short');
     await expect(form).toContainText(en.INVALID_PASSWORD_LENGTH);
     await expect(form).not.toContainText(en.ERROR_PIN_REQUIRED);
@@ -316,6 +315,7 @@ test.describe('change PIN', () => {
 
     await form.getByTestId('change-pin-old-clear').click();
     await typePin(page, 'change-pin-old', DEMO_PIN);
+    await pausePress(page);
     await form.getByTestId('change-pin-submit').click();
     await expect(alertDialog(page)).toContainText(en.CHANGE_PIN_SUCCESS);
     await dismissAlert(page);

@@ -5,7 +5,6 @@ import {
   ASK_PATH,
   askCodeByEmail,
   openPasswordReset,
-  pausePress,
   pressPopup,
   otherCode,
   readResetCode,
@@ -14,6 +13,7 @@ import {
   typeResetCode,
   VALIDATE_PATH,
 } from './steps/passwordReset';
+import { pausePress } from './steps/press';
 import { alertDialog, DEMO_PASSWORD, DemoAccounts } from './steps/signIn';
 
 const OWNER = DemoAccounts.owner;

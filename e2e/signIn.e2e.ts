@@ -19,6 +19,7 @@ import {
   submitSignIn,
   typeCode,
 } from './steps/signIn';
+import { pausePress } from './steps/press';
 
 const SIGN_IN_PATH = '/api/auth/login';
 
@@ -66,9 +67,8 @@ test.describe('sign-in refusals', () => {
     await submitSignIn(page, DemoAccounts.owner, 'not-the-password');
     await expect(page.getByTestId('login-error-line')).toHaveText('Password is not correct');
 
-    // A deactivated account starts the signed-out stack over with a new form. (The press guard
-    // ignores a second press within 200 ms of the first.)
-    await page.waitForTimeout(250);
+    // A deactivated account starts the signed-out stack over with a new form.
+    await pausePress(page);
     await submitSignIn(page, DemoAccounts.closedOutlet);
     await dismissAlert(page);
 

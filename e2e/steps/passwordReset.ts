@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
 import { openSignIn } from './signIn';
+import { pausePress } from './press';
 
 export const ASK_PATH = '/api/user/ask-to-reset-password';
 export const VALIDATE_PATH = '/api/user/validate-otp-reset-password';
@@ -37,13 +38,6 @@ export async function typeResetCode(page: Page, code: string): Promise<void> {
   for (const [index, digit] of [...code].entries()) await page.getByTestId(`reset-code-${index}`).fill(digit);
 }
 
-// The app takes presses of a button closer together than 200 ms as one.
-const PRESS_WINDOW_MS = 250;
-
-/** Lets the press window pass, as any person does before pressing a button again. */
-export function pausePress(page: Page): Promise<void> {
-  return page.waitForTimeout(PRESS_WINDOW_MS);
-}
 
 /** Presses a button of the shown message popup; the screen then takes presses again. */
 export async function pressPopup(page: Page, button: 'popup-main-button' | 'popup-close-button'): Promise<void> {
