@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
@@ -12,6 +10,7 @@ import { CryptoPin } from '../../src/shell/pinStore';
 import { SessionStore } from '../../src/shell/sessionStore';
 import { ActionSocket } from '../../src/shell/socket';
 import { createAppStore, finishedRequest, requesting } from '../../src/state';
+import { FontAwesome, MaterialCommunityIcons } from '../icons/vectorIcons';
 import { type ScreenFrameHandle } from './popupController';
 import { PopupType } from './popupType';
 import { ScreenFrame } from './ScreenFrame';

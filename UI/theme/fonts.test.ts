@@ -14,7 +14,7 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(false);
     const families = Object.keys(useFontsMock.mock.calls[0][0] as object);
     expect(families).toEqual(
-      expect.arrayContaining([FontNames.SF_PRODISPLAY_REGULAR, FontNames.SF_PRODISPLAY_BOLD, MONTSERRAT_BOLD, 'icomoon', 'FontAwesome', 'FontAwesome5Free-Solid', 'material', 'material-community', 'entypo']),
+      expect.arrayContaining([FontNames.SF_PRODISPLAY_REGULAR, FontNames.SF_PRODISPLAY_BOLD, MONTSERRAT_BOLD, 'icomoon', 'FontAwesome', 'FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'material', 'material-community', 'entypo']),
     );
   });
 

@@ -1,16 +1,12 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../../src/shell/log';
 import { ICON_FONT_FAMILY } from '../icons/glyphs';
+import { vectorIconFonts } from '../icons/vectorIcons';
 
 /**
  * Family names of the text faces. SF Pro Display may not be shipped with the app, so Inter, a free
@@ -30,11 +26,7 @@ const appFonts: Record<string, FontSource> = {
   [FontNames.SF_PRODISPLAY_BOLD]: Inter_700Bold,
   [MONTSERRAT_BOLD]: Montserrat_700Bold,
   [ICON_FONT_FAMILY]: require('../assets/fonts/icomoon.ttf'),
-  ...FontAwesome.font,
-  ...(FontAwesome5.font as Record<string, FontSource>),
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Entypo.font,
+  ...vectorIconFonts,
 };
 
 /**

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoAccordion } from './MirqoAccordion';
 
 function layout(height: number, y = 0) {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../src/i18n';
+import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { NewMessagePopup } from './NewMessagePopup';
 
 const Languages = LanguageManager.getCurrentLanguage();

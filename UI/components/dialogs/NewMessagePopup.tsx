@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextDictionary } from '../../../src/i18n';
 import { useGuardedPress } from '../../../src/shell/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';
+import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { BLACK_COLOR, BLACK_TRANSPARENT_COLOR, GREY_DARK, GREY_DARKEST, MIRQO_ORANGE, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE, FONT_SIZE_16, LARGER_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HEIGHT } from '../../theme/metrics';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
 import { usePressGuard } from '../../../src/shell/pressGuard';
+import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { BACKGROUND_HEADER } from '../../images/coreImages';
 import { BLUE, BLUE_DARK, DARK_BLUE, LIGHT_BLUE, WHITE_COLOR } from '../../theme/colors';
 import { MONTSERRAT_BOLD } from '../../theme/fonts';

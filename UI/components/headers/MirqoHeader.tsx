@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import {
   Image,
@@ -20,6 +18,7 @@ import { RouteName } from '../../../src/shell/routeNames';
 import { capitalizeWords } from '../../../src/shell/text';
 import { IconCustom } from '../../icons/IconCustom';
 import { ICON_CUSTOM_NOTIF } from '../../icons/customIconName';
+import { FontAwesome5, isFontAwesome5Name, MaterialIcons } from '../../icons/vectorIcons';
 import { DARK_COLOR, LIGHT_BLUE, LIGHT_DARK_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { CommonStyles } from '../../theme/commonStyles';
 import { LARGE_FONT_SIZE, PHONE_FONT_SIZE } from '../../theme/fontSizes';
@@ -128,7 +127,7 @@ export function MirqoHeader({
     return (
       <Pressable accessibilityRole="button" onPress={guard(() => onPress())} style={styles.rightIcon} testID={testID}>
         {isUseCustomIcon ? <IconCustom name={name} style={{ fontSize: PHONE_FONT_SIZE, color }} /> : null}
-        {!isUseCustomIcon && name !== '' ? <FontAwesome5 name={name} solid size={PHONE_FONT_SIZE} color={color} /> : null}
+        {!isUseCustomIcon && isFontAwesome5Name(name) ? <FontAwesome5 name={name} solid size={PHONE_FONT_SIZE} color={color} /> : null}
       </Pressable>
     );
   };

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Entypo } from '../../icons/vectorIcons';
 import { MirqoTextInput } from './MirqoTextInput';
 
 // The icon font counts as loaded, so the eye draws at once.

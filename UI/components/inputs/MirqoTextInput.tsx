@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { capitalizeWords } from '../../../src/shell/text';
+import { Entypo } from '../../icons/vectorIcons';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { ErrorRow } from './ErrorRow';
 

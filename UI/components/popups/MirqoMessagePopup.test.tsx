@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FontAwesome, MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { MirqoMessagePopup } from './MirqoMessagePopup';
 
 describe('MirqoMessagePopup', () => {

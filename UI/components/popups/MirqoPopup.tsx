@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { LegacyColors } from '../../theme/legacyColors';
 import { LegacyFontSizes } from '../../theme/legacyFontSizes';
 import { PopupModal } from './PopupModal';

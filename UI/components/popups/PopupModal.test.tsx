@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { LanguageManager } from '../../../src/i18n';
 import { MirqoNewPopup } from '../../frame/MirqoNewPopup';
+import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { MirqoNewLoginPopup } from '../dialogs/MirqoNewLoginPopup';
 import { NewMessagePopup } from '../dialogs/NewMessagePopup';
 import { MirqoPopup } from './MirqoPopup';

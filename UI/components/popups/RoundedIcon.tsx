@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
+import { FontAwesome } from '../../icons/vectorIcons';
 import { iconType, type IconType } from './iconType';
 
 type FontAwesomeName = keyof typeof FontAwesome.glyphMap;

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FontAwesome, MaterialIcons } from '../../icons/vectorIcons';
 import { MerchantSearchItem } from './MerchantSearchItem';
 
 describe('MerchantSearchItem', () => {

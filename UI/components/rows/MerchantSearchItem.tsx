@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../../icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../images/coreImages';
 import { DARK_COLOR, GRAY_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';

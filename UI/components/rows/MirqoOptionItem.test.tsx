@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoOptionItem } from './MirqoOptionItem';
 import { optionType } from './optionType';
 

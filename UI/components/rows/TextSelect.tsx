@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../icons/vectorIcons';
 import { GRAY_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE } from '../../theme/fontSizes';
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ConfirmationCodeInput, type ConfirmationCodeInputHandle } from '../../.
 import { DARK_COLOR, defaultColors, ERROR_COLOR } from '../../../../UI/theme/colors';
 import { BIG_FONT_SIZE, LARGE_FONT_SIZE, LARGER_FONT_SIZE, NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { WIDTH_CONFIRMATION_INPUT } from '../../../../UI/theme/metrics';
+import { FontAwesome5 } from '../../../../UI/icons/vectorIcons';
 
 export interface PinCodeFieldProps {
   text?: string;

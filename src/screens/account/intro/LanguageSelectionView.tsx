@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MirqoOptionItem, optionType, SeparatorLine } from '../../../../UI/components/rows';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { ECLIPSE_BACKGROUND_MERCHANT, LOGO_WITH_TEXT } from '../../../../UI/images/coreImages';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { XXLARGE_FONT_SIZE } from '../../../../UI/theme/fontSizes';

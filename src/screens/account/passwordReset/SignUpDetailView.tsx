@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { PasswordResetInfo } from '../../../api';
 import type { TextDictionary } from '../../../i18n';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { ConfirmationCodeInput } from '../../../../UI/components/inputs';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { CommonStyles } from '../../../../UI/theme';
 import { DARK_COLOR, GRAY_COLOR, LIGHT_BLUE } from '../../../../UI/theme/colors';
 import { LegacyFontSizes } from '../../../../UI/theme/legacyFontSizes';

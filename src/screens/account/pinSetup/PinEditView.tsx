@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { Header } from '../../../../UI/components/headers';
 import { ConfirmationCodeInput } from '../../../../UI/components/inputs/ConfirmationCodeInput';
+import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
 import { DARK_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LegacyStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
