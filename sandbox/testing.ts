@@ -86,3 +86,53 @@ export function nextEvent<T = unknown>(socket: Socket, event: string): Promise<T
   return new Promise((resolve) => socket.once(event, (value: T) => resolve(value)));
 }
 
+
+export type DemoAccount = 'owner' | 'staff';
+
+export interface SandboxSuite<A extends DemoAccount> {
+  /** Forwards to the sandbox this file started; use it inside tests and hooks. */
+  sandbox: TestSandbox;
+  /** Session tokens of the named demo accounts, signed in afresh before each test. */
+  tokens: Readonly<Record<A, string>>;
+}
+
+/**
+ * Starts one sandbox for the test file, resets it and signs in `accounts` before each test,
+ * and closes the sockets a test opened after it.
+ */
+export function signedInSandbox<A extends DemoAccount = never>(...accounts: A[]): SandboxSuite<A> {
+  let started: TestSandbox | undefined;
+  const running = (): TestSandbox => {
+    if (started === undefined) throw new Error('the sandbox is used before beforeAll started it');
+    return started;
+  };
+  const tokens = {} as Record<A, string>;
+
+  beforeAll(async () => {
+    started = await startTestSandbox();
+  });
+  afterAll(() => started?.close());
+  afterEach(() => started?.closeSockets());
+  beforeEach(async () => {
+    await running().call('POST', '/__sandbox/reset');
+    for (const account of accounts) tokens[account] = (await running().signIn(`${account}@mirqo.test`))._token;
+  });
+
+  const sandbox: TestSandbox = {
+    get url() {
+      return running().url;
+    },
+    get port() {
+      return running().port;
+    },
+    get context() {
+      return running().context;
+    },
+    call: (method, path, options) => running().call(method, path, options),
+    signIn: (username, password) => running().signIn(username, password),
+    connect: (options) => running().connect(options),
+    closeSockets: () => running().closeSockets(),
+    close: () => running().close(),
+  };
+  return { sandbox, tokens };
+}

@@ -1,19 +1,9 @@
 import type { Socket } from 'socket.io-client';
-import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import { nextEvent, signedInSandbox } from '../testing';
 import { registerDeviceToken } from './deviceTokens';
 import type { PushRecord } from './push';
 
-let sandbox: TestSandbox;
-let ownerToken: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.closeSockets());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  ownerToken = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 async function listening(token: string): Promise<Socket> {
   const socket = sandbox.connect({ namespace: '/push', token });
@@ -33,7 +23,7 @@ test.each([
 });
 
 test('a push to a user id reaches that user as { identifier, payload } and is kept in the outbox', async () => {
-  const socket = await listening(ownerToken);
+  const socket = await listening(tokens.owner);
   const arrived = nextEvent<{ identifier: string; payload: unknown }>(socket, 'push');
 
   const reply = await sandbox.call<PushRecord>('POST', '/__sandbox/push', { body: { user_id: 1001, payload: { ...orderPush, extra: 'dropped' } } });
@@ -49,7 +39,7 @@ test('a push to a device token reaches the user who registered it last', async (
   registerDeviceToken(sandbox.context.state, 1001, 'web-device-1', 'web');
   registerDeviceToken(sandbox.context.state, 1002, 'web-device-1', 'web');
   const staff = await listening(staffToken);
-  const owner = await listening(ownerToken);
+  const owner = await listening(tokens.owner);
   const ownerGot = jest.fn();
   owner.on('push', ownerGot);
   const arrived = nextEvent(staff, 'push');
@@ -62,9 +52,9 @@ test('a push to a device token reaches the user who registered it last', async (
 });
 
 test('after sign-out the push connection is closed and nothing more is delivered', async () => {
-  const socket = await listening(ownerToken);
+  const socket = await listening(tokens.owner);
   const closed = nextEvent<string>(socket, 'disconnect');
-  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: ownerToken });
+  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: tokens.owner });
   expect(await closed).toBe('io server disconnect');
   const reply = await sandbox.call('POST', '/__sandbox/push', { body: { user_id: 1001, payload: orderPush } });
   expect(reply.body?.data).toMatchObject({ delivered: 0 });

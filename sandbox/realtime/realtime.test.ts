@@ -1,20 +1,8 @@
 import type { Socket } from 'socket.io-client';
-import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import { nextEvent, type TestSandbox, signedInSandbox } from '../testing';
 import type { Ack, TransportMessage } from './realtime';
 
-let sandbox: TestSandbox;
-let ownerToken: string;
-let staffToken: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.closeSockets());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  ownerToken = (await sandbox.signIn('owner@mirqo.test'))._token;
-  staffToken = (await sandbox.signIn('staff@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner', 'staff');
 
 async function connected(options: Parameters<TestSandbox['connect']>[0] = {}): Promise<Socket> {
   const socket = sandbox.connect(options);
@@ -32,7 +20,7 @@ test.each([
   ['auth', false],
   ['query', true],
 ])('a socket with a valid token in its handshake (%s) joins its own room', async (_case, tokenInQuery) => {
-  const socket = await connected({ token: ownerToken, tokenInQuery });
+  const socket = await connected({ token: tokens.owner, tokenInQuery });
   expect(await socket.emitWithAck('join', 'user_1001')).toEqual({ ok: true, room: 'user_1001' });
 });
 
@@ -42,7 +30,7 @@ test.each([
   ["another user's room", 'owner', 'user_1002', 'forbidden'],
   ['a room that is not a text', 'owner', { room: 'user_1001' }, 'forbidden'],
 ])('a socket with %s joins no room', async (_case, token, room, error) => {
-  const socket = await connected({ token: token === 'owner' ? ownerToken : token });
+  const socket = await connected({ token: token === 'owner' ? tokens.owner : token });
   const ack = await socket.emitWithAck('join', room);
   expect(ack).toMatchObject({ ok: false, error: expect.stringContaining(error) });
   expect(await sandbox.call('POST', '/__sandbox/emit', { body: { room: 'user_1001', event: 'notification', payload: {} } })).toMatchObject({
@@ -53,8 +41,8 @@ test.each([
 test('"transport" is relayed to the receiver\'s room, acknowledged, and seen by the simulated customer', async () => {
   const seen: [TransportMessage, number][] = [];
   sandbox.context.realtime.onTransport((message, sender) => seen.push([message, sender.user_id]));
-  const merchant = await connected({ token: ownerToken });
-  const receiver = await joined(staffToken, 'user_1002');
+  const merchant = await connected({ token: tokens.owner });
+  const receiver = await joined(tokens.staff, 'user_1002');
   const message = { receiver: 1002, action: 1, message: { actionRecieve: 'QR_CODE_SCANED_CASH_TRANSACTION', value: 50000 } };
 
   const arrived = nextEvent(receiver, 'transport');
@@ -70,8 +58,8 @@ test.each([
   ['without a receiver', 'owner', { action: 1, message: {} }, 'receiver'],
   ['that is not a record', 'owner', 'hello', 'receiver'],
 ])('"transport" %s is refused and relays nothing', async (_case, token, message, error) => {
-  const receiver = await joined(staffToken, 'user_1002');
-  const sender = await connected({ token: token === 'owner' ? ownerToken : token });
+  const receiver = await joined(tokens.staff, 'user_1002');
+  const sender = await connected({ token: token === 'owner' ? tokens.owner : token });
   const relayed = jest.fn();
   receiver.on('transport', relayed);
   const ack = await sender.emitWithAck('transport', message);
@@ -81,7 +69,7 @@ test.each([
 });
 
 test('the control API emits to a room, and can duplicate the next message of an event', async () => {
-  const socket = await joined(ownerToken, 'user_1001');
+  const socket = await joined(tokens.owner, 'user_1001');
   const received: unknown[] = [];
   socket.on('notification', (payload: unknown) => received.push(payload));
 
@@ -103,7 +91,7 @@ test.each([
 });
 
 test('dropping the sockets closes them as a lost network would, and the clients come back by themselves', async () => {
-  const socket = await joined(ownerToken, 'user_1001');
+  const socket = await joined(tokens.owner, 'user_1001');
   const lost = nextEvent<string>(socket, 'disconnect');
   const back = new Promise((resolve) => socket.io.once('reconnect', resolve));
 
@@ -116,11 +104,11 @@ test('dropping the sockets closes them as a lost network would, and the clients 
 });
 
 test('signing out closes the sockets of that session only', async () => {
-  const signedOut = await joined(ownerToken, 'user_1001');
-  const other = await joined(staffToken, 'user_1002');
+  const signedOut = await joined(tokens.owner, 'user_1001');
+  const other = await joined(tokens.staff, 'user_1002');
   const closed = nextEvent<string>(signedOut, 'disconnect');
 
-  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: ownerToken });
+  await sandbox.call('DELETE', '/api/auth/logout/1001', { token: tokens.owner });
 
   expect(await closed).toBe('io server disconnect');
   expect(await other.emitWithAck('join', 'user_1002')).toEqual<Ack>({ ok: true, room: 'user_1002' });

@@ -1,20 +1,11 @@
 import { DEMO_PASSWORD } from '../seed/accounts';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  token = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 describe('change of language', () => {
   test('stores the server code on the account, so the next sign-in carries it', async () => {
-    const reply = await sandbox.call('PUT', '/api/user/language/user/1001', { token, body: { language: 'text_ja' } });
+    const reply = await sandbox.call('PUT', '/api/user/language/user/1001', { token: tokens.owner, body: { language: 'text_ja' } });
     expect(reply.status).toBe(200);
     expect((await sandbox.signIn('owner@mirqo.test')).language).toBe('text_ja');
   });
@@ -24,7 +15,7 @@ describe('change of language', () => {
     ['no language', '/api/user/language/user/1001', {}, 422, 0],
     ['another user', '/api/user/language/user/1002', { language: 'text_vi' }, 403, 5],
   ])('is refused for %s', async (_case, path, body, status, resultCode) => {
-    const reply = await sandbox.call('PUT', path, { token, body });
+    const reply = await sandbox.call('PUT', path, { token: tokens.owner, body });
     expect(reply.status).toBe(status);
     expect(reply.body?.result_code).toBe(resultCode);
     expect((await sandbox.signIn('owner@mirqo.test')).language).toBe('text_en');
@@ -33,7 +24,7 @@ describe('change of language', () => {
 
 describe('change of password', () => {
   const change = (confirmed_password: string, new_password: string, confirm_new_password: string, path = '/api/user/change-password/user/1001') =>
-    sandbox.call('PUT', path, { token, body: { confirmed_password, new_password, confirm_new_password } });
+    sandbox.call('PUT', path, { token: tokens.owner, body: { confirmed_password, new_password, confirm_new_password } });
 
   test('takes the new password for the next sign-in and refuses the old one', async () => {
     const reply = await change(DEMO_PASSWORD, 'Fresh@2025', 'Fresh@2025');

@@ -1,18 +1,9 @@
 import type { OrderRecord } from '../orders/view';
 import type { PushRecord } from '../push/push';
 import { AddonDetailIds as A, MenuItemIds as M } from '../seed/menu';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  token = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 interface CartRecord {
   id: number | null;
@@ -22,8 +13,8 @@ interface CartRecord {
 }
 
 const addons = (...entries: [number, number][]) => entries.map(([addon_detail_id, qty]) => ({ addon_detail_id, qty, addonPrice: 0, addon_item_detail: { addon_item: { name: '' } } }));
-const add = (fields: object) => sandbox.call<CartRecord>('POST', '/api/contactless/cart', { token, body: { qty: 1, add_new: true, outlet_id: 101, ...fields } });
-const cart = async () => (await sandbox.call<CartRecord>('GET', '/api/contactless/cart?outlet_id=101', { token })).body?.data;
+const add = (fields: object) => sandbox.call<CartRecord>('POST', '/api/contactless/cart', { token: tokens.owner, body: { qty: 1, add_new: true, outlet_id: 101, ...fields } });
+const cart = async () => (await sandbox.call<CartRecord>('GET', '/api/contactless/cart?outlet_id=101', { token: tokens.owner })).body?.data;
 
 test('adding items prices each line with its add-ons per unit, and the cart keeps them', async () => {
   expect(await cart()).toMatchObject({ id: null, qty: 0, subtotal: 0 });
@@ -64,16 +55,16 @@ test.each([
 test("placing the cart makes a new order at the outlet, tells its merchant users, and empties the cart", async () => {
   const cartId = (await add({ menu_item_id: M.CROISSANT, qty: 2 })).body?.data?.id;
 
-  const placed = await sandbox.call<OrderRecord>('POST', `/api/contactless/carts/${cartId}/order`, { token, body: { type: 'contactless_take_away', payment_key: 'payment_momo' } });
+  const placed = await sandbox.call<OrderRecord>('POST', `/api/contactless/carts/${cartId}/order`, { token: tokens.owner, body: { type: 'contactless_take_away', payment_key: 'payment_momo' } });
 
   const order = placed.body?.data;
   expect(order).toMatchObject({ type: 'contactless_take_away', merchant_status: 'new', subtotal: 64_000, fullname: 'Minh Nguyen', paid: 1 });
-  const open = await sandbox.call<OrderRecord[]>('GET', '/api/contactless/outlets/101/orders/new', { token });
+  const open = await sandbox.call<OrderRecord[]>('GET', '/api/contactless/outlets/101/orders/new', { token: tokens.owner });
   expect(open.body?.data?.map((entry) => entry.id)).toContain(order?.id);
   expect(await cart()).toMatchObject({ id: null, qty: 0 });
   const pushes = (await sandbox.call<PushRecord[]>('GET', '/__sandbox/pushes')).body?.data ?? [];
   expect(pushes.map((push) => push.payload)).toContainEqual(expect.objectContaining({ action: 22, notification_type: 13, id: order?.id, merchant_status: 'new' }));
-  expect((await sandbox.call('POST', `/api/contactless/carts/${cartId}/order`, { token, body: {} })).status).toBe(404);
+  expect((await sandbox.call('POST', `/api/contactless/carts/${cartId}/order`, { token: tokens.owner, body: {} })).status).toBe(404);
 });
 
 test.each([
@@ -81,7 +72,7 @@ test.each([
   ['an unknown payment', { payment_key: 'payment_gold' }, 422],
 ])('placing with %s is refused and the cart stays', async (_case, body, status) => {
   const cartId = (await add({ menu_item_id: M.CROISSANT })).body?.data?.id;
-  expect((await sandbox.call('POST', `/api/contactless/carts/${cartId}/order`, { token, body })).status).toBe(status);
+  expect((await sandbox.call('POST', `/api/contactless/carts/${cartId}/order`, { token: tokens.owner, body })).status).toBe(status);
   expect((await cart())?.qty).toBe(1);
 });
 

@@ -1,24 +1,15 @@
 import type { OrderRecord } from '../orders/view';
 import type { PushRecord } from '../push/push';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  token = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 const orderPath = (id: number, step = '') => `/api/contactless/merchant/orders/${id}${step}`;
-const act = (id: number, step: string, body: object = {}) => sandbox.call<OrderRecord>('POST', orderPath(id, step), { token, body });
-const detail = async (id: number) => (await sandbox.call<OrderRecord>('GET', orderPath(id), { token })).body?.data;
+const act = (id: number, step: string, body: object = {}) => sandbox.call<OrderRecord>('POST', orderPath(id, step), { token: tokens.owner, body });
+const detail = async (id: number) => (await sandbox.call<OrderRecord>('GET', orderPath(id), { token: tokens.owner })).body?.data;
 
 test('the open orders of an outlet are its new ones first, then those being prepared, with the fields the rows read', async () => {
-  const reply = await sandbox.call<OrderRecord[]>('GET', '/api/contactless/outlets/101/orders/new', { token });
+  const reply = await sandbox.call<OrderRecord[]>('GET', '/api/contactless/outlets/101/orders/new', { token: tokens.owner });
 
   const orders = reply.body?.data ?? [];
   expect(orders.map((order) => [order.id, order.merchant_status])).toEqual([
@@ -58,7 +49,7 @@ test('completing settles the order: the transaction id appears, a history line i
   const completed = await act(7010, '/complete');
 
   expect(completed.body?.data).toMatchObject({ merchant_status: 'completed', meta: { bill_info: { merchant_transaction_code: expect.stringMatching(/^MQ\d+$/) } } });
-  const history = await sandbox.call<{ results: { orderId: number | null }[] }>('GET', '/api/transaction/outlet?outlet_ids=101&page=1&limit=30&types=', { token });
+  const history = await sandbox.call<{ results: { orderId: number | null }[] }>('GET', '/api/transaction/outlet?outlet_ids=101&page=1&limit=30&types=', { token: tokens.owner });
   expect(history.body?.data?.results.some((line) => line.orderId === 7010)).toBe(true);
   for (const step of ['/confirm', '/complete', '/cancel']) expect((await act(7010, step, { key: 'store_busy' })).status).toBe(409);
 });
@@ -71,8 +62,8 @@ test('a finished order carries the code of the history line that sold it', async
 
 describe('cancel', () => {
   test('a new order is canceled with the chosen reason, worded in the reader language', async () => {
-    await sandbox.call('PUT', '/api/user/language/user/1001', { token, body: { language: 'text_vi' } });
-    const reasons = await sandbox.call<{ key: string; value: string }[]>('GET', '/api/contactless/merchant/cancel-reasons', { token });
+    await sandbox.call('PUT', '/api/user/language/user/1001', { token: tokens.owner, body: { language: 'text_vi' } });
+    const reasons = await sandbox.call<{ key: string; value: string }[]>('GET', '/api/contactless/merchant/cancel-reasons', { token: tokens.owner });
     const chosen = { ...reasons.body?.data?.find((entry) => entry.key === 'store_busy'), isChecked: true, orderId: 7011 };
 
     const reply = await act(7011, '/cancel', chosen);
@@ -94,15 +85,15 @@ describe('cancel', () => {
     ['an order already accepted', 7012, { key: 'store_busy' }, 409],
     ['a delivery order', 7013, { key: 'store_busy' }, 404],
   ])('is refused for %s, and the order stays as it was', async (_case, id, body, status) => {
-    const before = await sandbox.call<OrderRecord>('GET', `/api/delivery/merchant/orders/${id}`, { token });
+    const before = await sandbox.call<OrderRecord>('GET', `/api/delivery/merchant/orders/${id}`, { token: tokens.owner });
     const reply = await act(id, '/cancel', body);
     expect(reply.status).toBe(status);
-    expect((await sandbox.call<OrderRecord>('GET', `/api/delivery/merchant/orders/${id}`, { token })).body?.data?.merchant_status).toBe(before.body?.data?.merchant_status);
+    expect((await sandbox.call<OrderRecord>('GET', `/api/delivery/merchant/orders/${id}`, { token: tokens.owner })).body?.data?.merchant_status).toBe(before.body?.data?.merchant_status);
   });
 });
 
 describe('paid flag', () => {
-  const setPaid = (id: number, body: object) => sandbox.call<OrderRecord>('PUT', `/api/mapp/orders/${id}`, { token, body });
+  const setPaid = (id: number, body: object) => sandbox.call<OrderRecord>('PUT', `/api/mapp/orders/${id}`, { token: tokens.owner, body });
 
   test('a cash order is marked paid and back', async () => {
     expect((await setPaid(7010, { paid: true })).body?.data?.paid).toBe(1);
@@ -120,7 +111,7 @@ describe('paid flag', () => {
 });
 
 describe('history', () => {
-  const history = (query: string) => sandbox.call<{ results: OrderRecord[]; next_page: number | null }>('GET', `/api/contactless/outlets/101/orders?outletId=101&limit=30&${query}`, { token });
+  const history = (query: string) => sandbox.call<{ results: OrderRecord[]; next_page: number | null }>('GET', `/api/contactless/outlets/101/orders?outletId=101&limit=30&${query}`, { token: tokens.owner });
 
   test('the days from and to hold the orders placed on them, newest first', async () => {
     const placed = (clock: string) => new Date(2026, 2, 15, Number(clock.slice(0, 2)), Number(clock.slice(3))).getTime();
@@ -181,7 +172,7 @@ test("the dashboard counts the outlet's live orders, and a completed order moves
   interface Figures {
     outlet: { revenue: number; contactless_badge_number: number; delivery_badge_number: number };
   }
-  const figures = async () => (await sandbox.call<Figures>('GET', `/api/home-info?outlet_id=101&from=0&to=${Date.now() + 60_000}`, { token })).body?.data?.outlet;
+  const figures = async () => (await sandbox.call<Figures>('GET', `/api/home-info?outlet_id=101&from=0&to=${Date.now() + 60_000}`, { token: tokens.owner })).body?.data?.outlet;
   const before = await figures();
   expect(before).toMatchObject({ contactless_badge_number: 3, delivery_badge_number: 4 });
 

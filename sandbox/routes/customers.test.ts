@@ -1,11 +1,6 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));
+const { sandbox } = signedInSandbox();
 
 interface Entry {
   code: string;

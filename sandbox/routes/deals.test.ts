@@ -1,24 +1,13 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let owner: string;
-let staff: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  owner = (await sandbox.signIn('owner@mirqo.test'))._token;
-  staff = (await sandbox.signIn('staff@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner', 'staff');
 
 interface DealPage {
   deals: { id: number; status: number; outlets: { id: number; name: string }[]; deal_images: unknown[] }[];
   metadata: { load_more: boolean };
 }
 
-const deals = (path: string, token = owner) => sandbox.call<DealPage>('GET', path, { token });
+const deals = (path: string, token = tokens.owner) => sandbox.call<DealPage>('GET', path, { token });
 
 test("the merchant's deals come ten at a time after the last id received, until none are left", async () => {
   const first = (await deals('/api/merchant/11/deals?merchantID=11&last_id=&limit=10')).body?.data as DealPage;
@@ -35,7 +24,7 @@ test("the merchant's deals come ten at a time after the last id received, until 
 });
 
 test("an outlet's deals are those sold there, with the outlet's name and a picture", async () => {
-  expect((await deals('/api/outlet/deals/102?outletId=102&last_id=&limit=10', staff)).status).toBe(403);
+  expect((await deals('/api/outlet/deals/102?outletId=102&last_id=&limit=10', tokens.staff)).status).toBe(403);
   const thaoDien = (await deals('/api/outlet/deals/102?outletId=102&limit=50')).body?.data as DealPage;
   expect(thaoDien.deals.length).toBeGreaterThan(0);
   expect(thaoDien.deals.every((deal) => deal.outlets.some((outlet) => outlet.id === 102))).toBe(true);

@@ -1,22 +1,13 @@
 import { findOrder } from '../orders/store';
 import type { OrderRecord } from '../orders/view';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  token = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 const MINUTE = 60_000;
 const orderPath = (id: number, step = '') => `/api/delivery/merchant/orders/${id}${step}`;
-const act = (id: number, step: string, body: object = {}) => sandbox.call<OrderRecord>('POST', orderPath(id, step), { token, body });
-const detail = async (id: number) => (await sandbox.call<OrderRecord>('GET', orderPath(id), { token })).body?.data;
+const act = (id: number, step: string, body: object = {}) => sandbox.call<OrderRecord>('POST', orderPath(id, step), { token: tokens.owner, body });
+const detail = async (id: number) => (await sandbox.call<OrderRecord>('GET', orderPath(id), { token: tokens.owner })).body?.data;
 const createOrder = async (fields: object) =>
   (await sandbox.call<OrderRecord>('POST', '/__sandbox/orders', { body: { outlet_id: 101, type: 'delivery', push: false, ...fields } })).body?.data?.id ?? 0;
 
@@ -32,7 +23,7 @@ describe('acceptance', () => {
 
   test('an ETA order takes its ETA from the query or the body and starts the driver search that many minutes on', async () => {
     const before = Date.now();
-    const reply = await sandbox.call<OrderRecord>('POST', `${orderPath(7014, '/process')}?eta_time=20`, { token, body: { eta_time: 20 } });
+    const reply = await sandbox.call<OrderRecord>('POST', `${orderPath(7014, '/process')}?eta_time=20`, { token: tokens.owner, body: { eta_time: 20 } });
 
     const order = reply.body?.data;
     expect(order).toMatchObject({ merchant_status: 'processing', shipping_status: 'assigning_driver', shipping: { driver: null }, meta: { eta_time: 20 } });
@@ -45,7 +36,7 @@ describe('acceptance', () => {
   });
 
   test.each([['-5'], ['soon'], ['500']])('an ETA of %s is refused', async (eta) => {
-    expect((await sandbox.call('POST', `${orderPath(7014, '/process')}?eta_time=${eta}`, { token, body: {} })).status).toBe(422);
+    expect((await sandbox.call('POST', `${orderPath(7014, '/process')}?eta_time=${eta}`, { token: tokens.owner, body: {} })).status).toBe(422);
   });
 });
 
@@ -111,12 +102,12 @@ describe('cancel window', () => {
 
 test('the delivery detail also serves contactless orders, for the finished-order screen', async () => {
   expect(await detail(7001)).toMatchObject({ id: 7001, type: 'contactless_at_store' });
-  expect((await sandbox.call('GET', '/api/delivery/outlets/101/orders/new', { token })).body?.data).not.toContainEqual(expect.objectContaining({ id: 7010 }));
+  expect((await sandbox.call('GET', '/api/delivery/outlets/101/orders/new', { token: tokens.owner })).body?.data).not.toContainEqual(expect.objectContaining({ id: 7010 }));
 });
 
 describe('all-outlets list', () => {
   type Feed = { results: OrderRecord[]; pagination: { load_more: boolean } };
-  const feed = (query: string, as = token) => sandbox.call<Feed>('GET', `/api/v2/mapp/orders?types=delivery&${query}`, { token: as });
+  const feed = (query: string, as = tokens.owner) => sandbox.call<Feed>('GET', `/api/v2/mapp/orders?types=delivery&${query}`, { token: as });
 
   test('pages by the last id received, newest first, until nothing more follows', async () => {
     const seen: number[] = [];
@@ -155,7 +146,7 @@ describe('all-outlets list', () => {
     ['an unknown status', 'merchant_statuses=lost', 'owner', 422],
     ['a last id that names no order', 'last_id=99999', 'owner', 422],
   ])('refuses %s', async (_case, query, who, status) => {
-    const as = who === 'staff' ? (await sandbox.signIn('staff@mirqo.test'))._token : token;
+    const as = who === 'staff' ? (await sandbox.signIn('staff@mirqo.test'))._token : tokens.owner;
     expect((await feed(query, as)).status).toBe(status);
   });
 });

@@ -1,12 +1,7 @@
 import { ownerOfDeviceToken } from '../push/deviceTokens';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));
+const { sandbox } = signedInSandbox();
 
 const post = (body: object, token: string) => sandbox.call('POST', '/api/user/device-token', { token, body });
 

@@ -1,17 +1,6 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let owner: string;
-let staff: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  owner = (await sandbox.signIn('owner@mirqo.test'))._token;
-  staff = (await sandbox.signIn('staff@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner', 'staff');
 
 interface Line {
   id: number;
@@ -30,7 +19,7 @@ interface Page {
   next_page: number;
 }
 
-const history = (query: string, token = owner) => sandbox.call<Page>('GET', `/api/transaction/outlet?${query}`, { token });
+const history = (query: string, token = tokens.owner) => sandbox.call<Page>('GET', `/api/transaction/outlet?${query}`, { token });
 
 test('the merchant history comes 30 at a time, newest first, and the last page says so', async () => {
   const first = (await history('page=1&types=&limit=30&merchant_id=11')).body?.data as Page;
@@ -63,7 +52,7 @@ test.each([
 });
 
 test("an outlet's history holds its own lines only, without the merchant's balance moves", async () => {
-  const lines = (await history('page=1&types=&limit=100&outlet_ids=101', staff)).body?.data?.results ?? [];
+  const lines = (await history('page=1&types=&limit=100&outlet_ids=101', tokens.staff)).body?.data?.results ?? [];
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.every((line) => line.outlet?.id === 101)).toBe(true);
 });
@@ -80,12 +69,12 @@ test.each([
   ['types that are not codes', 'page=1&types=cash&limit=30&merchant_id=11', 'owner', 422],
   ['a wrong token', 'page=1&types=&limit=30&merchant_id=11', 'forged', 401],
 ])('the history for %s is refused', async (_case, query, who, status) => {
-  const token = who === 'staff' ? staff : who === 'owner' ? owner : who;
+  const token = who === 'staff' ? tokens.staff : who === 'owner' ? tokens.owner : who;
   expect((await history(query, token)).status).toBe(status);
 });
 
 test('the types mapper names every kind the history filter offers', async () => {
-  const mapper = (await sandbox.call<Record<string, string>>('GET', '/api/transaction/merchant-types-mapper', { token: owner })).body?.data ?? {};
+  const mapper = (await sandbox.call<Record<string, string>>('GET', '/api/transaction/merchant-types-mapper', { token: tokens.owner })).body?.data ?? {};
   for (const code of ['4', '5', '10', '11', '13', '15', '17', '18', '23', '24', '26', '27', '29', '30', '42', '43', '60', '69', '99']) {
     expect(mapper[code]).toEqual(expect.any(String));
   }

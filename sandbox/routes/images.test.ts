@@ -1,10 +1,6 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const { sandbox } = signedInSandbox();
 
 test.each(['/images/outlets/101-front.jpg', '/images/menu/phở-bò.png', '/images/merchants/'])('%s answers with a picture', async (file) => {
   const reply = await fetch(`${sandbox.url}${encodeURI(file)}`);

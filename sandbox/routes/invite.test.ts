@@ -1,18 +1,9 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 import type { Invitation } from './invite';
 
-let sandbox: TestSandbox;
-let owner: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  owner = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
-const invite = (body: object, token = owner) => sandbox.call('POST', '/api/user/invite-sms', { token, body });
+const invite = (body: object, token = tokens.owner) => sandbox.call('POST', '/api/user/invite-sms', { token, body });
 const sent = async () => (await sandbox.call<Invitation[]>('GET', '/__sandbox/invitations')).body?.data ?? [];
 
 test("an invitation sends an SMS with the merchant's referral code, once per number", async () => {

@@ -1,22 +1,13 @@
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  token = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 interface Section {
   name: string;
   menu_items: { id: number; name: string; status: number; addon_categories: { required: number }[] }[];
 }
 
-const menu = async (query: string) => (await sandbox.call<Section[]>('GET', `/api/menu-items?group_by_category=true&type=contactless&${query}`, { token })).body?.data ?? [];
+const menu = async (query: string) => (await sandbox.call<Section[]>('GET', `/api/menu-items?group_by_category=true&type=contactless&${query}`, { token: tokens.owner })).body?.data ?? [];
 const itemIds = (sections: Section[]) => sections.flatMap((section) => section.menu_items.map((item) => item.id));
 
 test('the menu comes by category after the recommended section, with add-ons and availability at the outlet', async () => {
@@ -40,13 +31,13 @@ test.each([
 });
 
 test('items sold only at the table are left out of the delivery menu', async () => {
-  const delivery = await sandbox.call<Section[]>('GET', '/api/menu-items?group_by_category=true&outlet_id=101&type=delivery', { token });
+  const delivery = await sandbox.call<Section[]>('GET', '/api/menu-items?group_by_category=true&outlet_id=101&type=delivery', { token: tokens.owner });
   expect(itemIds(delivery.body?.data ?? [])).not.toContain(505);
   expect(itemIds(await menu('outlet_id=101'))).toContain(505);
 });
 
 test('the outlet detail names the kind of merchant', async () => {
-  const reply = await sandbox.call<{ name: string; merchant: { merchant_type: string } }>('GET', '/api/outlet/101', { token });
+  const reply = await sandbox.call<{ name: string; merchant: { merchant_type: string } }>('GET', '/api/outlet/101', { token: tokens.owner });
   expect(reply.body?.data).toMatchObject({ name: 'Saigon Coffee House - Ben Thanh', merchant: { merchant_type: 'restaurant' } });
 });
 
@@ -57,5 +48,5 @@ test.each([
   ['an unknown menu type', '/api/menu-items?outlet_id=101&type=spa', 422],
   ['the detail of another merchant outlet', '/api/outlet/105', 403],
 ])('refuses %s', async (_case, path, status) => {
-  expect((await sandbox.call('GET', path, { token })).status).toBe(status);
+  expect((await sandbox.call('GET', path, { token: tokens.owner })).status).toBe(status);
 });

@@ -1,16 +1,6 @@
-import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import { nextEvent, signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let owner: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.closeSockets());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  owner = (await sandbox.signIn('owner@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner');
 
 interface Notification {
   id: number;
@@ -26,9 +16,9 @@ interface Page {
   load_more: boolean;
 }
 
-const inbox = (query = '') => sandbox.call<Page>('GET', `/api/notification/my-notification${query}`, { token: owner });
-const badge = async () => (await sandbox.call<number>('GET', '/api/notification/badge-count', { token: owner })).body?.data;
-const readAt = (body: object) => sandbox.call('POST', '/api/notification/read-at-notification/', { token: owner, body });
+const inbox = (query = '') => sandbox.call<Page>('GET', `/api/notification/my-notification${query}`, { token: tokens.owner });
+const badge = async () => (await sandbox.call<number>('GET', '/api/notification/badge-count', { token: tokens.owner })).body?.data;
+const readAt = (body: object) => sandbox.call('POST', '/api/notification/read-at-notification/', { token: tokens.owner, body });
 
 test('the inbox pages newest first after the last id, until no more follow', async () => {
   const first = (await inbox()).body?.data as Page;
@@ -85,7 +75,7 @@ test("reading someone else's notification is refused", async () => {
 });
 
 test('the control call files a notification, which the user hears of and finds at the top', async () => {
-  const socket = sandbox.connect({ token: owner });
+  const socket = sandbox.connect({ token: tokens.owner });
   await nextEvent(socket, 'connect');
   await socket.emitWithAck('join', 'user_1001');
   const heard = nextEvent<Notification>(socket, 'notification');

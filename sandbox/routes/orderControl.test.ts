@@ -1,13 +1,8 @@
 import type { OrderRecord } from '../orders/view';
 import type { PushRecord } from '../push/push';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));
+const { sandbox } = signedInSandbox();
 
 const create = (body: object) => sandbox.call<OrderRecord>('POST', '/__sandbox/orders', { body });
 const advance = (id: number, body: object) => sandbox.call<OrderRecord>('POST', `/__sandbox/orders/${id}/advance`, { body });

@@ -1,12 +1,7 @@
 import { DEMO_PASSWORD } from '../seed/accounts';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));
+const { sandbox } = signedInSandbox();
 
 interface TokenData {
   token: string;

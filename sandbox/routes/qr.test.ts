@@ -1,21 +1,9 @@
 import type { Socket } from 'socket.io-client';
 import { TransportAction } from '../customer/transport';
 import type { TransportMessage } from '../realtime/realtime';
-import { nextEvent, startTestSandbox, type TestSandbox } from '../testing';
+import { nextEvent, signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-let owner: string;
-let staff: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.closeSockets());
-beforeEach(async () => {
-  await sandbox.call('POST', '/__sandbox/reset');
-  owner = (await sandbox.signIn('owner@mirqo.test'))._token;
-  staff = (await sandbox.signIn('staff@mirqo.test'))._token;
-});
+const { sandbox, tokens } = signedInSandbox('owner', 'staff');
 
 interface PaymentInfo {
   action: number;
@@ -27,7 +15,7 @@ interface PaymentInfo {
   consumer_app_version: string;
 }
 
-const scan = (code: string, outletId: number | string, token = owner) =>
+const scan = (code: string, outletId: number | string, token = tokens.owner) =>
   sandbox.call<PaymentInfo>('GET', `/api/user/${encodeURIComponent(code)}/payment-info?outlet_id=${outletId}`, { token });
 
 /** The record the QR screen builds from the payment info and stores. */
@@ -36,10 +24,10 @@ function transactionData(info: PaymentInfo, outletId: number) {
   return { senderId: 1001, user_id, outlet_id: outletId, outlet_name: 'Ben Thanh', value, voucher, action, cashback_type, location, consumer_app_version, merchant_app_version: '4.0.0' };
 }
 
-const pay = (body: object, token = owner) => sandbox.call('POST', '/api/transaction/payment', { token, body });
+const pay = (body: object, token = tokens.owner) => sandbox.call('POST', '/api/transaction/payment', { token, body });
 const behave = (code: string, mode: string, delayMs = 0) => sandbox.call('POST', `/__sandbox/customers/${code}/behaviour`, { body: { mode, delayMs } });
 
-async function merchantSocket(token = owner, room = 'user_1001'): Promise<Socket> {
+async function merchantSocket(token = tokens.owner, room = 'user_1001'): Promise<Socket> {
   const socket = sandbox.connect({ token });
   await nextEvent(socket, 'connect');
   await socket.emitWithAck('join', room);
@@ -52,7 +40,7 @@ function sendScan(socket: Socket, data: ReturnType<typeof transactionData>, acti
 
 async function historyTop(outletId = 101) {
   const reply = await sandbox.call<{ results: { type: number; revenue: number; short_id: string }[] }>('GET', `/api/transaction/outlet?page=1&types=&limit=30&outlet_ids=${outletId}`, {
-    token: owner,
+    token: tokens.owner,
   });
   return reply.body?.data?.results[0];
 }
@@ -61,7 +49,7 @@ async function todaysRevenue(outletId = 101): Promise<number> {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   const query = `from=${midnight.getTime()}&to=${midnight.getTime() + 86_399_999}&outlet_id=${outletId}`;
-  const reply = await sandbox.call<{ outlet: { revenue: number; no_transactions: number } }>('GET', `/api/home-info?${query}`, { token: owner });
+  const reply = await sandbox.call<{ outlet: { revenue: number; no_transactions: number } }>('GET', `/api/home-info?${query}`, { token: tokens.owner });
   return reply.body?.data?.outlet.revenue ?? NaN;
 }
 
@@ -167,7 +155,7 @@ test.each([
   ['no outlet', 'MIRQO-2001-CASH', '', 'owner', 422, 'The outlet_id field is required.'],
   ['a wrong token', 'MIRQO-2001-CASH', 101, 'forged', 401, 'Unauthenticated.'],
 ])('scanning %s is refused', async (_case, code, outletId, token, status, message) => {
-  const reply = await scan(code, outletId, token === 'staff' ? staff : token === 'owner' ? owner : token);
+  const reply = await scan(code, outletId, token === 'staff' ? tokens.staff : token === 'owner' ? tokens.owner : token);
   expect(reply.status).toBe(status);
   expect(reply.body?.message).toBe(message);
 });
@@ -181,20 +169,20 @@ test('a voucher is redeemed once: the sale is written, the result and the custom
 
   const result = nextEvent(socket, 'transaction_result');
   const confirmation = nextEvent<TransportMessage>(socket, 'transport');
-  const reply = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: owner, body: { voucher_id: 5001, outlet_id: 101 } });
+  const reply = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: tokens.owner, body: { voucher_id: 5001, outlet_id: 101 } });
   expect(reply.status).toBe(200);
   expect(await result).toMatchObject({ success: true, action: 3 });
   expect(await confirmation).toMatchObject({ receiver: 1001, message: { actionRecieve: 'TRANSACTION_VOUCHER_CHECK_SUCCESS', voucher_id: 5001 } });
   expect(await historyTop()).toMatchObject({ type: 13, revenue: 29_000 });
 
-  const again = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: owner, body: { voucher_id: 5001, outlet_id: 101 } });
+  const again = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: tokens.owner, body: { voucher_id: 5001, outlet_id: 101 } });
   expect(again).toMatchObject({ status: 400, body: { message: 'This voucher has already been used' } });
   expect((await scan('VOUCHER-5001', 101)).body?.message).toBe('This voucher has already been used');
 });
 
 test('a customer who declines keeps the voucher', async () => {
   await behave('VOUCHER-5002', 'decline');
-  const reply = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: owner, body: { voucher_id: 5002, outlet_id: 101 } });
+  const reply = await sandbox.call('POST', '/api/voucher/from-web/redeem', { token: tokens.owner, body: { voucher_id: 5002, outlet_id: 101 } });
   expect(reply).toMatchObject({ status: 400, body: { message: 'The customer cancelled the voucher redemption' } });
   expect((await scan('VOUCHER-5002', 101)).status).toBe(200);
 });

@@ -1,12 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed/accounts';
-import { startTestSandbox, type TestSandbox } from '../testing';
+import { signedInSandbox } from '../testing';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.call('POST', '/__sandbox/reset'));
+const { sandbox } = signedInSandbox();
 
 const signInBody = (username: string, password = DEMO_PASSWORD) => ({ username, password, platform: 2, app_version: '4.0.0', device_os_type: '2' });
 

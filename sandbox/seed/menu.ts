@@ -65,35 +65,26 @@ const option = (name: string, id: number, price: number, maximum_purchase = 1, s
   detail: { id, price, status },
 });
 
+const category = (id: number, name: string, rules: Pick<AddonCategory, 'required' | 'maximum_purchase'>, addon_items: AddonOption[]): AddonCategory => ({
+  id,
+  name,
+  ...rules,
+  addon_items,
+});
+
 // Add-on detail ids 901+, add-on categories 801+, menu items 501+.
-const SIZE: AddonCategory = {
-  id: 801,
-  name: 'Size',
-  required: 1,
-  maximum_purchase: 1,
-  addon_items: [option('Vừa (M)', 901, 0), option('Lớn (L)', 902, 10_000)],
-};
-const SWEETNESS: AddonCategory = {
-  id: 802,
-  name: 'Độ ngọt',
-  required: 1,
-  maximum_purchase: 1,
-  addon_items: [option('Ngọt bình thường', 903, 0), option('Ít ngọt', 904, 0)],
-};
-const COFFEE_EXTRAS: AddonCategory = {
-  id: 803,
-  name: 'Thêm',
-  required: 0,
-  maximum_purchase: 2,
-  addon_items: [option('Shot espresso', 905, 15_000, 2), option('Kem muối', 906, 10_000), option('Sữa yến mạch', 912, 12_000, 1, 2)],
-};
-const TEA_TOPPINGS: AddonCategory = {
-  id: 804,
-  name: 'Topping',
-  required: 0,
-  maximum_purchase: 3,
-  addon_items: [option('Trân châu trắng', 907, 10_000, 2), option('Thạch đào', 908, 8_000, 2), option('Hạt chia', 913, 5_000)],
-};
+const SIZE = category(801, 'Size', { required: 1, maximum_purchase: 1 }, [option('Vừa (M)', 901, 0), option('Lớn (L)', 902, 10_000)]);
+const SWEETNESS = category(802, 'Độ ngọt', { required: 1, maximum_purchase: 1 }, [option('Ngọt bình thường', 903, 0), option('Ít ngọt', 904, 0)]);
+const COFFEE_EXTRAS = category(803, 'Thêm', { required: 0, maximum_purchase: 2 }, [
+  option('Shot espresso', 905, 15_000, 2),
+  option('Kem muối', 906, 10_000),
+  option('Sữa yến mạch', 912, 12_000, 1, 2),
+]);
+const TEA_TOPPINGS = category(804, 'Topping', { required: 0, maximum_purchase: 3 }, [
+  option('Trân châu trắng', 907, 10_000, 2),
+  option('Thạch đào', 908, 8_000, 2),
+  option('Hạt chia', 913, 5_000),
+]);
 
 interface ItemOptions {
   promotion_price?: number;
