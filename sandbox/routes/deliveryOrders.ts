@@ -5,7 +5,6 @@ import { bodyOf, queryOf, type Fields } from '../http/fields';
 import { mayActAtOutlet, noPermission } from '../merchant/access';
 import { setOrderBadgeCounter } from '../merchant/figures';
 import { optionalIdList } from '../merchant/queryFields';
-import { requireOrder } from '../orders/access';
 import { changeStatus } from '../orders/changes';
 import { setDriverSearch } from '../orders/lifecycle';
 import { liveOrderCounts, orderFeed } from '../orders/queries';
@@ -14,7 +13,8 @@ import { languageOf } from '../orders/texts';
 import { orderView } from '../orders/view';
 import type { Account } from '../state/model';
 import type { SandboxState } from '../state/state';
-import { orderFamilyRoutes, type OrderPath } from './orderFamily';
+import { orderFamilyRoutes } from './orderFamily';
+import { orderStep } from './orderStep';
 
 const MAX_ETA_MINUTES = 240;
 
@@ -48,36 +48,27 @@ export const deliveryOrderRoutes: RouteModule = (app, context) => {
   setOrderBadgeCounter(liveOrderCounts);
 
   // The ETA travels in the query text and in the body; an order without ETA ignores it.
-  app.post<OrderPath>('/api/delivery/merchant/orders/:orderId/process', async (request) => {
-    const state = context.state;
-    const account = requireUser(state, request);
-    const order = requireOrder(state, account, request.params.orderId, 'delivery');
+  orderStep(app, context, 'POST', '/api/delivery/merchant/orders/:orderId/process', 'delivery', (order, account, request) => {
     requireAcceptable(order);
     const body = request.body === undefined || request.body === null ? {} : bodyOf(request);
     const etaMinutes = optionalMinutes(body, 'eta_time') ?? optionalMinutes(queryOf(request), 'eta_time');
     if (order.enable_eta && etaMinutes === undefined) throw new ReplyError(422, 'The eta_time field is required for an order that takes an ETA.');
     changeStatus(context, order, 'processing', { etaMinutes, push: true, actorId: account.user_id });
-    return success(orderView(state, order, languageOf(account.language)), 'The order has been accepted');
+    return 'The order has been accepted';
   });
 
   // More time before the driver search, or the search now (a fraction of a minute).
-  app.post<OrderPath>('/api/delivery/merchant/orders/:orderId/eta', async (request) => {
-    const state = context.state;
-    const account = requireUser(state, request);
-    const order = requireOrder(state, account, request.params.orderId, 'delivery');
+  orderStep(app, context, 'POST', '/api/delivery/merchant/orders/:orderId/eta', 'delivery', (order, _account, request) => {
     const minutes = requireMinutes(bodyOf(request), 'eta_time');
     requireDriverSearchMovable(order);
     setDriverSearch(order, minutes, Date.now());
-    return success(orderView(state, order, languageOf(account.language)), 'The driver search has been rescheduled');
+    return 'The driver search has been rescheduled';
   });
 
-  app.post<OrderPath>('/api/delivery/merchant/orders/:orderId/give', async (request) => {
-    const state = context.state;
-    const account = requireUser(state, request);
-    const order = requireOrder(state, account, request.params.orderId, 'delivery');
+  orderStep(app, context, 'POST', '/api/delivery/merchant/orders/:orderId/give', 'delivery', (order, account) => {
     requireGivable(order);
     changeStatus(context, order, 'picked_up', { push: true, actorId: account.user_id });
-    return success(orderView(state, order, languageOf(account.language)), 'The order has been handed to the driver');
+    return 'The order has been handed to the driver';
   });
 
   app.get('/api/v2/mapp/orders', async (request) => {

@@ -11,14 +11,12 @@ import { historyPage, openOrders } from '../orders/queries';
 import { requireMerchantCancellable } from '../orders/rules';
 import { languageOf } from '../orders/texts';
 import { orderView } from '../orders/view';
+import { orderStep, type OrderPath } from './orderStep';
 
 interface OutletPath {
   Params: { outletId: string };
 }
 
-export interface OrderPath {
-  Params: { orderId: string };
-}
 
 /**
  * What both order families offer under their own prefix: an outlet's open orders and history, one order,
@@ -57,14 +55,11 @@ export function orderFamilyRoutes(family: OrderFamily): RouteModule {
       return success(cancelReasons(family, languageOf(account.language)));
     });
 
-    app.post<OrderPath>(`${prefix}/merchant/orders/:orderId/cancel`, async (request) => {
-      const state = context.state;
-      const account = requireUser(state, request);
-      const order = requireOrder(state, account, request.params.orderId, family);
+    orderStep(app, context, 'POST', `${prefix}/merchant/orders/:orderId/cancel`, family, (order, account, request) => {
       const cancelReason = readCancelReason(bodyOf(request), family, order);
       requireMerchantCancellable(order, Date.now());
       changeStatus(context, order, 'canceled', { cancelReason, push: true, actorId: account.user_id });
-      return success(orderView(state, order, languageOf(account.language)), 'The order has been canceled');
+      return 'The order has been canceled';
     });
   };
 }
