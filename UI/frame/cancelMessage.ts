@@ -2,6 +2,7 @@ import { storage } from '../../src/platform/storage';
 import { log } from '../../src/shell/log';
 import { ActionSocket, TransportAction, type TransportMessage } from '../../src/shell/socket';
 import { StorageKeys } from '../../src/shell/storageKeys';
+import { parseStoredRecord } from '../../src/platform/storedRecord';
 
 /** The fields of the stored "transactionData" that the cancel message repeats. */
 interface StoredTransaction {
@@ -14,15 +15,8 @@ interface StoredTransaction {
 }
 
 function parseTransaction(text: string | null): StoredTransaction | undefined {
-  if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
+  const record = parseStoredRecord(text);
+  if (!record) return undefined;
   const receiver = record.user_id;
   const hasReceiver = typeof receiver === 'number' || (typeof receiver === 'string' && receiver !== '');
   return typeof record.action === 'number' && hasReceiver ? (record as unknown as StoredTransaction) : undefined;

@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import { StorageKeys } from '../shell/storageKeys';
+import { parseStoredRecord } from '../platform/storedRecord';
 
 let cached = '';
 // Counts every sign-in and sign-out, so a storage read that was started before one of them
@@ -23,15 +24,10 @@ export function cachedToken(): string {
   return cached;
 }
 
+// A damaged record counts as no signed-in user.
 function storedToken(raw: string | null): string {
-  if (!raw) return '';
-  try {
-    const user: unknown = JSON.parse(raw);
-    if (typeof user === 'object' && user !== null && '_token' in user && typeof user._token === 'string') return user._token;
-  } catch {
-    // A damaged record counts as no signed-in user.
-  }
-  return '';
+  const token = parseStoredRecord(raw)?._token;
+  return typeof token === 'string' ? token : '';
 }
 
 /**

@@ -1,3 +1,5 @@
+import { parseStoredRecord } from './storedRecord';
+
 /** The app's single user-name/password entry of the platform's credential store. */
 export interface Credentials {
   username: string;
@@ -15,11 +17,6 @@ export interface SecureCredentialStore {
 
 /** Reads a stored entry; anything unreadable counts as no entry. */
 export function parseCredentials(raw: string | null): Credentials | null {
-  if (!raw) return null;
-  try {
-    const value = JSON.parse(raw) as Partial<Credentials>;
-    return { username: String(value.username ?? ''), password: String(value.password ?? '') };
-  } catch {
-    return null;
-  }
+  const value = parseStoredRecord(raw);
+  return value ? { username: String(value.username ?? ''), password: String(value.password ?? '') } : null;
 }

@@ -2,6 +2,7 @@ import { storage } from '../platform/storage';
 import { log } from './log';
 import { StorageKeys } from './storageKeys';
 import type { AppSettings, NotificationOrder, OrderId, RefHolder, UserLogin } from './types';
+import { parseStoredRecord } from '../platform/storedRecord';
 
 /** The handle of the screen frame that hosts the QR screen's popups; the UI kit gives its methods. */
 export type PopupHostHandle = object;
@@ -39,16 +40,8 @@ let secondaryAction: PendingAction<SecondaryExecuteAction> | undefined;
 
 /** A stored "userLogin": the record when it is one with an id and a token; anything else counts as none. */
 function parseUserLogin(text: string | null): UserLogin | undefined {
-  if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Partial<UserLogin>;
-  return record.user_id !== undefined && typeof record._token === 'string' ? (value as UserLogin) : undefined;
+  const record = parseStoredRecord(text);
+  return record && record.user_id !== undefined && typeof record._token === 'string' ? (record as unknown as UserLogin) : undefined;
 }
 
 /** A stored "currentOutletSelected": the id when it holds a number; anything else counts as none. */

@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { log } from '../log';
 import { StorageKeys } from '../storageKeys';
+import { parseStoredRecord } from '../../platform/storedRecord';
 
 /**
  * The push token's record under "deviceToken". `tokenChanged` is true while the token still has to
@@ -14,15 +15,9 @@ export interface DeviceTokenRecord {
 
 /** A stored record, or undefined for none, a damaged value or one without a token. */
 export function parseDeviceTokenRecord(text: string | null): DeviceTokenRecord | undefined {
-  if (!text) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { token, tokenChanged, user_id: owner } = value as Record<string, unknown>;
+  const stored = parseStoredRecord(text);
+  if (!stored) return undefined;
+  const { token, tokenChanged, user_id: owner } = stored;
   if (typeof token !== 'string') return undefined;
   const record: DeviceTokenRecord = { token, tokenChanged: tokenChanged === true };
   return typeof owner === 'number' || owner === '' ? { ...record, user_id: owner } : record;
