@@ -1,3 +1,3 @@
-import { registerApp } from './src/shell/entry';
+import { registerApp } from './src/shell/root/entry';
 
 registerApp();

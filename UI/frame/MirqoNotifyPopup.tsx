@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { TextDictionary } from '../../src/i18n';
-import { formatCurrency, type Amount } from '../../src/shell/format';
+import { formatCurrency, type Amount } from '../../src/shell/helpers/format';
 import { MirqoButton } from '../components/buttons/MirqoButton';
 import { CANCEL_POPUP } from '../images/coreImages';
 import { BLUE, DARK_COLOR, GREEN, MIRQO_CONSUMER_PIN, WHITE_COLOR } from '../theme/colors';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGuardedPress } from '../../src/shell/pressGuard';
+import { useGuardedPress } from '../../src/shell/helpers/pressGuard';
 import { BUTTON_INACTIVE, DARK_COLOR, MIRQO_MERCHANT_PIN } from '../theme/colors';
 
 export interface PinCodeProps {

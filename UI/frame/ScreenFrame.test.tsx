@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { onBackPress } from '../../src/platform/backButton';
 import { storage } from '../../src/platform/storage';
-import { CryptoPin } from '../../src/shell/pinStore';
-import { SessionStore } from '../../src/shell/sessionStore';
-import { ActionSocket } from '../../src/shell/socket';
+import { CryptoPin } from '../../src/shell/services/pinStore';
+import { SessionStore } from '../../src/shell/services/sessionStore';
+import { ActionSocket } from '../../src/shell/services/socket';
 import { createAppStore, finishedRequest, requesting } from '../../src/state';
 import { FontAwesome, MaterialCommunityIcons } from '../icons/vectorIcons';
 import { type ScreenFrameHandle } from './popupController';

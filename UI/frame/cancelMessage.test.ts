@@ -1,5 +1,5 @@
 import { storage } from '../../src/platform/storage';
-import { ActionSocket } from '../../src/shell/socket';
+import { ActionSocket } from '../../src/shell/services/socket';
 import { sendCancelMessage } from './cancelMessage';
 
 const emitTransactionEvent = jest.fn();

@@ -1,7 +1,7 @@
 import { storage } from '../../src/platform/storage';
-import { log } from '../../src/shell/log';
-import { ActionSocket, TransportAction, type TransportMessage } from '../../src/shell/socket';
-import { StorageKeys } from '../../src/shell/storageKeys';
+import { log } from '../../src/shell/services/log';
+import { ActionSocket, TransportAction, type TransportMessage } from '../../src/shell/services/socket';
+import { StorageKeys } from '../../src/shell/services/storageKeys';
 import { parseStoredRecord } from '../../src/platform/storedRecord';
 
 /** The fields of the stored "transactionData" that the cancel message repeats. */

@@ -1,7 +1,7 @@
 import { showAlert } from '../../src/platform/alert';
 import { getNetworkState } from '../../src/platform/network';
 import { isIOS } from '../../src/platform/platformOS';
-import { CryptoPin, PinStoreError } from '../../src/shell/pinStore';
+import { CryptoPin, PinStoreError } from '../../src/shell/services/pinStore';
 import { confirmPin } from './pinConfirmation';
 
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));

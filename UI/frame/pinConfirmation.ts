@@ -2,8 +2,8 @@ import { LanguageManager } from '../../src/i18n';
 import { showAlert } from '../../src/platform/alert';
 import { getNetworkState } from '../../src/platform/network';
 import { isIOS } from '../../src/platform/platformOS';
-import { log } from '../../src/shell/log';
-import { CryptoPin, PinStoreError } from '../../src/shell/pinStore';
+import { log } from '../../src/shell/services/log';
+import { CryptoPin, PinStoreError } from '../../src/shell/services/pinStore';
 
 export interface PinConfirmation {
   /** Runs the popup's action once the PIN is right. */

@@ -1,9 +1,9 @@
 import { LanguageManager } from '../../src/i18n';
-import { AppConfig } from '../../src/shell/appConfig';
-import type { Amount } from '../../src/shell/format';
-import { log } from '../../src/shell/log';
-import { mappingState } from '../../src/shell/mappingState';
-import { SessionStore, type MainExecuteAction, type SecondaryExecuteAction } from '../../src/shell/sessionStore';
+import { AppConfig } from '../../src/shell/services/appConfig';
+import type { Amount } from '../../src/shell/helpers/format';
+import { log } from '../../src/shell/services/log';
+import { mappingState } from '../../src/shell/helpers/mappingState';
+import { SessionStore, type MainExecuteAction, type SecondaryExecuteAction } from '../../src/shell/services/sessionStore';
 import { sendCancelMessage } from './cancelMessage';
 import { confirmPin } from './pinConfirmation';
 import { PopupOwner } from './popupOwner';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Amount } from '../../src/shell/format';
+import type { Amount } from '../../src/shell/helpers/format';
 import { PopupType, type PopupTypeValue } from './popupType';
 
 /** What a transaction popup shows; a show method gives all of it. */

@@ -1,5 +1,5 @@
 import type { TextDictionary } from '../../src/i18n';
-import type { Amount } from '../../src/shell/format';
+import type { Amount } from '../../src/shell/helpers/format';
 import { BELL, COLLECT_MONEY } from '../images/coreImages';
 import type { TransactionPopupSettings } from './popupState';
 import { PopupType } from './popupType';

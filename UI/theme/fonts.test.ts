@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { log } from '../../src/shell/log';
+import { log } from '../../src/shell/services/log';
 import { FontNames, MONTSERRAT_BOLD, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -4,7 +4,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
-import { log } from '../../src/shell/log';
+import { log } from '../../src/shell/services/log';
 import { ICON_FONT_FAMILY } from '../icons/glyphs';
 import { vectorIconFonts } from '../icons/vectorIcons';
 

@@ -9,9 +9,9 @@ import type { ApiResponse, CancelOrderRequest, DeliveryOrderQuery, OrderHistoryQ
 jest.mock('../platform/deviceInfo', () => ({
   getDeviceInfo: async () => ({ appVersion: '1.4.2', uniqueId: 'device-7f3a', model: 'SM-T295', osVersion: '13', brand: 'samsung', os: 'android' }),
 }));
-jest.mock('../shell/appConfig', () => ({ AppConfig: { getInstance: () => ({ BASE_URL: 'http://server.test', APP_TYPE: 'merchant-app-version' }) } }));
+jest.mock('../shell/services/appConfig', () => ({ AppConfig: { getInstance: () => ({ BASE_URL: 'http://server.test', APP_TYPE: 'merchant-app-version' }) } }));
 jest.mock('../i18n', () => ({ LanguageManager: { getCurrentLanguageKey: () => 'en' } }));
-jest.mock('../shell/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../shell/services/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
 
 const server = installFakeServer(axios);
 const BASE = 'http://server.test';

@@ -12,9 +12,9 @@ const mockConfig = { BASE_URL: 'http://server.test', APP_TYPE: 'merchant-app-ver
 let mockLanguage = 'en';
 
 jest.mock('../platform/deviceInfo', () => ({ getDeviceInfo: jest.fn(async () => mockDevice) }));
-jest.mock('../shell/appConfig', () => ({ AppConfig: { getInstance: () => mockConfig } }));
+jest.mock('../shell/services/appConfig', () => ({ AppConfig: { getInstance: () => mockConfig } }));
 jest.mock('../i18n', () => ({ LanguageManager: { getCurrentLanguageKey: () => mockLanguage } }));
-jest.mock('../shell/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../shell/services/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
 
 const server = installFakeServer(axios);
 

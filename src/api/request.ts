@@ -1,5 +1,5 @@
 import { LanguageManager } from '../i18n';
-import { log } from '../shell/log';
+import { log } from '../shell/services/log';
 import type { HeaderRecord } from './deviceHeaders';
 import { cachedToken, loadToken } from './tokenCache';
 import { send, type Verb } from './transport';

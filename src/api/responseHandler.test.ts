@@ -1,12 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { LanguageManager } from '../i18n';
-import { EventListener } from '../shell/eventBus';
+import { EventListener } from '../shell/services/eventBus';
 import { createResponseHandler, type FailPayload } from './responseHandler';
 import { cachedToken, setUserToken } from './tokenCache';
 import type { ApiResponse } from './types';
 
-jest.mock('../shell/eventBus', () => {
+jest.mock('../shell/services/eventBus', () => {
   const logOutEvent = jest.fn();
   return { EventListener: { getInstance: () => ({ logOutEvent }) } };
 });

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { LanguageManager, type TextDictionary } from '../i18n';
-import { EventListener } from '../shell/eventBus';
+import { EventListener } from '../shell/services/eventBus';
 import { clearUserToken } from './tokenCache';
 import type { ApiResponse } from './types';
 

@@ -12,14 +12,14 @@ import type { ApiResponse, CancelReason, Order, UserLogin } from './types';
 
 // The sandbox's address is known only once it listens; the client reads it on its first request.
 let mockBaseUrl = '';
-jest.mock('../shell/appConfig', () => ({
+jest.mock('../shell/services/appConfig', () => ({
   AppConfig: { getInstance: () => ({ BASE_URL: mockBaseUrl, APP_TYPE: 'merchant-app-version' }) },
 }));
 jest.mock('../platform/deviceInfo', () => ({
   getDeviceInfo: async () => ({ appVersion: '4.0.0', buildNumber: '1', uniqueId: 'contract-device', model: 'SM-T295', osVersion: '13', brand: 'samsung', os: 'android' }),
 }));
 jest.mock('../i18n', () => ({ LanguageManager: { getCurrentLanguageKey: () => 'en' } }));
-jest.mock('../shell/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
+jest.mock('../shell/services/log', () => ({ log: { warn: jest.fn(), info: jest.fn() } }));
 
 // Under the React Native preset axios loads its browser build, whose fetch adapter lands on the
 // stubbed native fetch of the test environment; the node build's http adapter reaches a real socket.

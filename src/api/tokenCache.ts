@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { StorageKeys } from '../shell/storageKeys';
+import { StorageKeys } from '../shell/services/storageKeys';
 import { parseStoredRecord } from '../platform/storedRecord';
 
 let cached = '';

@@ -1,8 +1,8 @@
 import { create, isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { AppConfig } from '../shell/appConfig';
-import { log } from '../shell/log';
+import { AppConfig } from '../shell/services/appConfig';
+import { log } from '../shell/services/log';
 import { deviceHeaders, type HeaderRecord } from './deviceHeaders';
 import type { ApiResponse, ApiResponseBody } from './types';
 

@@ -2,7 +2,7 @@
  * What the app sends to the REST server and the records it reads back. Reply records are the
  * server's: every field may be missing, and the server may send more than is named here.
  */
-import type { AppSettings, UserLogin } from '../shell/types';
+import type { AppSettings, UserLogin } from '../shell/helpers/types';
 
 export type { AppSettings, UserLogin };
 

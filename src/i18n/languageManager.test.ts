@@ -1,13 +1,13 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-import type * as SessionStoreModule from '../shell/sessionStore';
-import type { UserLogin } from '../shell/types';
+import type * as SessionStoreModule from '../shell/services/sessionStore';
+import type { UserLogin } from '../shell/helpers/types';
 import type * as ManagerModule from './languageManager';
 import { LANGUAGE_CODES } from './languages';
 import { textTables } from './tables';
 import { en } from './tables/en';
 
-jest.mock('../shell/sessionStore', () => ({ SessionStore: { getUser: jest.fn(), setUser: jest.fn() } }));
+jest.mock('../shell/services/sessionStore', () => ({ SessionStore: { getUser: jest.fn(), setUser: jest.fn() } }));
 
 interface Started {
   LanguageManager: typeof ManagerModule.LanguageManager;
@@ -33,7 +33,7 @@ async function start(
     const { LanguageManager } = jest.requireActual<typeof ManagerModule>('./languageManager');
     const keyAtLoad = LanguageManager.getCurrentLanguageKey();
     atLoad?.(LanguageManager);
-    const { SessionStore } = jest.requireMock<typeof SessionStoreModule>('../shell/sessionStore');
+    const { SessionStore } = jest.requireMock<typeof SessionStoreModule>('../shell/services/sessionStore');
     started = { LanguageManager, SessionStore, AsyncStorage, keyAtLoad };
   });
   if (started === undefined) throw new Error('manager did not load');

@@ -1,6 +1,6 @@
 import { storage } from '../platform/storage';
-import { SessionStore } from '../shell/sessionStore';
-import { StorageKeys } from '../shell/storageKeys';
+import { SessionStore } from '../shell/services/sessionStore';
+import { StorageKeys } from '../shell/services/storageKeys';
 import { createDictionaries } from './dictionaries';
 import { CODE_EN, SupportedLanguages, type LanguageCode } from './languages';
 import { textTables } from './tables';

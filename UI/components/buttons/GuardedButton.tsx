@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGuardedPress } from '../../../src/shell/pressGuard';
+import { useGuardedPress } from '../../../src/shell/helpers/pressGuard';
 
 export interface GuardedButtonProps {
   /** What a screen reader calls the button. */

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TextDictionary } from '../../../src/i18n';
-import { useGuardedPress } from '../../../src/shell/pressGuard';
+import { useGuardedPress } from '../../../src/shell/helpers/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';
 import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { BLACK_COLOR, BLACK_TRANSPARENT_COLOR, GREY_DARK, GREY_DARKEST, MIRQO_ORANGE, WHITE_COLOR } from '../../theme/colors';

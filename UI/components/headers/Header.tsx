@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
-import { usePressGuard } from '../../../src/shell/pressGuard';
+import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
 import { MaterialCommunityIcons } from '../../icons/vectorIcons';
 import { BACKGROUND_HEADER } from '../../images/coreImages';
 import { BLUE, BLUE_DARK, DARK_BLUE, LIGHT_BLUE, WHITE_COLOR } from '../../theme/colors';

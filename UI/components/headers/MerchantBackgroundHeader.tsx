@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { AppImages } from '../../../src/assets/appImages';
-import { DetectDeviceService } from '../../../src/shell/deviceSize';
+import { DetectDeviceService } from '../../../src/shell/services/deviceSize';
 
 // Read once: the device's header height does not change while the app runs.
 const HEIGHT = DetectDeviceService.getInstance().headerBackgroundHeight + 10;

@@ -13,9 +13,9 @@ import {
 
 import { useLanguage } from '../../../src/i18n';
 import { platformOS } from '../../../src/platform/platformOS';
-import { usePressGuard } from '../../../src/shell/pressGuard';
-import { RouteName } from '../../../src/shell/routeNames';
-import { capitalizeWords } from '../../../src/shell/text';
+import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
+import { RouteName } from '../../../src/shell/services/routeNames';
+import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { IconCustom } from '../../icons/IconCustom';
 import { ICON_CUSTOM_NOTIF } from '../../icons/customIconName';
 import { FontAwesome5, isFontAwesome5Name, MaterialIcons } from '../../icons/vectorIcons';

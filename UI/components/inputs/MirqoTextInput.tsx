@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { capitalizeWords } from '../../../src/shell/text';
+import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { Entypo } from '../../icons/vectorIcons';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { ErrorRow } from './ErrorRow';

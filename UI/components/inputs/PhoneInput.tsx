@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ListPicker, type ListPickerItem } from '../../../src/platform/pickers';
-import { formatPhoneNumber } from '../../../src/shell/format';
+import { formatPhoneNumber } from '../../../src/shell/helpers/format';
 import { GRAY_TRANSPARENT_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE } from '../../theme/fontSizes';
 import { HorizontalLineSeparater } from './HorizontalLineSeparater';

@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../../src/shell/format';
+import { formatPhoneNumber } from '../../../src/shell/helpers/format';
 
 /**
  * The digits a phone field keeps from an edit: those of the part of `text` that fits in `maxLength`

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../api/types';
-import { EventListener } from '../../shell/eventBus';
+import { EventListener } from '../../shell/services/eventBus';
 import { successGetHistory } from '../slices/lists';
 import { createAppStore } from '../store';
 import { fakeApi, reply, resetFakeApiForEachTest } from '../testing/fakeApiClient';

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/apiClient';
 import type { ApiSuccessCallback, FailureData } from '../../api/responseHandler';
 import type { ApiResponseBody, Id, SignInRequest, UserLogin } from '../../api/types';
-import { EventListener } from '../../shell/eventBus';
+import { EventListener } from '../../shell/services/eventBus';
 import { StoreActionType } from '../actionTypes';
 import { runRequest, type AppThunk } from '../runRequest';
 import { logout } from '../signOut';

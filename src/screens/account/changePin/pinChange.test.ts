@@ -1,5 +1,5 @@
 import { LanguageManager } from '../../../i18n';
-import { PinStoreError } from '../../../shell/pinStore';
+import { PinStoreError } from '../../../shell/services/pinStore';
 import { changeDevicePin, type PinKeeper } from './pinChange';
 
 const texts = LanguageManager.getCurrentLanguage();

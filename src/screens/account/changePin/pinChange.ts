@@ -1,6 +1,6 @@
 import type { TextDictionary } from '../../../i18n';
-import { log } from '../../../shell/log';
-import type { CryptoPin } from '../../../shell/pinStore';
+import { log } from '../../../shell/services/log';
+import type { CryptoPin } from '../../../shell/services/pinStore';
 import type { PinFields } from './pinForm';
 
 export type PinKeeper = Pick<CryptoPin, 'checkPinExisted' | 'comparePinCodeFromKeychain' | 'storePinCodeToKeychain'>;

@@ -5,9 +5,9 @@ import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LARGE_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { copyText } from '../../../platform/clipboard';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
-import { AppConfig } from '../../../shell/appConfig';
-import { log } from '../../../shell/log';
-import { SessionStore } from '../../../shell/sessionStore';
+import { AppConfig } from '../../../shell/services/appConfig';
+import { log } from '../../../shell/services/log';
+import { SessionStore } from '../../../shell/services/sessionStore';
 
 /** In developer builds: the version and build number; a press copies the push token for testing pushes. */
 export function DeveloperBuildLabel() {

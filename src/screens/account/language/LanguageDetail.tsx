@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { LanguageManager, SupportedLanguages, useLanguage, type LanguageCode } from '../../../i18n';
-import type { RootParamList } from '../../../shell/navigationService';
-import { RouteName } from '../../../shell/routeNames';
-import { SessionStore } from '../../../shell/sessionStore';
-import { useTemplateContext } from '../../../shell/templateContext';
+import type { RootParamList } from '../../../shell/services/navigationService';
+import { RouteName } from '../../../shell/services/routeNames';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { useTemplateContext } from '../../../shell/services/templateContext';
 import { actionChangeLanguage, useAppDispatch } from '../../../state';
 import { showDeviceOnlyAlert } from './deviceOnlyAlert';
 import { LanguageDetailView } from './LanguageDetailView';

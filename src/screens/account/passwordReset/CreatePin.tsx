@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { LanguageManager, useLanguage } from '../../../i18n';
-import { usePressGuard } from '../../../shell/pressGuard';
-import { RouteName } from '../../../shell/routeNames';
+import { usePressGuard } from '../../../shell/helpers/pressGuard';
+import { RouteName } from '../../../shell/services/routeNames';
 import { actionRequestForgotPassword, actionRequestValidateCodeResetPassword } from '../../../state';
 import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { resetRecordOf, type PasswordResetParams } from './resetParams';

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import type { PasswordResetInfo } from '../../../api';
 import { LanguageManager, useLanguage } from '../../../i18n';
-import { usePressGuard } from '../../../shell/pressGuard';
-import { RouteName } from '../../../shell/routeNames';
+import { usePressGuard } from '../../../shell/helpers/pressGuard';
+import { RouteName } from '../../../shell/services/routeNames';
 import { actionRequestForgotPassword } from '../../../state';
 import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { ForgotPasswordView } from './ForgotPasswordView';

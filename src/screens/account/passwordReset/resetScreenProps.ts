@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '../../../shell/navigationService';
-import type { RouteName } from '../../../shell/routeNames';
+import type { RootParamList } from '../../../shell/services/navigationService';
+import type { RouteName } from '../../../shell/services/routeNames';
 
 type ResetRoute = typeof RouteName.FORGOT_PASSWORD_SCREEN | typeof RouteName.CREATE_PIN_SCREEN | typeof RouteName.PASSWORD_CONFIRM_SCREEN;
 

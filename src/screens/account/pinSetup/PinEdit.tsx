@@ -5,11 +5,11 @@ import { useRef } from 'react';
 import { ScreenFrame } from '../../../../UI/frame';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { log } from '../../../shell/log';
-import type { RootParamList } from '../../../shell/navigationService';
-import { CryptoPin } from '../../../shell/pinStore';
-import { RouteName } from '../../../shell/routeNames';
-import { SessionStore } from '../../../shell/sessionStore';
+import { log } from '../../../shell/services/log';
+import type { RootParamList } from '../../../shell/services/navigationService';
+import { CryptoPin } from '../../../shell/services/pinStore';
+import { RouteName } from '../../../shell/services/routeNames';
+import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionLogout, useAppDispatch } from '../../../state';
 import { PIN_ALERT_TITLE, PinEditView } from './PinEditView';
 

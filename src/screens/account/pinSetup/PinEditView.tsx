@@ -11,7 +11,7 @@ import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import type { TextDictionary } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { onBackPress } from '../../../platform/backButton';
-import { useGuardedPress } from '../../../shell/pressGuard';
+import { useGuardedPress } from '../../../shell/helpers/pressGuard';
 
 export interface PinEditViewProps {
   Languages: TextDictionary;

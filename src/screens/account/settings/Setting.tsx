@@ -4,9 +4,9 @@ import { useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { LanguageManager, SupportedLanguages, useLanguage } from '../../../i18n';
-import type { RootParamList } from '../../../shell/navigationService';
-import { RouteName } from '../../../shell/routeNames';
-import { SessionStore } from '../../../shell/sessionStore';
+import type { RootParamList } from '../../../shell/services/navigationService';
+import { RouteName } from '../../../shell/services/routeNames';
+import { SessionStore } from '../../../shell/services/sessionStore';
 import type { AccountParams, LanguageDetailParams } from './accountParams';
 import { SettingView } from './SettingView';
 

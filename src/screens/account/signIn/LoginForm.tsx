@@ -11,9 +11,9 @@ import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
 import { onBackPress } from '../../../platform/backButton';
-import { trim } from '../../../shell/text';
-import { validateEmail } from '../../../shell/validation';
-import { openStore } from '../../../shell/openStore';
+import { trim } from '../../../shell/helpers/text';
+import { validateEmail } from '../../../shell/helpers/validation';
+import { openStore } from '../../../shell/services/openStore';
 
 export interface LoginFormHandle {
   /** Opens the forced-update popup; nothing on the form closes it again. */

@@ -1,9 +1,9 @@
 import type { UserLogin } from '../../../api/types';
 import { LanguageManager } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { EventListener } from '../../../shell/eventBus';
-import { log } from '../../../shell/log';
-import { CryptoPin } from '../../../shell/pinStore';
+import { EventListener } from '../../../shell/services/eventBus';
+import { log } from '../../../shell/services/log';
+import { CryptoPin } from '../../../shell/services/pinStore';
 import { actionLogout, type AppDispatch } from '../../../state';
 import { checkMerchantAccess, type MerchantAccess } from './merchantAccess';
 

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { NotificationPayload, PushNotification } from '../../../platform/push';
+import type { FakePush } from '../../testing/fakePush';
+import type { UserLogin } from '../../helpers/types';
+
+jest.mock('../../../platform/push', () => {
+  const fake = jest.requireActual('../../testing/fakePush').createFakePush();
+  return { push: fake.adapter, fakePush: fake };
+});
+
+type Modules = {
+  handlers: typeof import('./pushHandlers');
+  bus: import('../eventBus').EventListener;
+  events: typeof import('../eventBus').EventName;
+  session: typeof import('../sessionStore').SessionStore;
+  navigation: typeof import('../navigationService').NavigationService;
+  fake: FakePush;
+  signOutCleanups: typeof import('../../root/session/signOutCleanups');
+};
+
+const user = { user_id: 1001, _token: 'token' } as UserLogin;
+let m: Modules;
+let emitted: string[];
+let navigate: jest.SpyInstance;
+let route: string | undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.isolateModules(() => {
+    const eventBus = jest.requireActual<typeof import('../eventBus')>('../eventBus');
+    m = {
+      handlers: jest.requireActual('./pushHandlers'),
+      bus: eventBus.EventListener.getInstance(),
+      events: eventBus.EventName,
+      session: jest.requireActual('../sessionStore').SessionStore,
+      navigation: jest.requireActual('../navigationService').NavigationService,
+      fake: jest.requireMock('../../../platform/push').fakePush,
+      signOutCleanups: jest.requireActual('../../root/session/signOutCleanups'),
+    };
+  });
+  emitted = [];
+  for (const name of Object.values(m.events)) m.bus.addListener(name, () => emitted.push(name));
+  route = 'Home';
+  jest.spyOn(m.navigation, 'getCurrentRoute').mockImplementation(() => (route === undefined ? undefined : { name: route }));
+  navigate = jest.spyOn(m.navigation, 'navigate').mockImplementation(() => undefined);
+  m.session.setUser({ ...user });
+});
+
+const notification = (payload: NotificationPayload, identifier = 'n-1'): PushNotification => ({ identifier, payload });
+const delivery = (fields: NotificationPayload = {}) => ({ action: '20', notification_type: 12, id: 55, merchant_status: 'processing', ...fields });
+const dineIn = (fields: NotificationPayload = {}) => ({ action: 22, notification_type: '13', id: 77, merchant_status: 'new', ...fields });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a push in the foreground', () => {
+  it.each([
+    ['a delivery change on the home tab', delivery(), 'Home', ['REFESH_BADGE']],
+    ['a delivery change on its order', delivery(), 'ORDER_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_ORDER']],
+    ['a delivery change on the delivery list', delivery(), 'DELIVERY_SCREEN', ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
+    ['a dine-in change on the dine-in list', dineIn(), 'CONTACTLESS_SCREEN', ['REFESH_BADGE', 'REFRESH_CONTACTLESS_ORDER_TAB']],
+    ['a dine-in change on its order', dineIn(), 'ORDER_CONTACTLESS_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_CONTACTLESS_ORDER']],
+    ['another kind of push', { notification_type: 1, action: 9 }, 'Home', []],
+    ['an order change without an order id', delivery({ id: 0 }), 'ORDER_DETAIL_SCREEN', []],
+    ['codes that are not numbers', delivery({ action: 'twenty' }), 'ORDER_DETAIL_SCREEN', []],
+    ['before navigation is ready', delivery(), undefined, ['REFESH_BADGE']],
+  ])('%s refreshes what shows it and marks the session changed', (_case, payload, current, events) => {
+    route = current;
+    m.handlers.handleForegroundNotification(notification(payload));
+    expect(emitted).toEqual(events);
+    expect(m.session.getIsChanged()).toBe(true);
+  });
+});
+
+describe('a tapped push', () => {
+  it.each([
+    ['a live delivery order opens it', delivery(), 'Home', ['ORDER_DETAIL_SCREEN', { orderId: 55 }]],
+    ['a completed delivery order opens the history', delivery({ merchant_status: 'completed' }), 'Deals', ['HISTORY_ORDER_DETAIL_SCREEN', { status: 'completed', orderId: 55 }]],
+    ['a live dine-in order opens it', dineIn(), 'Home', ['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]],
+    ['a canceled dine-in order opens the history', dineIn({ merchant_status: 'canceled' }), 'QR_SCREEN', ['HISTORY_ORDER_DETAIL_SCREEN', { status: 'canceled', orderId: 77 }]],
+  ])('%s', async (_case, payload, current, target) => {
+    route = current;
+    await m.handlers._handleAWSNotificationOpened(payload);
+    expect(navigate.mock.calls).toEqual([target]);
+  });
+
+  it('remembers a live order as the one in progress, but not a finished one', async () => {
+    await m.handlers._handleAWSNotificationOpened(delivery());
+    await m.handlers._handleAWSNotificationOpened(dineIn({ merchant_status: 'completed' }));
+    expect(m.session.getCurrentCustomerProgressOrder()).toBe(55);
+    expect(m.session.getCurrentContactlessCustomerProgressOrder()).toBeUndefined();
+  });
+
+  it('on the open dine-in order refreshes it instead of opening it again', async () => {
+    route = 'ORDER_CONTACTLESS_DETAIL_SCREEN';
+    await m.handlers._handleAWSNotificationOpened(dineIn());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(emitted).toEqual(['REFRESH_PROCESS_CONTACTLESS_ORDER']);
+  });
+
+  it('while the signed-in screens are not up waits, and opens once they are', async () => {
+    route = 'INTRO_SCREEN';
+    await m.handlers._handleAWSNotificationOpened(dineIn());
+    m.handlers.openPendingNotification();
+    expect(navigate).not.toHaveBeenCalled();
+
+    route = 'Home';
+    m.handlers.openPendingNotification();
+    m.handlers.openPendingNotification();
+    expect(navigate.mock.calls).toEqual([['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]]);
+  });
+
+  it('drops a waiting order at sign-out, so the next merchant never sees it', async () => {
+    route = 'LOGIN_CONFIRM_SCREEN';
+    await m.handlers._handleAWSNotificationOpened(delivery());
+    m.signOutCleanups.runSignOutCleanups();
+    route = 'Home';
+    m.handlers.openPendingNotification();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nobody is signed in', delivery(), false],
+    ['the push is of another kind', { notification_type: 5, action: 8, id: 3 }, true],
+    ['the order id is empty', delivery({ id: '' }), true],
+  ])('does nothing when %s', async (_case, payload, signedIn) => {
+    if (!signedIn) m.session.clearUser();
+    await m.handlers._handleAWSNotificationOpened(payload);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(m.session.getNotificationOrder()).toBeUndefined();
+  });
+});
+
+describe('registration', () => {
+  it('happens once per process, so one push gives one reaction however often it is asked for', async () => {
+    m.handlers.registerNotificationEvents();
+    m.handlers.registerNotificationEvents();
+    expect(m.fake.listenerCount()).toEqual({ tokens: 1, foreground: 1, opened: 1 });
+
+    m.fake.tap(notification(delivery()));
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the launch notification once, a second after start, and not again when it is also reported as tapped', async () => {
+    jest.useFakeTimers();
+    try {
+      m.fake.state.launch = notification(delivery(), 'launch');
+      m.handlers.registerNotificationEvents();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      m.fake.tap(notification(delivery(), 'launch'));
+      m.handlers.registerNotificationEvents();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(m.fake.state.launchReads).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps each new push token and marks it to be sent, keeping the owner', async () => {
+    await AsyncStorage.setItem('deviceToken', JSON.stringify({ token: 'old', tokenChanged: false, user_id: 7 }));
+    m.handlers.registerNotificationEvents();
+    m.fake.token('new');
+    await settle();
+    expect(m.session.getDeviceToken()).toBe('new');
+    expect(JSON.parse((await AsyncStorage.getItem('deviceToken')) ?? '')).toEqual({ token: 'new', tokenChanged: true, user_id: 7 });
+  });
+});

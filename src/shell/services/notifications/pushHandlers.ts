@@ -1,0 +1,135 @@
+import { push, type NotificationPayload, type PushNotification } from '../../../platform/push';
+import { EventListener } from '../eventBus';
+import { log } from '../log';
+import { NavigationService } from '../navigationService';
+import { RouteName, type RouteNameValue } from '../routeNames';
+import { addSignOutCleanup } from '../../root/session/signOutCleanups';
+import { SessionStore } from '../sessionStore';
+import { NotificationUtils } from './NotificationUtils';
+import { readOrderPush, type OrderPush } from './orderPush';
+
+/** A launch notification waits this long, so that the first screens have settled. */
+export const LAUNCH_NOTIFICATION_DELAY_MS = 1000;
+
+// While one of these shows, an order screen opened now would be closed again by the reset that
+// leads to the home screen: the order waits, and opens once the signed-in screens are up.
+const SIGNED_OUT_ROUTES: readonly string[] = [
+  RouteName.INTRO_SCREEN,
+  RouteName.LOGIN_CONFIRM_SCREEN,
+  RouteName.PIN_EDIT_SCREEN,
+  RouteName.FORGOT_PASSWORD_SCREEN,
+  RouteName.CREATE_PIN_SCREEN,
+  RouteName.PASSWORD_CONFIRM_SCREEN,
+];
+
+let registered = false;
+// The tapped order that waits for the signed-in screens; a sign-out drops it.
+let pendingOpen: ((route: string) => void) | undefined;
+addSignOutCleanup(() => {
+  pendingOpen = undefined;
+});
+// A tap may reach the app both as the launch notification and as an opened event.
+const openedIdentifiers = new Set<string>();
+
+const currentRouteName = (): string | undefined => NavigationService.getCurrentRoute()?.name;
+
+/** Takes a push token the platform handed over. */
+export function onGetDeviceToken(token: string): void {
+  SessionStore.setDeviceToken(token);
+  NotificationUtils.getInstance().compareToken(token);
+}
+
+function refreshOrderScreens(order: OrderPush): void {
+  const bus = EventListener.getInstance();
+  const route = currentRouteName();
+  bus.refeshBadgeNumber();
+  if (order.kind === 'delivery') {
+    if (route === RouteName.ORDER_DETAIL_SCREEN) bus.refreshCurrentProcessingOrder();
+    if (route === RouteName.DELIVERY_SCREEN) bus.refreshOrderTab();
+  } else {
+    if (route === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) bus.refreshCurrentProcessingContactlessOrder();
+    if (route === RouteName.CONTACTLESS_SCREEN) bus.refreshContactlessOrderTab();
+  }
+}
+
+/** A push that arrived in the foreground: refreshes the open order screens and marks the session changed. */
+export function handleForegroundNotification(notification: PushNotification): void {
+  const read = readOrderPush(notification.payload);
+  if (read.order) refreshOrderScreens(read.order);
+  else log.info('Push: no order refresh,', read.ignored);
+  SessionStore.setIsChanged(true);
+}
+
+const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);
+
+function openTarget(order: OrderPush): { readonly name: RouteNameValue; readonly params: object } {
+  if (order.finished) return { name: RouteName.HISTORY_ORDER_DETAIL_SCREEN, params: { status: order.status, orderId: order.orderId } };
+  const name = order.kind === 'delivery' ? RouteName.ORDER_DETAIL_SCREEN : RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
+  return { name, params: { orderId: order.orderId } };
+}
+
+/** A tapped push: opens its order now, or once the signed-in screens are up. */
+export async function _handleAWSNotificationOpened(payload: NotificationPayload): Promise<void> {
+  const read = readOrderPush(payload);
+  if (!read.order) {
+    log.info('Push: nothing to open,', read.ignored);
+    return;
+  }
+  const order = read.order;
+  // Restoring the session may still be under way at launch.
+  if (!(await SessionStore.loadStoredUser())) {
+    log.info('Push: not opened, nobody is signed in');
+    return;
+  }
+  if (!order.finished) {
+    if (order.kind === 'delivery') SessionStore.setCurrentCustomerProgressOrder(order.orderId);
+    else SessionStore.setCurrentContactlessCustomerProgressOrder(order.orderId);
+  }
+  const open = (route: string) => {
+    const target = openTarget(order);
+    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name) {
+      EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
+    } else {
+      NavigationService.navigate(target.name, target.params);
+    }
+  };
+  const route = currentRouteName();
+  if (isSignedInRoute(route)) open(route);
+  else pendingOpen = open;
+}
+
+/** Opens the tapped order that waited, once the signed-in screens show; the route table calls it on every navigation change. */
+export function openPendingNotification(): void {
+  const route = currentRouteName();
+  if (!pendingOpen || !isSignedInRoute(route)) return;
+  const open = pendingOpen;
+  pendingOpen = undefined;
+  open(route);
+}
+
+function openOnce(notification: PushNotification): void {
+  if (openedIdentifiers.has(notification.identifier)) return;
+  openedIdentifiers.add(notification.identifier);
+  _handleAWSNotificationOpened(notification.payload).catch((failure: unknown) => log.warn('Push: could not open a notification', failure));
+}
+
+/**
+ * Registers the push handlers, once for the life of the process: calling it again does nothing, so
+ * one push always gives one reaction. The launch notification is asked for here, once.
+ */
+export function registerNotificationEvents(): void {
+  if (registered) return;
+  registered = true;
+  push.onToken(onGetDeviceToken);
+  push.onForeground(handleForegroundNotification);
+  push.onOpened(openOnce);
+  void push.getLaunchNotification().then((notification) => {
+    if (notification) setTimeout(() => openOnce(notification), LAUNCH_NOTIFICATION_DELAY_MS);
+  });
+}
+
+/** Registers with the push service and asks for the notification permission; the answer is only logged. */
+export function requestPermissions(): void {
+  void push.register();
+  void push.requestPermission().then((permission) => log.info('Notification permission', permission));
+}
