@@ -42,7 +42,37 @@ export interface FailPayload {
 /** The status reported when no reply arrived. */
 export const NO_REPLY_STATUS = 599;
 
-type Thunk = (dispatch: Dispatch) => void;
+/** What an awaited action resolves to: its payload, or why there is none. */
+export type ActionOutcome<T> =
+  | { readonly ok: true; readonly payload: T | undefined }
+  | ActionFailure;
+
+/**
+ * A failed request, as its screen reads it. `superseded` marks a reply no screen should act on: a
+ * newer request of the same list, a sign-out, or an aborted request took its place.
+ */
+export interface ActionFailure {
+  readonly ok: false;
+  readonly status: number;
+  readonly message: string | undefined;
+  readonly messageApi: string;
+  readonly resultCode: FailResultCode | undefined;
+  readonly data: FailureData | undefined;
+  readonly superseded?: true;
+}
+
+/** The outcome of a reply that was never handed to a screen. */
+export const SUPERSEDED: ActionFailure = {
+  ok: false,
+  status: 0,
+  message: undefined,
+  messageApi: '',
+  resultCode: undefined,
+  data: undefined,
+  superseded: true,
+};
+
+type Thunk<T> = (dispatch: Dispatch) => ActionOutcome<T>;
 
 type Outcome<T> =
   | { readonly kind: 'success'; readonly payload: T | undefined }
@@ -96,6 +126,29 @@ function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<
   return { kind: 'failure', failure, data: asRecord(body?.data) };
 }
 
+function failureOutcome(failure: FailPayload, data: FailureData | undefined): ActionFailure {
+  const { message, messageApi, statusCode, resultCode } = failure;
+  return { ok: false, status: statusCode, message, messageApi, resultCode, data };
+}
+
+/**
+ * The outcome of a reply without calling anything back: for actions that settle their replies in a
+ * way of their own and still resolve to the common outcome.
+ */
+export function describeReply<T>(response: ApiResponse<T>): ActionOutcome<T> {
+  const outcome = outcomeOf(response, LanguageManager.getCurrentLanguage());
+  switch (outcome.kind) {
+    case 'success':
+      return { ok: true, payload: outcome.payload };
+    case 'failure':
+      return failureOutcome(outcome.failure, outcome.data);
+    case 'signOut':
+      return { ...SUPERSEDED, status: 401 };
+    case 'dropped':
+      return SUPERSEDED;
+  }
+}
+
 export interface ResponseHandlerSetup {
   /** The store's reset action, dispatched after a 401 has signed the merchant out. */
   readonly resetAll: () => UnknownAction;
@@ -117,27 +170,27 @@ export function createResponseHandler(setup: ResponseHandlerSetup) {
     dispatchToStore = false,
     successAction?: (payload: T | undefined) => UnknownAction,
     failureAction?: (failure: FailPayload) => UnknownAction,
-  ): Thunk {
+  ): Thunk<T> {
     const outcome = outcomeOf(response, LanguageManager.getCurrentLanguage());
     return (dispatch) => {
       switch (outcome.kind) {
         case 'success':
           onSuccess?.(outcome.payload);
           dispatch(dispatchToStore && successAction ? successAction(outcome.payload) : { type: 'Successnone' });
-          return;
+          return { ok: true, payload: outcome.payload };
         case 'failure': {
           const { message, messageApi, statusCode, resultCode } = outcome.failure;
           onFailure?.(message, messageApi, outcome.data, statusCode, resultCode);
           dispatch(dispatchToStore && failureAction ? failureAction(outcome.failure) : { type: 'Failnone' });
-          return;
+          return failureOutcome(outcome.failure, outcome.data);
         }
         case 'signOut':
           clearUserToken();
           EventListener.getInstance().logOutEvent();
           dispatch(setup.resetAll());
-          return;
+          return { ...SUPERSEDED, status: 401 };
         case 'dropped':
-          return;
+          return SUPERSEDED;
       }
     };
   };

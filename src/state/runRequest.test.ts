@@ -129,3 +129,27 @@ describe('request runner', () => {
     expect(store.getState().globalReducer.loading).toBe(false);
   });
 });
+
+describe('awaited outcome', () => {
+  test.each<[string, ReturnType<typeof reply> | undefined, object]>([
+    ['a success resolves to its payload', reply(200, { outlet: 2 }), { ok: true, payload: { outlet: 2 } }],
+    ['a refusal resolves to its status, texts and result code', reply(409, { field: 'x' }, { message: 'Taken', result_code: 7 }), { ok: false, status: 409, messageApi: 'Taken', resultCode: 7, data: { field: 'x' } }],
+    ['no reply resolves to the no-reply status', undefined, { ok: false, status: 599, messageApi: '' }],
+  ])('%s', async (_name, answer, expected) => {
+    const store = createAppStore();
+    const outcome = store.dispatch(actionGetInfoMerchant({ from: 0, to: 1, outlet_id: 1 }));
+    await fakeApi.lastCall('requestGetInfoMerchant').answer(answer ?? {});
+    await expect(outcome).resolves.toMatchObject(expected);
+  });
+
+  test('an older reply of a list resolves as superseded, whatever it carried', async () => {
+    const store = createAppStore();
+    const older = store.dispatch(actionGetInfoMerchant({ from: 0, to: 1, outlet_id: 1 }));
+    const olderCall = fakeApi.lastCall('requestGetInfoMerchant');
+    const newer = store.dispatch(actionGetInfoMerchant({ from: 0, to: 1, outlet_id: 2 }));
+    await fakeApi.lastCall('requestGetInfoMerchant').answer(reply(200, { outlet: 2 }));
+    await olderCall.answer(reply(200, { outlet: 1 }));
+    await expect(newer).resolves.toEqual({ ok: true, payload: { outlet: 2 } });
+    await expect(older).resolves.toMatchObject({ ok: false, superseded: true });
+  });
+});

@@ -1,5 +1,12 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { ApiFailureCallback, ApiSuccessCallback, FailPayload } from '../api/responseHandler';
+import {
+  describeReply,
+  SUPERSEDED,
+  type ActionOutcome,
+  type ApiFailureCallback,
+  type ApiSuccessCallback,
+  type FailPayload,
+} from '../api/responseHandler';
 import type { ApiResponse, RequestOptions } from '../api/types';
 import { logReply } from './diagnostics';
 import { LegacyLoadingActions } from './legacyLoading';
@@ -9,8 +16,11 @@ import type { RootState } from './rootReducer';
 import { finishedRequest, requesting } from './slices/globalLoading';
 
 export type AppThunkDispatch = ThunkDispatch<RootState, RequestTracker, UnknownAction>;
-/** What every action creator returns: dispatch it; its outcome comes through its callbacks. */
-export type AppThunk = ThunkAction<void, RootState, RequestTracker, UnknownAction>;
+/**
+ * What every action creator returns: dispatch it, and its outcome comes through its callbacks and
+ * as the promise that `dispatch` returns, so a screen can `await dispatch(actionX(...))`.
+ */
+export type AppThunk<T = unknown> = ThunkAction<Promise<ActionOutcome<T>>, RootState, RequestTracker, UnknownAction>;
 
 /**
  * - global: the screen frame's loading layer shows while the request is out;
@@ -30,8 +40,11 @@ export interface RequestPlan<T> {
   /** Sign-in, sign-out and the password reset belong to no session: a sign-out must not drop them. */
   readonly outlivesSignOut?: boolean;
   readonly send: (options: RequestOptions) => Promise<ApiResponse<T>>;
-  /** Runs on the reply, unless a newer request of the list or a sign-out superseded it. */
-  readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => void;
+  /**
+   * Runs on the reply, unless a newer request of the list or a sign-out superseded it. Returns the
+   * outcome the action resolves to; without one, the outcome is read off the reply.
+   */
+  readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => ActionOutcome<T> | void;
 }
 
 const raise = { global: requesting, legacy: LegacyLoadingActions.requesting, none: undefined };
@@ -49,18 +62,19 @@ function sendSafely<T>(send: RequestPlan<T>['send'], options: RequestOptions): P
 
 /** Raises the loading flag, sends one request and hands its reply to `plan.settle`. */
 export const runRequest =
-  <T>(plan: RequestPlan<T>): AppThunk =>
+  <T>(plan: RequestPlan<T>): AppThunk<T> =>
   (dispatch, _getState, tracker) => {
     const raiseAction = raise[plan.loading];
     if (raiseAction) dispatch(raiseAction());
     if (plan.requestStep) dispatch(plan.requestStep());
     const ticket = tracker.begin(plan.list, !plan.outlivesSignOut);
-    void sendSafely(plan.send, { signal: ticket.signal }).then((response) => {
+    return sendSafely(plan.send, { signal: ticket.signal }).then((response): ActionOutcome<T> => {
       ticket.settle();
       logReply(plan.label, response);
       const lowerAction = lower[plan.loading];
       if (lowerAction) dispatch(lowerAction());
-      if (ticket.isCurrent()) plan.settle(response, dispatch);
+      if (!ticket.isCurrent()) return SUPERSEDED;
+      return plan.settle(response, dispatch) ?? describeReply(response);
     });
   };
 
@@ -73,9 +87,8 @@ export interface SliceOutcome<T> {
 /** The common outcome: the response handler calls back and, with `store`, writes the slice. */
 export const settleThroughHandler =
   <T>(onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback, store?: SliceOutcome<T>) =>
-  (response: ApiResponse<T>, dispatch: AppThunkDispatch): void => {
+  (response: ApiResponse<T>, dispatch: AppThunkDispatch): ActionOutcome<T> =>
     dispatch(responseHandler(response, onSuccess, onFailure, store !== undefined, store?.success, store?.failure));
-  };
 
 /** A request of the common pattern; `loading` defaults to the global flag. */
 export type CommonRequest<T> = Omit<RequestPlan<T>, 'settle' | 'loading'> & {
@@ -88,5 +101,5 @@ export const runCommonRequest = <T>(
   request: CommonRequest<T>,
   onSuccess?: ApiSuccessCallback<T>,
   onFailure?: ApiFailureCallback,
-): AppThunk =>
+): AppThunk<T> =>
   runRequest({ loading: 'global', ...request, settle: settleThroughHandler(onSuccess, onFailure, request.store) });

@@ -1,8 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteNameValue } from './routeNames';
+import type { RootParamList } from './routeParams';
 
-/** The params of every route; each screen narrows its own. */
-export type RootParamList = Record<RouteNameValue, object | undefined>;
+export type { RootParamList } from './routeParams';
 
 /** The focused route at the deepest level. */
 export interface CurrentRoute {

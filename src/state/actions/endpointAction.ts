@@ -14,8 +14,8 @@ export type BareEndpointPick<T> = (api: Client) => (options: RequestOptions) => 
 export type RequestSetup<T> = Omit<CommonRequest<T>, 'label' | 'send'>;
 
 /** An action creator of the common pattern: the endpoint's argument, then the outcome callbacks. */
-export type EndpointAction<A, T> = (arg: A, onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback) => AppThunk;
-export type BareEndpointAction<T> = (onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback) => AppThunk;
+export type EndpointAction<A, T> = (arg: A, onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback) => AppThunk<T>;
+export type BareEndpointAction<T> = (onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback) => AppThunk<T>;
 
 // The endpoint is picked when a request is made, not when the module loads: an action module never
 // depends on the client having been loaded before it.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ScreenFrame } from '../../../../UI/frame';
@@ -7,19 +7,17 @@ import { showAlert } from '../../../platform/alert';
 import type { RootParamList } from '../../../shell/services/navigationService';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionUpdatePassword, useAppDispatch } from '../../../state';
-import { userInfoOf } from '../settings/accountParams';
 import { ChangePasswordView, type PasswordChange } from './ChangePasswordView';
 import { passwordRefusalText } from './passwordRefusal';
 
 /** `CHANGE_PASSWORD_SCREEN`: sends the new password and tells how it went; success goes back to the settings. */
 export function ChangePassword() {
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
 
   const changePassword = ({ password, oldPassword }: PasswordChange) => {
-    const user = userInfoOf(route.params) ?? SessionStore.getUser();
+    const user = SessionStore.getUser();
     if (!user) {
       showAlert(Languages.TEXT_TITLE_MESSAGE_ERROR);
       return undefined;

@@ -1,23 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { LanguageManager, SupportedLanguages, useLanguage } from '../../../i18n';
-import type { RootParamList } from '../../../shell/services/navigationService';
 import { RouteName } from '../../../shell/services/routeNames';
-import { SessionStore } from '../../../shell/services/sessionStore';
-import type { AccountParams, LanguageDetailParams } from './accountParams';
+import type { LanguageDetailParams } from '../../../shell/services/routeParams';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SettingView } from './SettingView';
 
 /** `SETTINGS_SCREEN`: leads to the language, change-password and change-PIN pages; it stores nothing. */
 export function Setting() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'SETTINGS_SCREEN'>>();
   const Languages = useLanguage();
-  const [user] = useState(() => SessionStore.getUser());
   const selectedLanguage = SupportedLanguages.getLanguageName(LanguageManager.getCurrentLanguageKey());
 
-  const accountParams: AccountParams = { userInfo: user };
   const languageParams: LanguageDetailParams = { selectedLanguage };
 
   return (
@@ -26,8 +21,8 @@ export function Setting() {
         Languages={Languages}
         selectedLanguage={selectedLanguage}
         onChangeLanguagePressed={() => navigation.navigate(RouteName.LANGUAGE_DETAIL_SCREEN, languageParams)}
-        onChangePassword={() => navigation.navigate(RouteName.CHANGE_PASSWORD_SCREEN, accountParams)}
-        onChangePin={() => navigation.navigate(RouteName.CHANGE_PIN_SCREEN, accountParams)}
+        onChangePassword={() => navigation.navigate(RouteName.CHANGE_PASSWORD_SCREEN)}
+        onChangePin={() => navigation.navigate(RouteName.CHANGE_PIN_SCREEN)}
       />
     </ScreenFrame>
   );

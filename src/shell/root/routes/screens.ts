@@ -1,20 +1,22 @@
-// The component of every route. A screen that has not been built yet is the placeholder, which
-// shows its route name; each screen's issue puts its own component here in the placeholder's place.
+// The component of every route. The first-run and sign-in screens are part of the first bundle;
+// every other screen is loaded when first shown (`lazyScreen`), so the browser fetches it as a chunk
+// of its own. A route whose screen is not built yet shows the placeholder with its route name.
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderHome, PlaceholderScreen } from './PlaceholderScreen';
 
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
 export { LoginConfirm } from '../../../screens/account/signIn';
-export { PinEdit } from '../../../screens/account/pinSetup';
-export { ForgotPassword } from '../../../screens/account/passwordReset';
-export { CreatePin } from '../../../screens/account/passwordReset';
-export { PasswordConfirm } from '../../../screens/account/passwordReset';
-export { FAQDetail } from '../../../screens/account/help';
-export { LanguageDetail } from '../../../screens/account/language';
-export { Setting } from '../../../screens/account/settings';
-export { ChangePassword } from '../../../screens/account/changePassword';
-export { ChangePin } from '../../../screens/account/changePin';
-export { DrawerContent } from '../../../screens/account/drawer';
+export const PinEdit = lazyScreen(() => import('../../../screens/account/pinSetup'), 'PinEdit');
+export const ForgotPassword = lazyScreen(() => import('../../../screens/account/passwordReset'), 'ForgotPassword');
+export const CreatePin = lazyScreen(() => import('../../../screens/account/passwordReset'), 'CreatePin');
+export const PasswordConfirm = lazyScreen(() => import('../../../screens/account/passwordReset'), 'PasswordConfirm');
+export const FAQDetail = lazyScreen(() => import('../../../screens/account/help'), 'FAQDetail');
+export const LanguageDetail = lazyScreen(() => import('../../../screens/account/language'), 'LanguageDetail');
+export const Setting = lazyScreen(() => import('../../../screens/account/settings'), 'Setting');
+export const ChangePassword = lazyScreen(() => import('../../../screens/account/changePassword'), 'ChangePassword');
+export const ChangePin = lazyScreen(() => import('../../../screens/account/changePin'), 'ChangePin');
+export const DrawerContent = lazyScreen(() => import('../../../screens/account/drawer'), 'DrawerContent');
 
 // Merchant home and point transactions
 export const Home = PlaceholderHome;
