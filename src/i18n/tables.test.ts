@@ -99,7 +99,8 @@ describe.each(['en', ...TRANSLATED] as const)('the %s table', (code) => {
   });
 });
 
-const MONTHS = (names: string) => names.split(',').map((name, index) => [`MONTH_${String(index + 1).padStart(2, '0')}`, name] as const);
+const MONTHS = (names: string) =>
+  names.split(',').map((name, index) => [`MONTH_${String(index + 1).padStart(2, '0')}` as TextKey, name] as const);
 
 // Texts each language writes exactly so: some stay English because the merchants read them so, others
 // carry the product word or their own place for a value.
