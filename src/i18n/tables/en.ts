@@ -6,6 +6,7 @@
 export const en = {
   // Server replies
   API_NETWORK_ERROR: 'Your connection was interrupted!',
+  PAYMENT_OUTCOME_UNKNOWN: 'We could not confirm this payment. Check the transaction history before charging again.',
   MESSAGE_CODE_200: 'Success',
   MESSAGE_CODE_201: 'Create Object success',
   MESSAGE_CODE_400: 'Order not allowed',

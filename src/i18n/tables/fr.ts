@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const fr: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Votre connexion a été interrompue !',
+  PAYMENT_OUTCOME_UNKNOWN: 'Nous n’avons pas pu confirmer ce paiement. Vérifiez l’historique des transactions avant de débiter à nouveau.',
   MESSAGE_CODE_200: 'Succès',
   MESSAGE_CODE_201: 'Objet créé avec succès',
   MESSAGE_CODE_400: 'Commande non autorisée',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ja: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '接続が中断されました！',
+  PAYMENT_OUTCOME_UNKNOWN: 'この支払いを確認できませんでした。再度請求する前に取引履歴をご確認ください。',
   MESSAGE_CODE_200: '成功しました',
   MESSAGE_CODE_201: '作成に成功しました',
   MESSAGE_CODE_400: 'この注文は許可されていません',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ko: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '연결이 끊어졌습니다!',
+  PAYMENT_OUTCOME_UNKNOWN: '이 결제를 확인할 수 없습니다. 다시 결제하기 전에 거래 내역을 확인해 주세요.',
   MESSAGE_CODE_200: '성공',
   MESSAGE_CODE_201: '객체를 생성했습니다',
   MESSAGE_CODE_400: '허용되지 않는 주문입니다',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ru: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Соединение прервано!',
+  PAYMENT_OUTCOME_UNKNOWN: 'Не удалось подтвердить этот платёж. Проверьте историю транзакций, прежде чем списывать оплату снова.',
   MESSAGE_CODE_200: 'Успешно',
   MESSAGE_CODE_201: 'Объект успешно создан',
   MESSAGE_CODE_400: 'Заказ не разрешён',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const th: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'การเชื่อมต่อของคุณขัดข้อง!',
+  PAYMENT_OUTCOME_UNKNOWN: 'เราไม่สามารถยืนยันการชำระเงินนี้ได้ โปรดตรวจสอบประวัติการทำรายการก่อนเรียกเก็บเงินอีกครั้ง',
   MESSAGE_CODE_200: 'สำเร็จ',
   MESSAGE_CODE_201: 'สร้างข้อมูลสำเร็จ',
   MESSAGE_CODE_400: 'ไม่อนุญาตให้สั่งซื้อ',

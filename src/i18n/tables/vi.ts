@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const vi: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Kết nối của bạn bị gián đoạn!',
+  PAYMENT_OUTCOME_UNKNOWN: 'Chúng tôi không thể xác nhận giao dịch này. Hãy kiểm tra lịch sử giao dịch trước khi thu tiền lại.',
   MESSAGE_CODE_200: 'Thành công',
   MESSAGE_CODE_201: 'Tạo đối tượng thành công',
   MESSAGE_CODE_400: 'Không được phép đặt hàng',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const zh: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '您的网络连接已中断！',
+  PAYMENT_OUTCOME_UNKNOWN: '我们无法确认这笔付款。再次收款前，请先查看交易记录。',
   MESSAGE_CODE_200: '成功',
   MESSAGE_CODE_201: '创建成功',
   MESSAGE_CODE_400: '不允许下单',

@@ -18,9 +18,15 @@ import { bareEndpointAction, endpointAction } from './endpointAction';
 /** What a scanned customer code stands for at this outlet. */
 export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
 
-export const actionTransactionPayment = endpointAction('actionTransactionPayment', (api) => api.transactionPayment);
+/** A payment: without a readable answer it resolves as unknown, never as a plain failure. */
+export const actionTransactionPayment = endpointAction('actionTransactionPayment', (api) => api.transactionPayment, {
+  movesMoney: true,
+});
 
-export const actionConfirmRedeemFromWeb = endpointAction('actionConfirmRedeemFromWeb', (api) => api.confirmRedeemVoucherWeb);
+/** A voucher redemption: without a readable answer it resolves as unknown, never as a plain failure. */
+export const actionConfirmRedeemFromWeb = endpointAction('actionConfirmRedeemFromWeb', (api) => api.confirmRedeemVoucherWeb, {
+  movesMoney: true,
+});
 
 const getProfile = bareEndpointAction('actionRequestGetProfile', (api) => api.requestGetProfile, {
   store: { success: savedUserProfile, failure: failLoginUser },
