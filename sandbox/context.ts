@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { customerById } from './customer/customers';
 import { FaultInjector } from './http/faults';
 import { PushChannel } from './push/push';
 import { Realtime } from './realtime/realtime';
@@ -25,7 +26,10 @@ export type RouteModule = (app: FastifyInstance, context: SandboxContext) => voi
 
 export function createContext(io: SandboxIo, log: (line: string) => void): SandboxContext {
   let state = new SandboxState();
-  const sessions: SessionLookup = { accountForToken: (token) => state.accountForToken(token) };
+  const sessions: SessionLookup = {
+    accountForToken: (token) => state.accountForToken(token),
+    isUser: (userId) => state.accounts.has(userId) || customerById(state, userId) !== undefined,
+  };
   const faults = new FaultInjector();
   const realtime = new Realtime(io, sessions, log);
   const push = new PushChannel(io, () => state, sessions);

@@ -25,8 +25,15 @@ function later(context: SandboxContext, behaviour: Behaviour, answer: () => void
   timer.unref();
 }
 
-function replyTransport(context: SandboxContext, merchantUserId: number, action: number, message: Record<string, unknown>): void {
-  const reply: TransportMessage = { receiver: merchantUserId, action, message };
+/** The customer's app answers over the relay, which stamps the customer as the sender. */
+function replyTransport(
+  context: SandboxContext,
+  merchantUserId: number,
+  customerId: number,
+  action: number,
+  message: Record<string, unknown>,
+): void {
+  const reply: TransportMessage = { receiver: merchantUserId, sender_id: customerId, action, message };
   context.realtime.emit(userRoom(merchantUserId), 'transport', reply);
 }
 
@@ -45,7 +52,7 @@ function answerPointsPayment(context: SandboxContext, content: Record<string, un
       return;
     }
     const confirmation_token = confirmScan(scan);
-    replyTransport(context, merchant.user_id, action, {
+    replyTransport(context, merchant.user_id, customerId, action, {
       ...content,
       actionRecieve: TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS,
       value: scan.value,
@@ -83,7 +90,7 @@ export function afterVoucherRedeemed(context: SandboxContext, voucher: Voucher, 
   if (behaviour.mode !== 'confirm') return;
   const action = TransactionsType.TRANSACTION_REDEEM_VOUCHER;
   later(context, behaviour, () =>
-    replyTransport(context, merchantUserId, action, {
+    replyTransport(context, merchantUserId, voucher.customerId, action, {
       actionRecieve: TransportAction.TRANSACTION_VOUCHER_CHECK_SUCCESS,
       action,
       user_id: voucher.customerId,
