@@ -100,7 +100,7 @@ describe('an Android foreground push', () => {
     const device = await deviceOn('android');
     expect(await device.present(arrival)).toBe(false);
     expect(device.reposted).toHaveBeenCalledTimes(1);
-    const [{ content, trigger }] = device.reposted.mock.calls[0] as unknown as [{ content: Arrival & { data: object }; trigger: null }];
+    const [{ content, trigger }] = device.reposted.mock.calls[0] as unknown as [{ content: Omit<Arrival, 'identifier'>; trigger: null }];
     expect(trigger).toBeNull();
     expect(content).toMatchObject({ title: (arrival.data?.title as string | undefined) ?? '', body: 'Picked up', data: ORDER });
 
