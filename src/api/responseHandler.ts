@@ -108,15 +108,15 @@ function asRecord(value: unknown): FailureData | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FailureData) : undefined;
 }
 
-function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<T> {
+type Failure = Extract<Outcome<unknown>, { kind: 'failure' }>;
+
+/** A reply, or none, read as a failure whatever its status. */
+function failureOf<T>(response: ApiResponse<T>, texts: TextDictionary): Failure {
   const { status, data: body } = response;
-  if (response.canceled) return { kind: 'dropped' };
   if (status === undefined) {
     const failure = { message: texts.TEXT_API_NETWORK_ERROR, messageApi: '', statusCode: NO_REPLY_STATUS, resultCode: undefined };
     return { kind: 'failure', failure, data: undefined };
   }
-  if (status === 401) return { kind: 'signOut' };
-  if (isSuccessStatus(status) && body) return { kind: 'success', payload: body.data };
   const failure: FailPayload = {
     message: failureText(status, texts),
     messageApi: typeof body?.message === 'string' ? body.message : '',
@@ -124,6 +124,14 @@ function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<
     resultCode: typeof body?.result_code === 'number' ? body.result_code : '',
   };
   return { kind: 'failure', failure, data: asRecord(body?.data) };
+}
+
+function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<T> {
+  const { status, data: body } = response;
+  if (response.canceled) return { kind: 'dropped' };
+  if (status === 401) return { kind: 'signOut' };
+  if (status !== undefined && isSuccessStatus(status) && body) return { kind: 'success', payload: body.data };
+  return failureOf(response, texts);
 }
 
 function failureOutcome(failure: FailPayload, data: FailureData | undefined): ActionFailure {
@@ -147,6 +155,15 @@ export function describeReply<T>(response: ApiResponse<T>): ActionOutcome<T> {
     case 'dropped':
       return SUPERSEDED;
   }
+}
+
+/**
+ * The failure outcome of a reply whatever its status, 401 included: for requests such as the
+ * sign-in, to which a 401 is an ordinary refusal rather than the end of a session.
+ */
+export function describeRefusal<T>(response: ApiResponse<T>): ActionFailure {
+  const { failure, data } = failureOf(response, LanguageManager.getCurrentLanguage());
+  return failureOutcome(failure, data);
 }
 
 export interface ResponseHandlerSetup {

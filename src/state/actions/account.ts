@@ -1,5 +1,5 @@
 import { ApiClient } from '../../api/apiClient';
-import type { ApiSuccessCallback, FailureData } from '../../api/responseHandler';
+import { describeRefusal, type ApiSuccessCallback, type FailureData } from '../../api/responseHandler';
 import type { ApiResponseBody, Id, SignInRequest, UserLogin } from '../../api/types';
 import { EventListener } from '../../shell/services/eventBus';
 import { StoreActionType } from '../actionTypes';
@@ -20,13 +20,14 @@ export type SignInFailureCallback = (envelope: ApiResponseBody<FailureData> | un
 
 /**
  * Signs in. Only a 200 is a success: the token is taken for every later request, then `onSuccess`
- * gets the user record. Any other reply, a 401 included, is an ordinary failure.
+ * gets the user record. Any other reply, a 401 included, is an ordinary failure; one without an
+ * envelope tells no more than no reply, and resolves as one.
  */
 export const actionRequestSignin = (
   request: SignInRequest,
   onSuccess?: ApiSuccessCallback<UserLogin>,
   onFailure?: SignInFailureCallback,
-): AppThunk =>
+): AppThunk<UserLogin> =>
   runRequest({
     label: 'actionRequestSignin',
     loading: 'legacy',
@@ -38,12 +39,13 @@ export const actionRequestSignin = (
         ApiClient.setUserToken(envelope?.data?._token);
         onSuccess?.(envelope?.data);
         dispatch({ type: StoreActionType.SUCCESS_SIGN_IN, user: envelope?.data });
-        return;
+        return { ok: true, payload: envelope?.data };
       }
       // A refused sign-in carries the server's details (a 412's nested result code), not a user.
       const refusal = envelope as ApiResponseBody<FailureData> | undefined;
       onFailure?.(refusal);
       dispatch(failLoginUser({ message: refusal?.message }));
+      return describeRefusal(refusal === undefined ? {} : response);
     },
   });
 
