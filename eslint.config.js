@@ -2,7 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens reach the network, the socket and the device only through actions, shell services and adapters.
+// These live behind the API client, the socket service and the platform adapters: screens, the state and
+// the kit never import them.
 const deviceAndNetworkPaths = ['axios', 'socket.io-client', 'expo-camera', 'expo-notifications', 'expo-secure-store', '@react-native-async-storage/async-storage', 'expo-clipboard', '@react-native-community/netinfo'];
 
 // The icon package's own sets carry their whole glyph maps into the browser bundle.
@@ -15,6 +16,7 @@ const vectorIconPatterns = [
 
 // Still import the icon package directly until they are switched to UI/icons/vectorIcons.
 const vectorIconsAllowed = ['UI/icons/**'];
+
 const libraryFreeFiles = ['src/screens/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
 
 // The layers and what each may import: ARCHITECTURE.md tells the same in words. A zone names the
