@@ -12,7 +12,7 @@ import type { FakePush } from '../../testing/fakePush';
 import type { UserLogin } from '../../helpers/types';
 import { onLogout } from './onLogout';
 import { attachSession } from './sessionConnections';
-import { addSignOutCleanup } from './signOutCleanups';
+import { addSignOutCleanup } from '../../services/signOutCleanups';
 
 jest.mock('socket.io-client', () => jest.requireActual('../../testing/fakeSocketIo').fakeSocketIoModule);
 jest.mock('../../../platform/push', () => {

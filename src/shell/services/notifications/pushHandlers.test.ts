@@ -16,7 +16,7 @@ type Modules = {
   session: typeof import('../sessionStore').SessionStore;
   navigation: typeof import('../navigationService').NavigationService;
   fake: FakePush;
-  signOutCleanups: typeof import('../../root/session/signOutCleanups');
+  signOutCleanups: typeof import('../signOutCleanups');
 };
 
 const user = { user_id: 1001, _token: 'token' } as UserLogin;
@@ -36,7 +36,7 @@ beforeEach(async () => {
       session: jest.requireActual('../sessionStore').SessionStore,
       navigation: jest.requireActual('../navigationService').NavigationService,
       fake: jest.requireMock('../../../platform/push').fakePush,
-      signOutCleanups: jest.requireActual('../../root/session/signOutCleanups'),
+      signOutCleanups: jest.requireActual('../signOutCleanups'),
     };
   });
   emitted = [];

@@ -3,7 +3,7 @@ import { EventListener } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
 import { RouteName, type RouteNameValue } from '../routeNames';
-import { addSignOutCleanup } from '../../root/session/signOutCleanups';
+import { addSignOutCleanup } from '../signOutCleanups';
 import { SessionStore } from '../sessionStore';
 import { NotificationUtils } from './NotificationUtils';
 import { readOrderPush, type OrderPush } from './orderPush';
