@@ -30,7 +30,7 @@ export const Notifications = PlaceholderScreen;
 export const NotificationFilter = PlaceholderScreen;
 
 // Order handling
-export const Contactless = PlaceholderScreen;
+export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');
 export const OrderContactlessDetail = PlaceholderScreen;
 export const HistoryOrderDetail = PlaceholderScreen;
 export const Delivery = PlaceholderScreen;
