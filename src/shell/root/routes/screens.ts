@@ -31,7 +31,7 @@ export const NotificationFilter = PlaceholderScreen;
 
 // Order handling
 export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');
-export const OrderContactlessDetail = PlaceholderScreen;
+export const OrderContactlessDetail = lazyScreen(() => import('../../../screens/orders/contactlessDetail'), 'OrderContactlessDetail');
 export const HistoryOrderDetail = PlaceholderScreen;
 export const Delivery = PlaceholderScreen;
 export const DeliveryAllOutlets = PlaceholderScreen;
