@@ -32,6 +32,7 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
       onOpenOrder={(order) => openOrderRow(navigation, 'contactless', order)}
       reloadOnTabSwitch="whenItemChanged"
       followsItemChanged
+      testID="contactless-screen"
     />
   );
 }

@@ -34,7 +34,7 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   const orderData = sameOrder(held, orderId) ? held : null;
   const [cancelData, setCancelData] = useState<readonly CancelReason[]>([]);
   const [error, setError] = useState<OrderError | null>(null);
-  const { printBill, receiptSheet } = useBillPrinting();
+  const { printBill } = useBillPrinting();
   const latest = useRef({ orderId, navigation, Languages, cancelData });
   useEffect(() => {
     latest.current = { orderId, navigation, Languages, cancelData };
@@ -203,7 +203,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
         printBill={printBill}
         goBack={screen.goBack}
       />
-      {receiptSheet}
     </ScreenFrame>
   );
 }

@@ -107,7 +107,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="order-contactless-detail">
       <MerchantBackgroundHeader />
       <MirqoHeader
         isMerchant
@@ -152,7 +152,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
               buttonHeight={50}
               borderColor={NEW_MIRQO_MERCHANT_BLUE}
               textColor={NEW_MIRQO_MERCHANT_BLUE}
-              onPress={guard(() => setShowCancel(true))}
+              onPress={() => setShowCancel(true)}
               testID="order-cancel"
             />
           </View>

@@ -32,12 +32,13 @@ export interface OrderListsViewProps {
   reloadOnTabSwitch: 'always' | 'whenItemChanged';
   /** The contactless history also reloads whenever it shows again after an order was finished. */
   followsItemChanged: boolean;
+  testID: string;
 }
 
 const LOAD_MORE_DELAY_MS = 100;
 
 /** The two tabs of an order screen: the open orders, and the history with its status and date filter. */
-export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, reloadOnTabSwitch, followsItemChanged }: OrderListsViewProps) {
+export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, reloadOnTabSwitch, followsItemChanged, testID }: OrderListsViewProps) {
   const [tab, setTab] = useState<0 | 1>(0);
   const [filter, setFilter] = useState<OrderHistoryFilter>(startingFilter);
   const dateError = dateRangeError(filter.from, filter.to);
@@ -117,95 +118,97 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
 
   return (
     <ScreenFrame isUseCustomBackPress>
-      <MerchantBackgroundHeader />
-      <MirqoHeader isMerchant hideMenu handleBackButton onBackPressed={goBack} titlePage={title} isShowingRightItem={false} navigation={navigation} />
-      <View style={styles.tabs}>
-        <View style={styles.tabWithBadge}>
-          <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />
-          {openCount > 0 ? (
-            <View style={styles.badge} pointerEvents="none" testID="open-orders-badge" aria-label={String(openCount)}>
-              <Text style={styles.badgeText}>{openCount}</Text>
-            </View>
-          ) : null}
+      <View style={styles.screen} testID={testID}>
+        <MerchantBackgroundHeader />
+        <MirqoHeader isMerchant hideMenu handleBackButton onBackPressed={goBack} titlePage={title} isShowingRightItem={false} navigation={navigation} />
+        <View style={styles.tabs}>
+          <View style={styles.tabWithBadge}>
+            <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />
+            {openCount > 0 ? (
+              <View style={styles.badge} pointerEvents="none" testID="open-orders-badge" aria-label={String(openCount)}>
+                <Text style={styles.badgeText}>{openCount}</Text>
+              </View>
+            ) : null}
+          </View>
+          <CustomTab label={Languages.TEXT_HISTORY_PAGE_TITLE} isActive={tab === 1} onPress={() => showTab(1)} testID="orders-tab-history" />
         </View>
-        <CustomTab label={Languages.TEXT_HISTORY_PAGE_TITLE} isActive={tab === 1} onPress={() => showTab(1)} testID="orders-tab-history" />
-      </View>
-      {tab === 0 ? (
-        openCount > 0 ? (
-          <FlatList
-            data={lists.openOrders}
-            keyExtractor={(order, index) => `active_${order.id ?? index}`}
-            renderItem={({ item }) => row(item, false)}
-            ItemSeparatorComponent={Separator}
-            refreshControl={refresh(true)}
-            testID="open-orders-list"
-          />
-        ) : null
-      ) : (
-        <View style={styles.history}>
-          <View style={styles.segment} role="radiogroup">
-            {statuses.map(([label, value]) => (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: filter.status === value }}
-                onPress={() => setFilter({ ...filter, status: value })}
-                testID={`history-status-${value || 'all'}`}
-              >
-                <Text style={[styles.segmentText, { color: filter.status === value ? GREY_DARKEST : GREY_COLOR }]}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.dates}>
-            <DatePicker
-              text={Languages.TEXT_FROM}
-              value={filter.from}
-              formatDate={FILTER_DATE_PATTERN}
-              placeholder={FILTER_DATE_PATTERN}
-              onChangeText={(from) => setFilter({ ...filter, from })}
-              pickerContainerStyle={styles.date}
-              testID="history-from"
-            />
-            <DatePicker
-              text={Languages.TEXT_TO}
-              value={filter.to}
-              formatDate={FILTER_DATE_PATTERN}
-              placeholder={FILTER_DATE_PATTERN}
-              onChangeText={(to) => setFilter({ ...filter, to })}
-              pickerContainerStyle={styles.date}
-              testID="history-to"
-            />
-          </View>
-          {dateError ? <ErrorRow text={dateError} style={styles.dateError} /> : null}
-          <View style={styles.ok}>
-            <HomeButton
-              text={Languages.TEXT_NEW_OK_LA_OK}
-              isFull={false}
-              buttonWidth={WIDTH - 60}
-              buttonHeight={44}
-              borderColor={NEW_MIRQO_MERCHANT_BLUE}
-              textColor={NEW_MIRQO_MERCHANT_BLUE}
-              onPress={() => refreshList(false, filter)}
-              testID="history-ok"
-            />
-          </View>
-          {lists.historyOrders.length > 0 ? (
+        {tab === 0 ? (
+          openCount > 0 ? (
             <FlatList
-              data={lists.historyOrders}
-              keyExtractor={(order, index) => `history_${order.id ?? index}`}
-              renderItem={({ item }) => row(item, true)}
+              data={lists.openOrders}
+              keyExtractor={(order, index) => `active_${order.id ?? index}`}
+              renderItem={({ item }) => row(item, false)}
               ItemSeparatorComponent={Separator}
-              refreshControl={refresh(false)}
-              onEndReachedThreshold={0.1}
-              onEndReached={reachEnd}
-              onScrollBeginDrag={release}
-              onMomentumScrollBegin={release}
-              testID="history-list"
+              refreshControl={refresh(true)}
+              testID="open-orders-list"
             />
-          ) : null}
-        </View>
-      )}
-      <OrderErrorPopup error={lists.error} onClose={lists.closeError} Languages={Languages} />
+          ) : null
+        ) : (
+          <View style={styles.history}>
+            <View style={styles.segment} role="radiogroup">
+              {statuses.map(([label, value]) => (
+                <Pressable
+                  key={label}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: filter.status === value }}
+                  onPress={() => setFilter({ ...filter, status: value })}
+                  testID={`history-status-${value || 'all'}`}
+                >
+                  <Text style={[styles.segmentText, { color: filter.status === value ? GREY_DARKEST : GREY_COLOR }]}>{label}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.dates}>
+              <DatePicker
+                text={Languages.TEXT_FROM}
+                value={filter.from}
+                formatDate={FILTER_DATE_PATTERN}
+                placeholder={FILTER_DATE_PATTERN}
+                onChangeText={(from) => setFilter({ ...filter, from })}
+                pickerContainerStyle={styles.date}
+                testID="history-from"
+              />
+              <DatePicker
+                text={Languages.TEXT_TO}
+                value={filter.to}
+                formatDate={FILTER_DATE_PATTERN}
+                placeholder={FILTER_DATE_PATTERN}
+                onChangeText={(to) => setFilter({ ...filter, to })}
+                pickerContainerStyle={styles.date}
+                testID="history-to"
+              />
+            </View>
+            {dateError ? <ErrorRow text={dateError} style={styles.dateError} /> : null}
+            <View style={styles.ok}>
+              <HomeButton
+                text={Languages.TEXT_NEW_OK_LA_OK}
+                isFull={false}
+                buttonWidth={WIDTH - 60}
+                buttonHeight={44}
+                borderColor={NEW_MIRQO_MERCHANT_BLUE}
+                textColor={NEW_MIRQO_MERCHANT_BLUE}
+                onPress={() => refreshList(false, filter)}
+                testID="history-ok"
+              />
+            </View>
+            {lists.historyOrders.length > 0 ? (
+              <FlatList
+                data={lists.historyOrders}
+                keyExtractor={(order, index) => `history_${order.id ?? index}`}
+                renderItem={({ item }) => row(item, true)}
+                ItemSeparatorComponent={Separator}
+                refreshControl={refresh(false)}
+                onEndReachedThreshold={0.1}
+                onEndReached={reachEnd}
+                onScrollBeginDrag={release}
+                onMomentumScrollBegin={release}
+                testID="history-list"
+              />
+            ) : null}
+          </View>
+        )}
+        <OrderErrorPopup error={lists.error} onClose={lists.closeError} Languages={Languages} />
+      </View>
     </ScreenFrame>
   );
 }
@@ -215,6 +218,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
   tabWithBadge: { flex: 1 },
   badge: {
