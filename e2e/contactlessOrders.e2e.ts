@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { screen } from './steps/account';
 import {
   contactlessList,
+  expectFinishedOrder,
   openAsStaff,
   openContactlessList,
   openRow,
@@ -18,7 +17,6 @@ import { pausePress } from './steps/press';
 import { alertDialog } from './steps/signIn';
 
 const money = (amount: number) => `${Math.floor(amount).toLocaleString('en-US')}₫`;
-const historyDetail = (page: Page) => screen(page, 'placeholder-screen').filter({ hasText: 'HISTORY_ORDER_DETAIL_SCREEN' });
 const ORDER_PATH = '/api/contactless/merchant/orders';
 
 test.describe('contactless order list', () => {
@@ -121,7 +119,7 @@ test.describe('contactless order detail', () => {
 
     await pausePress(page);
     await detail.getByTestId('order-complete').dblclick();
-    await expect(historyDetail(page)).toBeVisible();
+    await expectFinishedOrder(page);
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
     expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
   });
@@ -166,7 +164,7 @@ test.describe('contactless order detail', () => {
       await pausePress(page);
       await sheet.getByTestId('cancel-sheet-submit').dblclick();
 
-      await expect(historyDetail(page)).toBeVisible();
+      await expectFinishedOrder(page);
       const sent = await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`);
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject({ key: cancel.key, isChecked: true, orderId: order.id, ...(cancel.typed ? { details: cancel.typed } : {}) });
