@@ -45,7 +45,8 @@ const forbidExcept = (target, name, except, message) => ({ target: layer[target]
 const layerZones = [
   forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'kit', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
   forbid('i18n', ['helpers', 'api', 'state', 'kit', 'screens', 'root'], 'src/i18n may import src/platform and shell services only.'),
-  forbid('helpers', ['api', 'state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
+  forbid('helpers', ['state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
+  forbidExcept('helpers', 'api', ['./types.ts'], 'Of the API, shell helpers may read its record types only.'),
   forbidExcept('helpers', 'services', ['./log.ts'], 'Of the shell services, helpers may use the log only.'),
   forbidExcept('helpers', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
   forbid('services', ['state', 'screens', 'root'], 'Shell services sit below the state, the screens and the root.'),

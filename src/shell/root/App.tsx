@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../../../UI/theme/fonts';
 import { AlertHost } from '../../platform/alert';
 import { PushBannerHost } from '../../platform/push';
-import { ReceiptPreviewHost } from '../../platform/receiptPreview';
+import { ReceiptPreviewHost } from './ReceiptPreviewHost';
 import { AppStore } from '../../state';
 import { EventListener } from '../services/eventBus';
 import { GestureRoot } from './GestureRoot';

@@ -1,7 +1,7 @@
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { hasNativePrinter, renderReceipt, SunmiV2Printer, type SunmiPrinter } from '../../../platform/sunmiPrinter';
-import { addSignOutCleanup } from '../../../shell/root/session/signOutCleanups';
+import { addSignOutCleanup } from '../../../shell/services/signOutCleanups';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { log } from '../../../shell/services/log';
 import { billSequence, type BillStep } from './billSequence';

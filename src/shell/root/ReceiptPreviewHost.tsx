@@ -1,33 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage } from '../../i18n';
+import { receiptPreview } from '../../platform/receiptPreview';
 
-// The last bill the stand-in printer took, shown on screen in place of the paper. It lives above
-// every screen, so a bill printed as its screen closes (an order completed on the spot) still shows.
-
-type Listener = () => void;
-let receipt: string | null = null;
-const listeners = new Set<Listener>();
-const changed = (): void => listeners.forEach((listener) => listener());
-
-export const receiptPreview = {
-  show(text: string): void {
-    receipt = text;
-    changed();
-  },
-  close(): void {
-    receipt = null;
-    changed();
-  },
-  current: (): string | null => receipt,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+// The bill the stand-in printer took, shown in place of the paper. It lives above every screen, so a
+// bill printed as its screen closes (an order completed on the spot) still shows.
 
 /** Rendered once, near the root. */
 export function ReceiptPreviewHost() {
