@@ -82,6 +82,7 @@ test.describe('side drawer', () => {
       window.localStorage.setItem('deviceToken', JSON.stringify({ token: 'device-1', tokenChanged: false, user_id: 1001 }));
       window.localStorage.setItem('currentOutletSelected', '101');
       window.localStorage.setItem('transactionData', JSON.stringify({ outlet_id: 101, senderId: 1001 }));
+      window.localStorage.setItem('openItemDetails', 'mirqomerchant://outlet-menu101');
     });
     const signOuts = recordRequests(page, 'DELETE', '/api/auth/logout/');
 
@@ -92,6 +93,7 @@ test.describe('side drawer', () => {
     expect(JSON.parse((await storedItem(page, 'deviceToken')) ?? 'null')).toEqual({ token: 'device-1', tokenChanged: true, user_id: '' });
     expect(await storedItem(page, 'currentOutletSelected')).toBeNull();
     expect(await storedItem(page, 'transactionData')).toBeNull();
+    expect(await storedItem(page, 'openItemDetails')).toBeNull();
     const reply = await request.get(`${sandbox.url}/api/notification/badge-count`, { headers: { authorization: `Bearer ${String(user._token)}` } });
     expect(reply.status()).toBe(401);
     // Nothing comes back with a reload either.
