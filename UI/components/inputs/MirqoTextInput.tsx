@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { Entypo } from '../../icons/vectorIcons';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { ErrorRow } from './ErrorRow';
+import { FieldInput } from './FieldInput';
 
 export interface MirqoTextInputProps {
   /** The label; each word is shown capitalised. */
@@ -38,7 +39,7 @@ export function MirqoTextInput({
     <View>
       <Text style={styles.label}>{` ${capitalizeWords(text)}`}</Text>
       <View style={styles.box}>
-        <TextInput
+        <FieldInput
           style={styles.field}
           value={value}
           onChangeText={onChangeText}

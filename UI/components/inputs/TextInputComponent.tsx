@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DARK_COLOR, ERROR_COLOR, GRAY_COLOR } from '../../theme/colors';
 import { TINY_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
+import { FieldInput } from './FieldInput';
 
 export interface TextInputComponentProps {
   /** The label, shown upper-cased. */
@@ -32,7 +33,7 @@ export function TextInputComponent({
   return (
     <View>
       <Text style={styles.label}>{` ${text.toUpperCase()}`}</Text>
-      <TextInput
+      <FieldInput
         style={styles.field}
         value={value}
         onChangeText={onChangeText}
