@@ -7,6 +7,7 @@ import { DemoAccounts, openSignIn, storedItem, StoredKeys, submitSignIn } from '
 
 test('Back on the sign-in form stays on the form', async ({ page }) => {
   await openSignIn(page);
+  await page.getByTestId('login-email-input').click();
   await page.getByTestId('login-email-input').fill(DemoAccounts.owner);
   await page.goBack();
   await expect(page.getByTestId('login-email-input')).toHaveValue(DemoAccounts.owner);

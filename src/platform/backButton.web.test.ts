@@ -50,3 +50,20 @@ test('a handler that stopped is not asked; when none takes the press the browser
   expect(back).toHaveBeenCalledTimes(2);
   back.mockRestore();
 });
+
+test('a page not yet touched gets its entry at the first touch, as a browser skips entries added before', () => {
+  Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: false }, configurable: true });
+  window.history.replaceState(null, '');
+  const stop = onBackPress(() => true);
+  expect(window.history.state).toBeNull();
+
+  // A finger going down does not count yet; lifting it does.
+  window.dispatchEvent(new Event('pointerdown'));
+  expect(window.history.state).toBeNull();
+  Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true }, configurable: true });
+  window.dispatchEvent(new Event('pointerup'));
+
+  expect(window.history.state).toEqual({ mirqoBackKey: true });
+  stop();
+  Reflect.deleteProperty(navigator, 'userActivation');
+});

@@ -16,8 +16,30 @@ const onAppEntry = (): boolean => {
   return typeof state === 'object' && state !== null && ENTRY_MARK in state;
 };
 
+let waitingForTouch = false;
+// The events by which a browser counts a page as touched (a finger counts once it lifts).
+const TOUCH_EVENTS = ['keydown', 'pointerdown', 'pointerup', 'touchend'] as const;
+
+// A browser's own Back skips entries that a page added before the person first touched it, so
+// until then the entry waits for the first touch or key.
+const touched = (): boolean => navigator.userActivation?.hasBeenActive ?? true;
+
+function putEntryOnFirstTouch(): void {
+  if (waitingForTouch) return;
+  waitingForTouch = true;
+  const onTouch = () => {
+    if (!touched()) return;
+    waitingForTouch = false;
+    TOUCH_EVENTS.forEach((type) => window.removeEventListener(type, onTouch, true));
+    if (handlers.length > 0) putEntry();
+  };
+  TOUCH_EVENTS.forEach((type) => window.addEventListener(type, onTouch, true));
+}
+
 function putEntry(): void {
-  if (!onAppEntry()) window.history.pushState({ [ENTRY_MARK]: true }, '');
+  if (onAppEntry()) return;
+  if (touched()) window.history.pushState({ [ENTRY_MARK]: true }, '');
+  else putEntryOnFirstTouch();
 }
 
 function onPopState(): void {
