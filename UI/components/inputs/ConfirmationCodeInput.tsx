@@ -139,6 +139,7 @@ export function ConfirmationCodeInput({
           autoFocus={autoFocus && index === 0}
           keyboardType="numeric"
           returnKeyType="done"
+          // No maximum length: a browser would drop a key typed into a filled cell; placeText keeps one character a cell.
           secureTextEntry
           style={[styles.cell, cellStyle]}
           testID={testID === undefined ? undefined : `${testID}-${index}`}
