@@ -1,6 +1,7 @@
 import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { openDrawer, openSettings, openSignedIn, recordRequests, screen, storedPin } from './steps/account';
+import { askCodeByEmail, openPasswordReset } from './steps/passwordReset';
 import { DemoAccounts, openSignIn, storedItem, StoredKeys, submitSignIn } from './steps/signIn';
 
 // The browser's Back button is the device's back key: each press is answered by the app, in the app.
@@ -67,4 +68,15 @@ test('Back on the language list cancels: nothing is sent and the language stays'
   await expect(settings).toContainText(en.AUTHENTICATION);
   expect(changes).toEqual([]);
   expect(await storedItem(page, StoredKeys.SYSTEM_LANGUAGE)).toBe('en');
+});
+
+test('Back from the reset code returns to the sign-in form, which the reset replaced its way to', async ({ page }) => {
+  await openPasswordReset(page);
+  await askCodeByEmail(page, DemoAccounts.owner);
+
+  await page.goBack();
+
+  await expect(page.getByTestId('reset-code-0')).toHaveCount(0);
+  await expect(page.getByTestId('forgot-password-submit')).toHaveCount(0);
+  await expect(page.getByTestId('login-email-input')).toBeVisible();
 });
