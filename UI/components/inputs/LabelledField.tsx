@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { Entypo } from '../../icons/vectorIcons';
 import { DARK_COLOR, ERROR_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { TINY_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
 import { ErrorRow } from './ErrorRow';
+import { FieldInput } from './FieldInput';
 
 /**
  * - boxed: a capitalised bold label over a bordered field; a secret field has an eye that shows the
@@ -47,7 +48,7 @@ export function LabelledField({
   const boxed = look === 'boxed';
   const refused = refusal !== '';
   const input = (
-    <TextInput
+    <FieldInput
       style={boxed ? styles.boxedField : styles.bareField}
       value={value}
       onChangeText={onChangeText}

@@ -2,7 +2,8 @@ import { push, type NotificationPayload, type PushNotification } from '../../../
 import { EventListener } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
-import { RouteName, type RouteNameValue } from '../routeNames';
+import { RouteName } from '../routeNames';
+import type { RootParamList } from '../routeParams';
 import { addSignOutCleanup } from '../signOutCleanups';
 import { SessionStore } from '../sessionStore';
 import { NotificationUtils } from './NotificationUtils';
@@ -62,7 +63,9 @@ export function handleForegroundNotification(notification: PushNotification): vo
 
 const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);
 
-function openTarget(order: OrderPush): { readonly name: RouteNameValue; readonly params: object } {
+type OrderRoute = typeof RouteName.HISTORY_ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
+
+function openTarget(order: OrderPush): { readonly name: OrderRoute; readonly params: RootParamList[OrderRoute] } {
   if (order.finished) return { name: RouteName.HISTORY_ORDER_DETAIL_SCREEN, params: { status: order.status, orderId: order.orderId } };
   const name = order.kind === 'delivery' ? RouteName.ORDER_DETAIL_SCREEN : RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
   return { name, params: { orderId: order.orderId } };
