@@ -20,10 +20,10 @@ export const DrawerContent = lazyScreen(() => import('../../../screens/account/d
 
 // Merchant home and point transactions
 export const Home = PlaceholderHome;
-export const HistoryScreen = PlaceholderScreen;
+export const HistoryScreen = lazyScreen(() => import('../../../screens/home/history'), 'HistoryScreen');
 export const Deals = PlaceholderScreen;
 export const InviteScreen = PlaceholderScreen;
-export const Filter = PlaceholderScreen;
+export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
 export const ChooseOutlet = PlaceholderScreen;
 export const QRCode = PlaceholderScreen;
 export const Notifications = PlaceholderScreen;

@@ -1,0 +1,86 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { BLACK_900, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import type { TextDictionary } from '../../../i18n';
+import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
+import { ListEmpty, ListFailure } from '../lists/ListStatus';
+import type { PagedList } from '../lists/usePagedList';
+import { historyRow, type HistoryRowModel } from './historyRow';
+import { dayHeaderIndices, historyListItems, type DatedTransaction, type HistoryListItem } from './historySections';
+import { TransactionHistorySearchItem } from './TransactionHistorySearchItem';
+
+export interface HistoryScreenViewProps {
+  readonly list: PagedList<DatedTransaction>;
+  readonly Languages: TextDictionary;
+  readonly cashier: boolean;
+  readonly onOpenOrder: (order: HistoryOrderDetailParams) => void;
+}
+
+type ViewItem = { readonly kind: 'day'; readonly key: string; readonly title: string } | { readonly kind: 'row'; readonly key: string; readonly row: HistoryRowModel; readonly id: string };
+
+const itemType = (item: ViewItem) => item.kind;
+const itemKey = (item: ViewItem) => item.key;
+
+/** The history by day, each day's header kept at the top while its rows scroll by. */
+export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: HistoryScreenViewProps) {
+  // Rows are worked out once per load, not on every scroll.
+  const items = useMemo<ViewItem[]>(
+    () =>
+      historyListItems(list.items).map((item: HistoryListItem) =>
+        item.kind === 'day' ? item : { kind: 'row', key: item.key, row: historyRow(item.record, Languages, cashier), id: item.record.short_id ?? '' },
+      ),
+    [list.items, Languages, cashier],
+  );
+  const sticky = useMemo(() => dayHeaderIndices(items), [items]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ViewItem }) =>
+      item.kind === 'day' ? (
+        <Text style={styles.day} testID={`history-day-${item.title}`}>
+          {item.title}
+        </Text>
+      ) : (
+        <TransactionHistorySearchItem row={item.row} testID={`history-row-${item.id}`} onOpenOrder={onOpenOrder} />
+      ),
+    [onOpenOrder],
+  );
+
+  if (list.phase === 'failed' && list.failure) {
+    return <ListFailure failure={list.failure} texts={Languages} onRetry={() => list.reload()} testID="history-failure" />;
+  }
+  if (list.phase === 'loading' && list.items.length === 0) {
+    return <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID="history-loading" />;
+  }
+  if (items.length === 0) return <ListEmpty text={Languages.TEXT_LIST_EMPTY_HISTORY} testID="history-empty" />;
+
+  const footer = list.moreFailure ? (
+    <ListFailure compact failure={list.moreFailure} texts={Languages} onRetry={list.loadMore} testID="history-more-failure" />
+  ) : list.loadingMore ? (
+    <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID="history-more-loading" />
+  ) : null;
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      getItemType={itemType}
+      stickyHeaderIndices={sticky}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={list.onUserScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => list.reload({ refreshing: true })} />}
+      ListFooterComponent={footer}
+      testID="history-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { fontSize: 18, fontWeight: 'bold', color: BLACK_900, backgroundColor: WHITE_COLOR, paddingHorizontal: 15, paddingVertical: 8 },
+  loading: { marginTop: 48 },
+  more: { marginVertical: 16 },
+});
