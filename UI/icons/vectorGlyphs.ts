@@ -10,6 +10,7 @@ export const fontAwesomeGlyphs = Object.freeze({
   'chevron-up': 0xf077,
   edit: 0xf044,
   tag: 0xf02b,
+  'user-plus': 0xf234,
 });
 
 /** One map serves every face of FontAwesome 5: a glyph has the same code point in each. */

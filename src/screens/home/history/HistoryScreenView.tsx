@@ -36,9 +36,10 @@ export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: His
   const sticky = useMemo(() => dayHeaderIndices(items), [items]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ViewItem }) =>
+    ({ item, target }: { item: ViewItem; target: string }) =>
       item.kind === 'day' ? (
-        <Text style={styles.day} testID={`history-day-${item.title}`}>
+        // The header held at the top is a second drawing of the same day.
+        <Text style={styles.day} testID={target === 'StickyHeader' ? 'history-day-held' : `history-day-${item.title}`}>
           {item.title}
         </Text>
       ) : (

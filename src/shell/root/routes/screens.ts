@@ -26,8 +26,8 @@ export const InviteScreen = PlaceholderScreen;
 export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
 export const ChooseOutlet = PlaceholderScreen;
 export const QRCode = PlaceholderScreen;
-export const Notifications = PlaceholderScreen;
-export const NotificationFilter = PlaceholderScreen;
+export const Notifications = lazyScreen(() => import('../../../screens/home/notifications'), 'Notifications');
+export const NotificationFilter = lazyScreen(() => import('../../../screens/home/notificationFilter'), 'NotificationFilter');
 
 // Order handling
 export const Contactless = PlaceholderScreen;
