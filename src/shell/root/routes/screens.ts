@@ -21,7 +21,7 @@ export const DrawerContent = lazyScreen(() => import('../../../screens/account/d
 // Merchant home and point transactions
 export const Home = PlaceholderHome;
 export const HistoryScreen = lazyScreen(() => import('../../../screens/home/history'), 'HistoryScreen');
-export const Deals = PlaceholderScreen;
+export const Deals = lazyScreen(() => import('../../../screens/home/deals'), 'Deals');
 export const InviteScreen = PlaceholderScreen;
 export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
 export const ChooseOutlet = PlaceholderScreen;
