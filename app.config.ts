@@ -14,6 +14,8 @@ export const BUILD_KEYS = {
   ENVIRONMENT: process.env.ENVIRONMENT ?? 'sandbox',
   PAYMENT_VNPT_EPAY: process.env.PAYMENT_VNPT_EPAY ?? `${SANDBOX}/payment`,
   ENV: process.env.ENV ?? 'dev',
+  /** Where the invitation e-mail sends customers for the app. */
+  APP_DOWNLOAD_LINK: process.env.APP_DOWNLOAD_LINK ?? `${SANDBOX}/download`,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

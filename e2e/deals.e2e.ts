@@ -22,8 +22,8 @@ async function sandboxDeals(page: Page, sandboxUrl: string, path: string, scope:
 }
 
 const cases = [
-  { who: 'the owner, for the whole merchant', email: DemoAccounts.owner, path: '/api/merchant/11/deals', scope: 'merchantID=11', query: { merchantID: '11', outletId: '' } },
-  { who: 'staff, for their outlet', email: DemoAccounts.staff, path: '/api/outlet/deals/101', scope: 'outletId=101', query: { outletId: '101', merchantID: '' } },
+  { who: 'the owner, for the whole merchant', email: DemoAccounts.owner, path: '/api/merchant/11/deals', scope: 'merchantID=11', query: { merchantID: '11' } },
+  { who: 'staff, for their outlet', email: DemoAccounts.staff, path: '/api/outlet/deals/101', scope: 'outletId=101', query: { outletId: '101' } },
 ];
 
 test.describe('deals', () => {

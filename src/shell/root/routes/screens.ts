@@ -22,7 +22,7 @@ export const DrawerContent = lazyScreen(() => import('../../../screens/account/d
 export const Home = PlaceholderHome;
 export const HistoryScreen = lazyScreen(() => import('../../../screens/home/history'), 'HistoryScreen');
 export const Deals = lazyScreen(() => import('../../../screens/home/deals'), 'Deals');
-export const InviteScreen = PlaceholderScreen;
+export const InviteScreen = lazyScreen(() => import('../../../screens/home/invite'), 'InviteScreen');
 export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
 export const ChooseOutlet = PlaceholderScreen;
 export const QRCode = PlaceholderScreen;
