@@ -7,7 +7,7 @@ import type { TextDictionary } from '../../../i18n';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
 import { ListEmpty, ListFailure } from '../lists/ListStatus';
 import type { PagedList } from '../lists/usePagedList';
-import { historyRow, type HistoryRowModel } from './historyRow';
+import { historyRowCache } from './historyRow';
 import { dayHeaderIndices, historyListItems, type DatedTransaction, type HistoryListItem } from './historySections';
 import { TransactionHistorySearchItem } from './TransactionHistorySearchItem';
 
@@ -18,34 +18,27 @@ export interface HistoryScreenViewProps {
   readonly onOpenOrder: (order: HistoryOrderDetailParams) => void;
 }
 
-type ViewItem = { readonly kind: 'day'; readonly key: string; readonly title: string } | { readonly kind: 'row'; readonly key: string; readonly row: HistoryRowModel; readonly id: string };
-
-const itemType = (item: ViewItem) => item.kind;
-const itemKey = (item: ViewItem) => item.key;
+const itemType = (item: HistoryListItem) => item.kind;
+const itemKey = (item: HistoryListItem) => item.key;
 
 /** The history by day, each day's header kept at the top while its rows scroll by. */
 export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: HistoryScreenViewProps) {
-  // Rows are worked out once per load, not on every scroll.
-  const items = useMemo<ViewItem[]>(
-    () =>
-      historyListItems(list.items).map((item: HistoryListItem) =>
-        item.kind === 'day' ? item : { kind: 'row', key: item.key, row: historyRow(item.record, Languages, cashier), id: item.record.short_id ?? '' },
-      ),
-    [list.items, Languages, cashier],
-  );
+  const items = useMemo(() => historyListItems(list.items), [list.items]);
   const sticky = useMemo(() => dayHeaderIndices(items), [items]);
+  // A row's model is worked out when the row is first drawn, not for the whole history at once.
+  const rowOf = useMemo(() => historyRowCache(Languages, cashier), [Languages, cashier]);
 
   const renderItem = useCallback(
-    ({ item, target }: { item: ViewItem; target: string }) =>
+    ({ item, target }: { item: HistoryListItem; target: string }) =>
       item.kind === 'day' ? (
         // The header held at the top is a second drawing of the same day.
         <Text style={styles.day} testID={target === 'StickyHeader' ? 'history-day-held' : `history-day-${item.title}`}>
           {item.title}
         </Text>
       ) : (
-        <TransactionHistorySearchItem row={item.row} testID={`history-row-${item.id}`} onOpenOrder={onOpenOrder} />
+        <TransactionHistorySearchItem row={rowOf(item.record)} testID={`history-row-${item.record.short_id ?? ''}`} onOpenOrder={onOpenOrder} />
       ),
-    [onOpenOrder],
+    [onOpenOrder, rowOf],
   );
 
   if (list.phase === 'failed' && list.failure) {
@@ -66,6 +59,7 @@ export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: His
     <FlashList
       data={items}
       renderItem={renderItem}
+      extraData={rowOf}
       keyExtractor={itemKey}
       getItemType={itemType}
       stickyHeaderIndices={sticky}

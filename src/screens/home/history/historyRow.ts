@@ -1,9 +1,9 @@
 import type { HistoryTransaction } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { formatCurrency } from '../../../shell/helpers/format';
 import { checkImageTypeHistory, transactionType, type HistoryIcon } from '../../../shell/helpers/transactionType';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
+import { timeOfDay } from './historySections';
 
 /** Balance moves out of the merchant's account. */
 const DEBIT_TYPES: readonly number[] = [29, 15, 42, 43, 99];
@@ -94,12 +94,25 @@ export function historyRow(record: HistoryTransaction, texts: TextDictionary, ca
   return {
     title: Number.isFinite(type) ? transactionType(type) : '',
     outletName: record.outlet?.name ?? '',
-    time: getStringFormatedDate(Number(record.created_at), 'HH:mm:ss'),
+    time: timeOfDay(record.created_at),
     image: checkImageTypeHistory(type).image,
     block,
     lines: linesOf(block, type, record, texts, cashier),
     ...(typeof orderId === 'number'
       ? { order: { status: type === CANCELLATION_FEE ? 'canceled' : 'completed', orderId, isFromDeliveryOwner: true } }
       : {}),
+  };
+}
+
+/** `historyRow` worked out once per record, when its row is first drawn rather than for the whole history. */
+export function historyRowCache(texts: TextDictionary, cashier: boolean): (record: HistoryTransaction) => HistoryRowModel {
+  const models = new WeakMap<HistoryTransaction, HistoryRowModel>();
+  return (record) => {
+    let model = models.get(record);
+    if (model === undefined) {
+      model = historyRow(record, texts, cashier);
+      models.set(record, model);
+    }
+    return model;
   };
 }

@@ -1,5 +1,4 @@
 import type { HistoryPage, HistoryTransaction } from '../../../api/types';
-import { getStringFormatedDate } from '../../../shell/helpers/dates';
 
 /** A record with its day key, "YYYY-MM-DD" in the device's time zone. */
 export interface DatedTransaction extends HistoryTransaction {
@@ -11,7 +10,21 @@ export type HistoryListItem =
   | { readonly kind: 'day'; readonly key: string; readonly title: string }
   | { readonly kind: 'row'; readonly key: string; readonly record: DatedTransaction };
 
-export const dayKey = (createdAt: number | string | undefined): string => getStringFormatedDate(Number(createdAt), 'YYYY-MM-DD');
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The local day of an epoch time, "YYYY-MM-DD"; worked out by hand, as a thousand rows each need one. */
+export function dayKey(createdAt: number | string | undefined): string {
+  const date = new Date(Number(createdAt));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The local time of day of an epoch time, "HH:mm:ss". */
+export function timeOfDay(createdAt: number | string | undefined): string {
+  const date = new Date(Number(createdAt));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
 
 export function dated(records: readonly HistoryTransaction[]): DatedTransaction[] {
   return records.map((record) => ({ ...record, date: dayKey(record.created_at) }));
