@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { openSignedIn, recordRequests } from './steps/account';
 import { openTab, queryOf, scrollUntil } from './steps/homeTabs';
-import { DemoAccounts } from './steps/signIn';
+import { DemoAccounts, findTextFaults } from './steps/signIn';
 
 interface Deal {
   id: number;
@@ -59,6 +59,7 @@ test.describe('deals', () => {
     await expect(dealsTab.getByTestId('deal-310-origin')).toHaveCSS('text-decoration-line', 'line-through');
     await expect(dealsTab.getByTestId(`deal-${free.id}-price`)).toHaveCount(0);
     await expect(dealsTab.getByTestId(`deal-${noOrigin.id}-origin`)).toHaveCount(0);
+    expect(await findTextFaults(page, 'deals-screen')).toEqual([]);
   });
 
   test('a load that got no reply says so and offers a retry', async ({ page, request, sandbox }) => {

@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn, recordRequests, screen } from './steps/account';
 import { openTab, queryOf, scrollUntil } from './steps/homeTabs';
-import { alertDialog, dismissAlert, storedItem } from './steps/signIn';
+import { alertDialog, dismissAlert, findTextFaults, storedItem } from './steps/signIn';
 
 const HISTORY_PATH = '/api/transaction/outlet';
 const OWNER_ID = 1001;
@@ -70,6 +70,7 @@ test.describe('transaction history', () => {
     await expect(history.getByTestId(`history-day-${dayKey(first.results[0].created_at)}`)).toHaveCount(1);
     await expect(row(page, first.results[0].short_id)).toBeVisible();
     expect(queryOf(requests[0].url())).toEqual({ page: '1', types: '', limit: '30', merchant_id: String(MERCHANT_ID) });
+    expect(await findTextFaults(page, 'history-screen')).toEqual([]);
 
     const lastOfSecond = second.results[second.results.length - 1];
     await scrollUntil(page, history.getByTestId('history-list'), async () => (await row(page, lastOfSecond.short_id).count()) > 0);
@@ -109,6 +110,24 @@ test.describe('transaction history', () => {
       await expect(row(page, expected.results[0].short_id), `first row of ${types}`).toBeVisible();
       expect(await storedItem(page, 'OldValueTemp')).toBe(JSON.stringify(types === '' ? '' : `${types},`));
     }
+  });
+
+  test('when the kinds cannot be loaded the filter says so, and DONE shows every kind again', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    const requests = recordRequests(page, 'GET', HISTORY_PATH);
+    const history = await openHistory(page);
+    await sandbox.post('faults', { method: 'GET', path: '/api/transaction/merchant-types-mapper', count: 1, status: 500 });
+    await history.getByTestId('mirqo-header-right').click();
+    await expect(alertDialog(page)).toContainText('Warning !!!');
+    await expect(alertDialog(page)).toContainText(en.MESSAGE_CODE_500);
+    await dismissAlert(page);
+    const filter = screen(page, 'filter-screen');
+    await expect(filter.getByTestId('filter-option-13')).toHaveCount(0);
+    await filter.getByTestId('filter-done').click();
+    await dismissAlert(page);
+    await expect.poll(() => requests.length).toBe(2);
+    expect(queryOf(requests[1].url())).toMatchObject({ page: '1', types: '' });
+    await expect(history.getByTestId('history-chip')).toHaveText([en.ALL_TRANSACTIONS]);
   });
 
   test('a reply for an earlier filter never replaces the list of the later one', async ({ page, request, sandbox }) => {

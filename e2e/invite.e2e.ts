@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { openSignedIn, recordRequests } from './steps/account';
 import { openTab } from './steps/homeTabs';
-import { alertDialog, DemoAccounts, dismissAlert } from './steps/signIn';
+import { alertDialog, DemoAccounts, dismissAlert, findTextFaults } from './steps/signIn';
 
 const INVITE_PATH = '/api/user/invite-sms';
 
@@ -68,6 +68,7 @@ test.describe('invite customers', () => {
     await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
     const invite = await openTab(page, 'invite', 'invite-screen');
     await expect(invite.getByTestId('invite-code')).toHaveText('SAIGONCOFFEE');
+    expect(await findTextFaults(page, 'invite-screen')).toEqual([]);
     await invite.getByTestId('invite-copy').click();
     await expect(invite.getByTestId('invite-copied')).toHaveText(en.INVITE_CODE_COPIED);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAIGONCOFFEE');

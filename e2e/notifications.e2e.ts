@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { backFrom, openSignedIn, recordRequests, screen } from './steps/account';
 import { queryOf, scrollUntil } from './steps/homeTabs';
-import { alertDialog, dismissAlert } from './steps/signIn';
+import { alertDialog, dismissAlert, findTextFaults } from './steps/signIn';
 
 const INBOX_PATH = '/api/notification/my-notification';
 const OWNER_ID = 1001;
@@ -56,6 +56,7 @@ test.describe('notifications', () => {
     const target = unread[0];
     await expect(inbox.getByTestId('notifications-count')).toContainText(String(unread.length));
     expect(await edgeColour(page, target.id)).toBe(UNREAD_EDGE);
+    expect(await findTextFaults(page, 'notifications-screen')).toEqual([]);
 
     const reads: Request[] = recordRequests(page, 'POST', '/api/notification/read-at-notification/');
     await inbox.getByTestId(`notification-${target.id}`).click();

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
@@ -141,9 +141,10 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
     [navigation],
   );
 
-  const refreshable = useMemo(
-    () => ({ ...list, reload: (options?: { readonly refreshing?: boolean }) => void readStoredFilter().then((stored) => applyFilter(stored, options)) }),
-    [list, applyFilter],
+  // A retry or a pull reads the kept filter again, as the first show does.
+  const reloadStored = useCallback(
+    (refreshing: boolean) => void readStoredFilter().then((stored) => applyFilter(stored, { refreshing })),
+    [applyFilter],
   );
 
   const chips = historyChips(filterText ?? '', HistoryFilterModel.sections(), Languages);
@@ -167,7 +168,13 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
             chips={modelBuilt || !filterText ? chips : []}
             Languages={Languages}
           />
-          <HistoryScreenView list={refreshable} Languages={Languages} cashier={isCashier(user?.user_infos[0]?.roles.id)} onOpenOrder={onOpenOrder} />
+          <HistoryScreenView
+            list={list}
+            onReload={reloadStored}
+            Languages={Languages}
+            cashier={isCashier(user?.user_infos[0]?.roles.id)}
+            onOpenOrder={onOpenOrder}
+          />
         </View>
       </View>
     </ScreenFrame>

@@ -13,6 +13,8 @@ import { TransactionHistorySearchItem } from './TransactionHistorySearchItem';
 
 export interface HistoryScreenViewProps {
   readonly list: PagedList<DatedTransaction>;
+  /** Loads the first page again, with the pull-to-refresh marker when `refreshing`. */
+  readonly onReload: (refreshing: boolean) => void;
   readonly Languages: TextDictionary;
   readonly cashier: boolean;
   readonly onOpenOrder: (order: HistoryOrderDetailParams) => void;
@@ -22,7 +24,7 @@ const itemType = (item: HistoryListItem) => item.kind;
 const itemKey = (item: HistoryListItem) => item.key;
 
 /** The history by day, each day's header kept at the top while its rows scroll by. */
-export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: HistoryScreenViewProps) {
+export function HistoryScreenView({ list, onReload, Languages, cashier, onOpenOrder }: HistoryScreenViewProps) {
   const items = useMemo(() => historyListItems(list.items), [list.items]);
   const sticky = useMemo(() => dayHeaderIndices(items), [items]);
   // A row's model is worked out when the row is first drawn, not for the whole history at once.
@@ -42,7 +44,7 @@ export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: His
   );
 
   if (list.phase === 'failed' && list.failure) {
-    return <ListFailure failure={list.failure} texts={Languages} onRetry={() => list.reload()} testID="history-failure" />;
+    return <ListFailure failure={list.failure} texts={Languages} onRetry={() => onReload(false)} testID="history-failure" />;
   }
   if (list.phase === 'loading' && list.items.length === 0) {
     return <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID="history-loading" />;
@@ -67,7 +69,7 @@ export function HistoryScreenView({ list, Languages, cashier, onOpenOrder }: His
       onEndReachedThreshold={0.5}
       onScroll={list.onUserScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => list.reload({ refreshing: true })} />}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
       ListFooterComponent={footer}
       testID="history-list"
     />
