@@ -147,6 +147,7 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
     [applyFilter],
   );
 
+  // Until the kinds are known after a restart, a kept filter shows no chips rather than wrong ones.
   const chips = historyChips(filterText ?? '', HistoryFilterModel.sections(), Languages);
   return (
     <ScreenFrame>
@@ -165,7 +166,7 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
         <View style={styles.body}>
           <TagFilterView
             title={historyTitle(params?.outletName ?? '', params?.isFromChooseOutlet === true, Languages)}
-            chips={modelBuilt || !filterText ? chips : []}
+            chips={chips}
             Languages={Languages}
           />
           <HistoryScreenView

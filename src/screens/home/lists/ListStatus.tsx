@@ -4,10 +4,13 @@ import { BLACK_900, ERROR_COLOR, GREY_DARK, NEW_BRAND_COLOR } from '../../../../
 import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandler';
 import type { TextDictionary } from '../../../i18n';
 
-/** Why a load failed, in the merchant's language: no reply, the server's reason, or the status text. */
+/**
+ * Why a load failed, in the merchant's language: no reply, the status text, or else the server's
+ * own reason (which comes in one language only).
+ */
 export function failureText(failure: ActionFailure, texts: TextDictionary): string {
   if (failure.status === NO_REPLY_STATUS) return texts.TEXT_API_NETWORK_ERROR;
-  return failure.messageApi || failure.message || texts.TEXT_MESSAGE_CODE_500;
+  return failure.message || failure.messageApi || texts.TEXT_MESSAGE_CODE_500;
 }
 
 export interface ListFailureProps {
