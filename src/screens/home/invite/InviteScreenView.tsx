@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
@@ -51,10 +51,9 @@ export function InviteScreenView(props: InviteScreenViewProps) {
           <Text style={styles.code} testID="invite-code">
             {code}
           </Text>
-          <Pressable accessibilityRole="button" onPress={props.onCopy} testID="invite-copy">
-            <ImageBackground source={AppImages.DEAL_SEARCH_HEADER_BACKGROUND} style={styles.copy} imageStyle={styles.copyImage}>
-              <Text style={styles.copyText}>{Languages.TEXT_TEXT_COPY}</Text>
-            </ImageBackground>
+          <Pressable accessibilityRole="button" onPress={props.onCopy} style={styles.copy} testID="invite-copy">
+            <Image source={AppImages.DEAL_SEARCH_HEADER_BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <Text style={styles.copyText}>{Languages.TEXT_TEXT_COPY}</Text>
           </Pressable>
           {copied ? (
             <Text style={styles.copied} testID="invite-copied">
@@ -111,8 +110,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: LIGHT_GRAY },
   cardTitle: { fontSize: 13, color: GREY_DARK },
   code: { fontSize: 28, fontWeight: 'bold', color: BLACK_900, marginVertical: 8, letterSpacing: 2 },
-  copy: { paddingHorizontal: 28, paddingVertical: 10, alignItems: 'center' },
-  copyImage: { borderRadius: 20 },
+  copy: { minWidth: 140, height: 40, paddingHorizontal: 28, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   copyText: { color: WHITE_COLOR, fontWeight: 'bold' },
   copied: { marginTop: 8, fontSize: 13, color: GREEN },
   share: { marginTop: 24, fontSize: 15, fontWeight: 'bold', color: BLACK_900 },
