@@ -1,4 +1,5 @@
 import { buildFilterResult, chooseOption, createResetData } from '../../../shell/helpers/filterModel';
+import { runSignOutCleanups } from '../../../shell/root/session/signOutCleanups';
 import { HistoryFilterModel } from './historyFilterModel';
 
 afterEach(() => HistoryFilterModel.clear());
@@ -30,4 +31,10 @@ test('choosing on the screen never marks the kept model', () => {
   const model = HistoryFilterModel.build({ '13': 'voucher' });
   chooseOption(createResetData(model), 0, true);
   expect(HistoryFilterModel.sections()[0].content[0].choose).toBe(false);
+});
+
+test('a sign-out forgets the kinds, so the next merchant’s mapper builds them again', () => {
+  HistoryFilterModel.build({ '13': 'voucher' });
+  runSignOutCleanups();
+  expect(HistoryFilterModel.isBuilt()).toBe(false);
 });

@@ -1,4 +1,5 @@
 import { checkOption, createResetData, filterType, type FilterSection } from '../../../shell/helpers/filterModel';
+import { addSignOutCleanup } from '../../../shell/root/session/signOutCleanups';
 
 const SECTION: FilterSection = {
   content: [checkOption('Your network', 1), checkOption('Your spending', 2), checkOption('From Mirqo', 3), checkOption('From favourite merchants', 4)],
@@ -10,8 +11,8 @@ const SECTION: FilterSection = {
 let kept: FilterSection = SECTION;
 
 /**
- * The inbox's four categories and the ticks the merchant left on them, kept for the run of the app
- * with or without Done, until a Reset.
+ * The inbox's four categories and the ticks the merchant left on them, kept with or without Done
+ * until a Reset or a sign-out.
  */
 export const NotificationFilterModel = {
   section: (): FilterSection => kept,
@@ -24,3 +25,5 @@ export const NotificationFilterModel = {
     return kept;
   },
 };
+
+addSignOutCleanup(NotificationFilterModel.reset);

@@ -1,4 +1,7 @@
-import { markedRead, notificationQuery, readNotificationPage } from './notificationQuery';
+import { chooseOption } from '../../../shell/helpers/filterModel';
+import { runSignOutCleanups } from '../../../shell/root/session/signOutCleanups';
+import { NotificationFilterModel } from '../notificationFilter/notificationFilterModel';
+import { KeptNotificationFilter, markedRead, notificationQuery, readNotificationPage } from './notificationQuery';
 
 test.each([
   ['the first page without a filter', undefined, '', {}],
@@ -16,4 +19,12 @@ test('a page continues after its last record; an empty one promises nothing', ()
 
 test('a read mark changes that record only', () => {
   expect(markedRead([{ id: 1, read_at: null }, { id: 2, read_at: null }], 2)).toEqual([{ id: 1, read_at: null }, { id: 2, read_at: 'ok' }]);
+});
+
+test('a sign-out forgets the inbox filter and its ticks', () => {
+  KeptNotificationFilter.set('2,');
+  NotificationFilterModel.keep(chooseOption([NotificationFilterModel.section()], 1, true)[0]);
+  runSignOutCleanups();
+  expect(KeptNotificationFilter.get()).toBe('');
+  expect(NotificationFilterModel.section().content.every((option) => !option.choose)).toBe(true);
 });

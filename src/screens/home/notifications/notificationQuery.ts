@@ -1,7 +1,8 @@
 import type { Id, Notification, NotificationPage, NotificationQuery } from '../../../api/types';
+import { addSignOutCleanup } from '../../../shell/root/session/signOutCleanups';
 import type { PageRead } from '../lists/usePagedList';
 
-/** The categories the inbox was last filtered by, kept for the run of the app. */
+/** The categories the inbox was last filtered by, kept until sign-out: the next merchant starts unfiltered. */
 let keptCategories = '';
 
 export const KeptNotificationFilter = {
@@ -10,6 +11,8 @@ export const KeptNotificationFilter = {
     keptCategories = categoryIds;
   },
 };
+
+addSignOutCleanup(() => KeptNotificationFilter.set(''));
 
 /** Where a page starts: nothing for the first page, else after the last record received. */
 export type NotificationCursor = Id | undefined;
