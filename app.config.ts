@@ -15,6 +15,8 @@ export const BUILD_KEYS = {
   PAYMENT_VNPT_EPAY: process.env.PAYMENT_VNPT_EPAY ?? `${SANDBOX}/payment`,
   // Developer controls only where a build asks for them: without the key a build is a production build.
   ENV: process.env.ENV,
+  /** Where the invitation e-mail sends customers for the app. */
+  APP_DOWNLOAD_LINK: process.env.APP_DOWNLOAD_LINK ?? `${SANDBOX}/download`,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

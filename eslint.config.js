@@ -37,7 +37,7 @@ const layer = {
 // The platform's records and codes, and the outcome of an action: what screens and the kit may know of the API.
 const apiVocabulary = ['./index.ts', './types.ts', './codes.ts', './responseHandler.ts'];
 // Constant tables of the kit that import nothing, so the shell may read a colour or a glyph name.
-const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts'];
+const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts', './components/rows/optionType.ts'];
 
 const forbid = (target, names, message) => ({ target: layer[target], from: names.map((name) => layer[name]), message });
 const forbidExcept = (target, name, except, message) => ({ target: layer[target], from: layer[name], except, message });

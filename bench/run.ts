@@ -10,6 +10,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { buildWeb } from '../scripts/webBuild';
 import { gzippedJsBytes } from './measure/bundleSize';
 import { firstRenderMs } from './measure/firstRender';
+import { historyListRows } from './measure/historyList';
 import { median } from './stats';
 
 const WORK = path.join(__dirname, '.work');
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
     const oursMs = median(ours);
     const floorMs = median(floor);
     rows.push({ figure: `first render (median of ${RUNS})`, ours: `${oursMs.toFixed(0)} ms`, floor: `${floorMs.toFixed(0)} ms`, ratio: oursMs / floorMs, budget: 1.3 });
+    rows.push(...(await historyListRows(browser, app.url, sandbox.url, RUNS)));
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close(), sandbox.close()]);

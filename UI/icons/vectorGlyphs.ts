@@ -17,6 +17,7 @@ export const fontAwesomeGlyphs = Object.freeze({
   tag: 0xf02b,
   usd: 0xf155,
   user: 0xf007,
+  'user-plus': 0xf234,
 });
 
 /** One map serves every face of FontAwesome 5: a glyph has the same code point in each. */

@@ -22,12 +22,18 @@ interface Page {
 const history = (query: string, token = tokens.owner) => sandbox.call<Page>('GET', `/api/transaction/outlet?${query}`, { token });
 
 test('the merchant history comes 30 at a time, newest first, and the last page says so', async () => {
-  const first = (await history('page=1&types=&limit=30&merchant_id=11')).body?.data as Page;
-  const second = (await history(`page=${first.next_page}&types=&limit=30&merchant_id=11`)).body?.data as Page;
-  expect(first.results).toHaveLength(30);
-  expect(first).toMatchObject({ current_page: 1, total_page: 2, next_page: 2 });
-  expect(second.current_page).toBe(second.total_page);
-  const all = [...first.results, ...second.results];
+  const pages: Page[] = [];
+  let next = 1;
+  for (;;) {
+    const page = (await history(`page=${next}&types=&limit=30&merchant_id=11`)).body?.data as Page;
+    pages.push(page);
+    if (page.current_page === page.total_page) break;
+    expect(page).toMatchObject({ current_page: next, next_page: next + 1 });
+    expect(page.results).toHaveLength(30);
+    next = page.next_page;
+  }
+  expect(pages[0].total_page).toBe(pages.length);
+  const all = pages.flatMap((page) => page.results);
   expect(all.map((line) => line.created_at)).toEqual([...all.map((line) => line.created_at)].sort((a, b) => b - a));
   expect(new Set(all.map((line) => line.short_id)).size).toBe(all.length);
 });

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context';
 import { requireUser } from '../http/auth';
 import { ReplyError, success } from '../http/envelope';
-import { queryOf } from '../http/fields';
+import { bodyOf, queryOf, requireInt } from '../http/fields';
 import { requireMerchantOwner, requireOutletAccess } from '../merchant/access';
-import { historyTransaction, ledgerSlice } from '../merchant/ledger';
+import { balanceMove } from '../merchant/fees';
+import { addLedgerLine, historyTransaction, ledgerSlice } from '../merchant/ledger';
 import { pageOf } from '../merchant/paging';
 import { optionalIdList, optionalInt } from '../merchant/queryFields';
 import { MERCHANT_TYPE_NAMES } from '../merchant/transactionTypes';
@@ -39,6 +40,20 @@ export const historyRoutes: RouteModule = (app, context) => {
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
     const listed = pageOf(lines, page, limit);
     return success({ ...listed, results: listed.results.map((line) => historyTransaction(state, line)) });
+  });
+
+  // Control: a balance move happens now, as the platform would write one; the test announces it itself.
+  app.post('/__sandbox/history', async (request) => {
+    const body = bodyOf(request);
+    const merchantId = requireInt(body, 'merchant_id');
+    if (!context.state.merchants.has(merchantId)) throw new ReplyError(404, 'Merchant does not exist');
+    const line = addLedgerLine(context.state, {
+      merchant_id: merchantId,
+      outlet_id: optionalInt(body, 'outlet_id', 1, Number.MAX_SAFE_INTEGER) ?? null,
+      type: requireInt(body, 'type'),
+      ...balanceMove(requireInt(body, 'mca')),
+    });
+    return success(historyTransaction(context.state, line));
   });
 
   app.get('/api/transaction/merchant-types-mapper', async (request) => {

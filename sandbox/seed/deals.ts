@@ -40,6 +40,8 @@ const SAIGON_COFFEE_DEALS: DealSeed[] = [
   [311, 'Coffee beans 250 g', 'Robusta Cầu Đất, roasted in house.', 1, 120_000, 150_000, ALL_SAIGON, 'coffee-beans.jpg'],
   [312, 'Team breakfast set', 'Four bánh mì and four coffees for the office.', 2, 199_000, 260_000, [PHU_MY_HUNG], 'team-breakfast.jpg'],
   [313, 'Sinh tố bơ', 'Avocado smoothie with condensed milk.', 1, 45_000, 55_000, [BEN_THANH, PHU_MY_HUNG], 'sinh-to-bo.jpg'],
+  // Ended: one outlet's list runs over a page, its second page holding a deal still on sale.
+  [319, 'Tết cà phê hamper', 'Coffee gift box for the New Year.', 2, 350_000, 420_000, [BEN_THANH], 'tet-hamper.jpg'],
 ];
 
 const BANH_MI_DEALS: DealSeed[] = [

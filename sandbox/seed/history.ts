@@ -104,7 +104,68 @@ function linesOf(merchantId: number, seeds: LineSeed[], now: number): NewLedgerL
   }));
 }
 
-/** Two weeks of history across the transaction kinds; today's lines give the dashboard its figures. */
+// A busy month before the fortnight above: enough lines to page through and to scroll fast.
+const BUSY_DAYS = 22;
+const BUSY_LINES_PER_DAY = 48;
+const BUSY_KINDS: readonly number[] = [
+  TxType.F2FCashPayMirqo,
+  TxType.F2FMDollarMerchantEarning,
+  TxType.RedeemVoucher,
+  TxType.F2FCashPayMirqo,
+  TxType.CashbackReward,
+  TxType.CashbackMerchant,
+  TxType.F2FMDollarMerchantEarning,
+  TxType.DeliveryOrderMerchantDebit,
+  TxType.ContactlessOrderMerchantDebit,
+  TxType.F2FCashDirectRefCommission,
+  TxType.F2FCashInDirectRefCommission,
+  TxType.BuyDealDirectRefCommission,
+  TxType.BuyDealInDirectRefCommission,
+  TxType.BuyDealWiringDirectRefCommission,
+  TxType.BuyDealWiringInDirectRefCommission,
+  TxType.F2FMDollarDirectRefCommission,
+  TxType.F2FMDollarInDirectRefCommission,
+  TxType.InviteConsumer,
+];
+const SAIGON_OUTLETS = [BEN_THANH, THAO_DIEN, PHU_MY_HUNG];
+
+/** The same pseudo-random sequence on every reset, so tests and demos see the same month. */
+function sequence(seed: number): () => number {
+  let value = seed;
+  return () => {
+    value = (value * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return value / 2_147_483_648;
+  };
+}
+
+function busyMonth(): LineSeed[] {
+  const next = sequence(20_240_601);
+  const seeds: LineSeed[] = [];
+  for (let day = 15; day < 15 + BUSY_DAYS; day += 1) {
+    // A top-up opens each week, a withdrawal closes it.
+    if (day % 7 === 0) seeds.push([[day, '07:00'], null, TxType.TopUpMCA, 2_000_000, { notes: 'Top-up by bank transfer (Vietcombank)' }]);
+    if (day % 7 === 6) seeds.push([[day, '22:30'], null, TxType.WithdrawMCA, 1_500_000, { notes: 'Withdrawal to Techcombank ****6789' }]);
+    for (let index = 0; index < BUSY_LINES_PER_DAY; index += 1) {
+      const minutes = 7 * 60 + Math.floor((index * 14 * 60) / BUSY_LINES_PER_DAY) + Math.floor(next() * 15);
+      const clock = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+      const type = BUSY_KINDS[Math.floor(next() * BUSY_KINDS.length)];
+      const outlet = SAIGON_OUTLETS[Math.floor(next() * SAIGON_OUTLETS.length)];
+      const commission = type !== TxType.InviteConsumer && !CASH_TYPES.includes(type) && !SALE_KINDS.includes(type) && !ORDER_KINDS.includes(type);
+      const amount = commission ? 500 + Math.round(next() * 60) * 100 : 25_000 + Math.round(next() * 95) * 5_000;
+      seeds.push([[day, clock], outlet, type, type === TxType.InviteConsumer ? 10_000 : amount]);
+    }
+  }
+  return seeds;
+}
+
+/**
+ * Five weeks of history across the transaction kinds: a hand-made fortnight, and before it a busy
+ * month of over a thousand lines. Today's lines give the dashboard its figures.
+ */
 export function seedHistory(now: number): NewLedgerLine[] {
-  return [...linesOf(MerchantIds.SAIGON_COFFEE, SAIGON_COFFEE_LINES, now), ...linesOf(MerchantIds.BANH_MI_CORNER, BANH_MI_LINES, now)];
+  return [
+    ...linesOf(MerchantIds.SAIGON_COFFEE, SAIGON_COFFEE_LINES, now),
+    ...linesOf(MerchantIds.SAIGON_COFFEE, busyMonth(), now),
+    ...linesOf(MerchantIds.BANH_MI_CORNER, BANH_MI_LINES, now),
+  ];
 }

@@ -61,6 +61,8 @@ export function MirqoOptionItem({
       accessibilityRole={role}
       accessibilityLabel={title || undefined}
       accessibilityState={{ disabled, ...(role === 'button' ? {} : { checked: isChecked }) }}
+      // The browser build reads the ARIA form only.
+      aria-checked={role === 'button' ? undefined : isChecked}
       disabled={disabled}
       onPress={() => onItemPressed(!isChecked)}
       style={styles.row}

@@ -432,4 +432,13 @@ export const en = {
   MERCHANT_ANSWER_27: '1. Check your internet connection: Wi-Fi or mobile data must be on.\n2. Close the other apps running in the background.\n3. Update the app to the newest version.\nIf it is still slow, contact Customer Service.',
   MERCHANT_QUESTION_28: 'How do I contact Mirqo?',
   MERCHANT_ANSWER_28: 'Customer Service:\nEmail: support@mirqo.com\nHotline: 1900 6474\n\nPartnership:\nEmail: partners@mirqo.com\nPhone: +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "No transactions yet",
+  LIST_EMPTY_NOTIFICATIONS: "No notifications yet",
+  LIST_EMPTY_DEALS: "No deals yet",
+  LIST_LOAD_FAILED: "Could not load the list",
+  LIST_RETRY: "TRY AGAIN",
+  INVITE_CODE_COPIED: "Code copied",
+  INVITE_SENT_TO: "Invitation sent to {0}",
 } as const satisfies Readonly<Record<string, string | readonly string[]>>;

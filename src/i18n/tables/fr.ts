@@ -430,4 +430,13 @@ export const fr: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. Vérifiez votre connexion Internet : le Wi-Fi ou les données mobiles doivent être activés.\n2. Fermez les autres applications ouvertes en arrière-plan.\n3. Mettez l’application à jour vers la dernière version.\nSi elle est toujours lente, contactez le service client.',
   MERCHANT_QUESTION_28: 'Comment contacter Mirqo ?',
   MERCHANT_ANSWER_28: 'Service client :\nE-mail : support@mirqo.com\nHotline : 1900 6474\n\nPartenariats :\nE-mail : partners@mirqo.com\nTéléphone : +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "Aucune transaction pour l'instant",
+  LIST_EMPTY_NOTIFICATIONS: "Aucune notification pour l'instant",
+  LIST_EMPTY_DEALS: "Aucune offre pour l'instant",
+  LIST_LOAD_FAILED: "Impossible de charger la liste",
+  LIST_RETRY: "RÉESSAYER",
+  INVITE_CODE_COPIED: "Code copié",
+  INVITE_SENT_TO: "Invitation envoyée au {0}",
 };

@@ -430,4 +430,13 @@ export const ja: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. インターネット接続を確認してください。Wi-Fiまたはモバイルデータがオンになっている必要があります。\n2. バックグラウンドで動作している他のアプリを終了してください。\n3. アプリを最新バージョンにアップデートしてください。\nそれでも遅い場合は、カスタマーサービスにご連絡ください。',
   MERCHANT_QUESTION_28: 'Mirqoへの連絡方法を教えてください。',
   MERCHANT_ANSWER_28: 'カスタマーサービス：\nメール：support@mirqo.com\nホットライン：1900 6474\n\n提携について：\nメール：partners@mirqo.com\n電話：+84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "取引はまだありません",
+  LIST_EMPTY_NOTIFICATIONS: "通知はまだありません",
+  LIST_EMPTY_DEALS: "ディールはまだありません",
+  LIST_LOAD_FAILED: "リストを読み込めませんでした",
+  LIST_RETRY: "再試行",
+  INVITE_CODE_COPIED: "コードをコピーしました",
+  INVITE_SENT_TO: "{0} に招待を送信しました",
 };

@@ -430,4 +430,13 @@ export const ko: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. 인터넷 연결을 확인하세요. Wi-Fi나 모바일 데이터가 켜져 있어야 합니다.\n2. 백그라운드에서 실행 중인 다른 앱을 종료하세요.\n3. 앱을 최신 버전으로 업데이트하세요.\n그래도 느리면 고객센터에 문의하세요.',
   MERCHANT_QUESTION_28: 'Mirqo에 어떻게 연락하나요?',
   MERCHANT_ANSWER_28: '고객센터:\n이메일: support@mirqo.com\n핫라인: 1900 6474\n\n제휴 문의:\n이메일: partners@mirqo.com\n전화: +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "아직 거래가 없습니다",
+  LIST_EMPTY_NOTIFICATIONS: "아직 알림이 없습니다",
+  LIST_EMPTY_DEALS: "아직 딜이 없습니다",
+  LIST_LOAD_FAILED: "목록을 불러올 수 없습니다",
+  LIST_RETRY: "다시 시도",
+  INVITE_CODE_COPIED: "코드가 복사되었습니다",
+  INVITE_SENT_TO: "{0}(으)로 초대를 보냈습니다",
 };

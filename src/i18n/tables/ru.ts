@@ -430,4 +430,13 @@ export const ru: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. Проверьте подключение к интернету: должен быть включён Wi-Fi или мобильный интернет.\n2. Закройте другие приложения, работающие в фоне.\n3. Обновите приложение до последней версии.\nЕсли оно всё ещё работает медленно, обратитесь в службу поддержки клиентов.',
   MERCHANT_QUESTION_28: 'Как связаться с Mirqo?',
   MERCHANT_ANSWER_28: 'Служба поддержки клиентов:\nЭл. почта: support@mirqo.com\nГорячая линия: 1900 6474\n\nПартнёрство:\nЭл. почта: partners@mirqo.com\nТелефон: +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "Транзакций пока нет",
+  LIST_EMPTY_NOTIFICATIONS: "Уведомлений пока нет",
+  LIST_EMPTY_DEALS: "Предложений пока нет",
+  LIST_LOAD_FAILED: "Не удалось загрузить список",
+  LIST_RETRY: "ПОВТОРИТЬ",
+  INVITE_CODE_COPIED: "Код скопирован",
+  INVITE_SENT_TO: "Приглашение отправлено на {0}",
 };

@@ -430,4 +430,13 @@ export const th: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. ตรวจสอบการเชื่อมต่ออินเทอร์เน็ต: ต้องเปิด Wi-Fi หรืออินเทอร์เน็ตมือถือไว้\n2. ปิดแอปอื่นที่ทำงานอยู่เบื้องหลัง\n3. อัปเดตแอปเป็นเวอร์ชันล่าสุด\nหากยังช้าอยู่ ให้ติดต่อฝ่ายบริการลูกค้า',
   MERCHANT_QUESTION_28: 'จะติดต่อ Mirqo ได้อย่างไร?',
   MERCHANT_ANSWER_28: 'ฝ่ายบริการลูกค้า:\nอีเมล: support@mirqo.com\nสายด่วน: 1900 6474\n\nพาร์ทเนอร์:\nอีเมล: partners@mirqo.com\nโทรศัพท์: +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "ยังไม่มีรายการธุรกรรม",
+  LIST_EMPTY_NOTIFICATIONS: "ยังไม่มีการแจ้งเตือน",
+  LIST_EMPTY_DEALS: "ยังไม่มีดีล",
+  LIST_LOAD_FAILED: "โหลดรายการไม่สำเร็จ",
+  LIST_RETRY: "ลองอีกครั้ง",
+  INVITE_CODE_COPIED: "คัดลอกรหัสแล้ว",
+  INVITE_SENT_TO: "ส่งคำเชิญไปที่ {0} แล้ว",
 };

@@ -430,4 +430,13 @@ export const vi: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. Kiểm tra kết nối internet: Wi-Fi hoặc dữ liệu di động phải được bật.\n2. Đóng các ứng dụng khác đang chạy ngầm.\n3. Cập nhật ứng dụng lên phiên bản mới nhất.\nNếu ứng dụng vẫn chậm, hãy liên hệ Chăm sóc khách hàng.',
   MERCHANT_QUESTION_28: 'Làm thế nào để liên hệ Mirqo?',
   MERCHANT_ANSWER_28: 'Chăm sóc khách hàng:\nEmail: support@mirqo.com\nHotline: 1900 6474\n\nHợp tác:\nEmail: partners@mirqo.com\nĐiện thoại: +84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "Chưa có giao dịch nào",
+  LIST_EMPTY_NOTIFICATIONS: "Chưa có thông báo nào",
+  LIST_EMPTY_DEALS: "Chưa có ưu đãi nào",
+  LIST_LOAD_FAILED: "Không tải được danh sách",
+  LIST_RETRY: "THỬ LẠI",
+  INVITE_CODE_COPIED: "Đã sao chép mã",
+  INVITE_SENT_TO: "Đã gửi lời mời đến {0}",
 };

@@ -430,4 +430,13 @@ export const zh: TranslatedTable = {
   MERCHANT_ANSWER_27: '1. 检查网络连接：必须开启Wi-Fi或移动数据。\n2. 关闭在后台运行的其他应用。\n3. 将应用更新到最新版本。\n如果仍然缓慢，请联系客户服务。',
   MERCHANT_QUESTION_28: '如何联系Mirqo？',
   MERCHANT_ANSWER_28: '客户服务：\n电子邮箱：support@mirqo.com\n热线：1900 6474\n\n商务合作：\n电子邮箱：partners@mirqo.com\n电话：+84 28 7108 6474',
+
+  // Lists of the home tabs, and the invitation
+  LIST_EMPTY_HISTORY: "暂无交易",
+  LIST_EMPTY_NOTIFICATIONS: "暂无通知",
+  LIST_EMPTY_DEALS: "暂无优惠",
+  LIST_LOAD_FAILED: "无法加载列表",
+  LIST_RETRY: "重试",
+  INVITE_CODE_COPIED: "已复制邀请码",
+  INVITE_SENT_TO: "已向 {0} 发送邀请",
 };

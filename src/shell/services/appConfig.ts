@@ -13,9 +13,11 @@ export interface AppConfigRecord {
   readonly APP_TYPE: string;
   /** "dev" or "staging" switch on developer controls. */
   readonly ENV: string;
+  /** The app's download page, linked from the invitation e-mail. */
+  readonly DOWNLOAD_LINK: string;
 }
 
-type BuildKeys = Partial<Record<'API_URL' | 'SOCKET_URL' | 'S3_IMAGE_URL' | 'API_BANNER' | 'APP_TYPE' | 'DEEP_LINK' | 'ENVIRONMENT' | 'PAYMENT_VNPT_EPAY' | 'ENV', string>>;
+type BuildKeys = Partial<Record<'API_URL' | 'SOCKET_URL' | 'S3_IMAGE_URL' | 'API_BANNER' | 'APP_TYPE' | 'DEEP_LINK' | 'ENVIRONMENT' | 'PAYMENT_VNPT_EPAY' | 'ENV' | 'APP_DOWNLOAD_LINK', string>>;
 
 let record: AppConfigRecord | undefined;
 
@@ -31,6 +33,7 @@ function build(): AppConfigRecord {
     BANNER_LINK: keys.API_BANNER ?? '',
     APP_TYPE: keys.APP_TYPE ?? '',
     ENV: keys.ENV ?? '',
+    DOWNLOAD_LINK: keys.APP_DOWNLOAD_LINK ?? '',
   });
 }
 

@@ -1,4 +1,5 @@
 import type { Id, Outlet, PasswordResetInfo } from '../../api/types';
+import type { FilterResult } from '../helpers/filterModel';
 import type { RouteName } from './routeNames';
 
 /** Reloads the home dashboard: `isRefresh` shows the pull-to-refresh marker, `outletId` the scope. */
@@ -35,22 +36,20 @@ export interface DealsParams {
   readonly isNavigate?: boolean;
 }
 
-/** What a filter screen hands back on Done: the chosen option values of each section. */
-export interface FilterResult {
-  readonly [section: string]: unknown;
-}
+export type { FilterResult } from '../helpers/filterModel';
 
 export interface FilterParams {
   readonly screenTitle?: string;
   readonly isFilterOfHistory?: boolean;
   readonly isFilter?: boolean;
-  readonly voucherStatus?: unknown;
+  readonly voucherStatus?: string | number;
   readonly onDone?: (result: FilterResult) => void;
 }
 
 export interface NotificationFilterParams extends FilterParams {
   readonly isNotification?: boolean;
   readonly buttonText?: string;
+  /** The list's category filter; the screen shows its own kept choice instead. */
   readonly data?: string;
 }
 

@@ -45,7 +45,7 @@ export const actionRequestGetDealByMerchant = (
   onSuccess?: ApiSuccessCallback<DealPage>,
   onFailure?: ApiFailureCallback,
   _ignored?: unknown,
-): AppThunk => merchantDeals(query, onSuccess, onFailure);
+): AppThunk<DealPage> => merchantDeals(query, onSuccess, onFailure);
 
 /** The server's transaction types, from which the filter builds its options. */
 export const actionRequestGetMerchantTypesMapper = bareEndpointAction(

@@ -3,7 +3,7 @@ import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { openURL } from '../../../platform/linking';
 import { FAQDetailView } from './FAQDetailView';
-import { mailtoLink } from './mailLink';
+import { mailtoLink } from '../../../shell/helpers/mailLink';
 
 /** `FAQ_DETAIL_SCREEN`: the help page; an address in an answer opens a mail draft whose subject is the question. */
 export function FAQDetail() {

@@ -17,14 +17,3 @@ export function answerSegments(answer: string): AnswerSegment[] {
   if (last < answer.length) segments.push({ kind: 'text', text: answer.slice(last) });
   return segments;
 }
-
-/**
- * A "mailto:" link to `address` with the subject `subject`. Both parts are percent-encoded as UTF-8,
- * so spaces, "?", "&", "#" and any script arrive as written, and the subject can never add a field
- * of its own (a "&body=" or a second recipient).
- */
-export function mailtoLink(address: string, subject: string): string {
-  const at = address.lastIndexOf('@');
-  const recipient = `${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
-  return subject === '' ? `mailto:${recipient}` : `mailto:${recipient}?subject=${encodeURIComponent(subject)}`;
-}

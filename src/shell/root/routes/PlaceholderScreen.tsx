@@ -10,6 +10,7 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.screen} testID="placeholder-screen">
       <Text style={styles.name}>{route.name}</Text>
+      {route.params === undefined ? null : <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text>}
     </View>
   );
 }
@@ -20,7 +21,7 @@ export function PlaceholderHome() {
     <ScreenFrame>
       <View style={styles.home}>
         <MerchantBackgroundHeader />
-        <MirqoHeader isMerchant fontIconColor="#ffffff" />
+        <MirqoHeader isMerchant fontIconColor="#ffffff" isShowRightIcon={false} />
         <PlaceholderScreen />
       </View>
     </ScreenFrame>

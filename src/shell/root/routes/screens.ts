@@ -20,14 +20,14 @@ export const DrawerContent = lazyScreen(() => import('../../../screens/account/d
 
 // Merchant home and point transactions
 export const Home = PlaceholderHome;
-export const HistoryScreen = PlaceholderScreen;
-export const Deals = PlaceholderScreen;
-export const InviteScreen = PlaceholderScreen;
-export const Filter = PlaceholderScreen;
+export const HistoryScreen = lazyScreen(() => import('../../../screens/home/history'), 'HistoryScreen');
+export const Deals = lazyScreen(() => import('../../../screens/home/deals'), 'Deals');
+export const InviteScreen = lazyScreen(() => import('../../../screens/home/invite'), 'InviteScreen');
+export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
 export const ChooseOutlet = PlaceholderScreen;
 export const QRCode = PlaceholderScreen;
-export const Notifications = PlaceholderScreen;
-export const NotificationFilter = PlaceholderScreen;
+export const Notifications = lazyScreen(() => import('../../../screens/home/notifications'), 'Notifications');
+export const NotificationFilter = lazyScreen(() => import('../../../screens/home/notificationFilter'), 'NotificationFilter');
 
 // Order handling
 export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');

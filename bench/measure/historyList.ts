@@ -1,0 +1,199 @@
+import type { Browser, Page, Route } from '@playwright/test';
+
+import { median, percentile } from '../stats';
+
+/** One line of the bench table. */
+export interface BenchRow {
+  figure: string;
+  ours: string;
+  floor: string;
+  ratio: number;
+  budget: number;
+}
+
+const ROWS = 1000;
+const HISTORY_PATH = '/api/transaction/outlet';
+const FRAME_MS = 1000 / 60;
+const SCROLL_STEPS = 60;
+const SCROLL_STEP_PX = 400;
+const DEMO = { username: 'owner@mirqo.test', password: 'Mirqo@2024', pin: '1357' };
+
+interface Line {
+  short_id: string;
+  [field: string]: unknown;
+}
+
+/** The owner's first thousand history lines, read from the sandbox page by page. */
+async function thousandLines(page: Page, sandboxUrl: string, token: string): Promise<Line[]> {
+  const lines: Line[] = [];
+  for (let number = 1; lines.length < ROWS; number += 1) {
+    const reply = await page.request.get(`${sandboxUrl}${HISTORY_PATH}?page=${number}&types=&limit=100&merchant_id=11`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const data = ((await reply.json()) as { data: { results: Line[]; total_page: number } }).data;
+    lines.push(...data.results);
+    if (number >= data.total_page) break;
+  }
+  if (lines.length < ROWS) throw new Error(`The sandbox holds ${lines.length} history lines, not ${ROWS}.`);
+  return lines.slice(0, ROWS);
+}
+
+// Every animation frame's time while `scroll` runs, as intervals. The page scripts are text: the
+// bench's compiler would wrap named functions in a helper the page does not have.
+const START_FRAMES = `(() => {
+  const times = [];
+  window.__frames = times;
+  const tick = (now) => { times.push(now); if (window.__frames === times) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAMES = `(() => { const frames = window.__frames; window.__frames = undefined; return frames; })()`;
+
+async function frameTimes(page: Page, scroll: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(START_FRAMES);
+  await scroll();
+  const times = (await page.evaluate(STOP_FRAMES)) as number[];
+  return times.slice(1).map((time, index) => time - times[index]);
+}
+
+/** Frames missed: each interval longer than one frame counts the frames it swallowed. */
+const droppedFrames = (intervals: readonly number[]): number => intervals.reduce((sum, interval) => sum + Math.max(0, Math.round(interval / FRAME_MS) - 1), 0);
+
+async function wheel(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(FRAME_MS);
+  }
+}
+
+interface ListRun {
+  firstRowsMs: number;
+  dropped: number;
+  p95FrameMs: number;
+}
+
+/** Our history tab with the thousand lines as one answer: from the answer to the first row, then a scroll. */
+async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, lines: readonly Line[]): Promise<ListRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
+      data: { username: DEMO.username, password: DEMO.password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
+    });
+    const user = ((await login.json()) as { data: unknown }).data;
+    await context.addInitScript(
+      ({ record, pin }) => {
+        localStorage.setItem('NotFirstTime', 'true');
+        localStorage.setItem('SystemLanguage', 'en');
+        localStorage.setItem('userLogin', record);
+        localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: pin }));
+      },
+      { record: JSON.stringify(user), pin: DEMO.pin },
+    );
+    const reply = heldReply(historyBody(lines));
+    await context.route(`**${HISTORY_PATH}?**`, reply.fulfil);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const tab = page.getByTestId('home-tab-bar').getByRole('button').nth(1);
+    await tab.click();
+    await page.getByTestId('history-loading').waitFor();
+    const started = (await page.evaluate('performance.now()')) as number;
+    reply.release();
+    const firstRow = `[data-testid="history-row-${lines[0].short_id}"]`;
+    const shown = await page.waitForFunction(`document.querySelector('${firstRow}') ? performance.now() : 0`, undefined, { polling: 'raf' });
+    const firstRowsMs = ((await shown.jsonValue()) as number) - started;
+    const box = await page.getByTestId('history-list').filter({ visible: true }).boundingBox();
+    if (!box) throw new Error('The history list is not on the page.');
+    const intervals = await frameTimes(page, () => wheel(page, box.x + box.width / 2, box.y + box.height / 2));
+    return { firstRowsMs, dropped: droppedFrames(intervals), p95FrameMs: percentile(intervals, 95) };
+  } finally {
+    await context.close();
+  }
+}
+
+// The floor's own page: no app, only a scrolling box.
+const BARE_ORIGIN = 'http://bare-list.bench';
+const BARE_PAGE = '<!doctype html><html><body style="margin:0"><div id="list" style="height:844px;overflow-y:auto;font:14px sans-serif"></div></body></html>';
+const BARE_RENDER = `fetch('/history').then((reply) => reply.json()).then((body) => new Promise((resolve) => {
+  const list = document.getElementById('list');
+  const fragment = document.createDocumentFragment();
+  for (const row of body.data.results) {
+    const element = document.createElement('div');
+    element.style.cssText = 'padding:12px 15px;border-bottom:1px solid #eee';
+    element.textContent = Object.values(row).filter((value) => typeof value !== 'object').join(' · ');
+    fragment.appendChild(element);
+  }
+  list.appendChild(fragment);
+  // Laid out, as the app's list is before it shows: the rows' boxes are known.
+  list.lastElementChild.getBoundingClientRect();
+  resolve(performance.now());
+}))`;
+
+/** A reply held back until `release`, so both sides are timed from the same moment: the answer. */
+function heldReply(body: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const fulfil = async (route: Route) => {
+    await held;
+    await route.fulfill({ status: 200, contentType: 'application/json', body });
+  };
+  return { fulfil, release: () => release() };
+}
+
+const historyBody = (lines: readonly Line[]) =>
+  JSON.stringify({ result_code: 1, message: 'Success', data: { results: lines, current_page: 1, total_page: 1, next_page: 1 } });
+
+/** The floor: the same answer drawn as plain elements in a scrolling box, no framework and no list recycling. */
+async function bareRun(browser: Browser, lines: readonly Line[]): Promise<ListRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const reply = heldReply(historyBody(lines));
+    await context.route(`${BARE_ORIGIN}/`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }));
+    await context.route(`${BARE_ORIGIN}/history`, reply.fulfil);
+    const page = await context.newPage();
+    await page.goto(`${BARE_ORIGIN}/`);
+    const drawn = page.evaluate(BARE_RENDER) as Promise<number>;
+    const started = (await page.evaluate('performance.now()')) as number;
+    reply.release();
+    const firstRowsMs = (await drawn) - started;
+    const intervals = await frameTimes(page, () => wheel(page, 195, 422));
+    return { firstRowsMs, dropped: droppedFrames(intervals), p95FrameMs: percentile(intervals, 95) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The 1,000-row history against a bare list of the same rows, interleaved run by run: time to the
+ * first rows, and frames dropped while wheeling down through the list.
+ */
+export async function historyListRows(browser: Browser, appUrl: string, sandboxUrl: string, runs: number): Promise<BenchRow[]> {
+  const context = await browser.newContext();
+  const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
+    data: { username: DEMO.username, password: DEMO.password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
+  });
+  const token = ((await login.json()) as { data: { _token: string } }).data._token;
+  const lines = await thousandLines(await context.newPage(), sandboxUrl, token);
+  await context.close();
+
+  const ours: ListRun[] = [];
+  const floor: ListRun[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    floor.push(await bareRun(browser, lines));
+    ours.push(await ourRun(browser, appUrl, sandboxUrl, lines));
+  }
+  const first = (list: ListRun[]) => median(list.map((entry) => entry.firstRowsMs));
+  const dropped = (list: ListRun[]) => median(list.map((entry) => entry.dropped));
+  const p95 = (list: ListRun[]) => median(list.map((entry) => entry.p95FrameMs));
+  return [
+    { figure: `1,000-row history: first rows (median of ${runs})`, ours: `${first(ours).toFixed(0)} ms`, floor: `${first(floor).toFixed(0)} ms`, ratio: first(ours) / first(floor), budget: 1.2 },
+    {
+      figure: '1,000-row history: p95 frame while scrolling',
+      ours: `${p95(ours).toFixed(1)} ms (${dropped(ours)} dropped)`,
+      floor: `${p95(floor).toFixed(1)} ms (${dropped(floor)} dropped)`,
+      ratio: p95(ours) / p95(floor),
+      budget: 1.0,
+    },
+  ];
+}

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/tables/en';
+import { expect, test } from './fixtures';
+import { openSignedIn, recordRequests } from './steps/account';
+import { openTab } from './steps/homeTabs';
+import { alertDialog, DemoAccounts, dismissAlert, findTextFaults } from './steps/signIn';
+
+const INVITE_PATH = '/api/user/invite-sms';
+
+interface Invitation {
+  merchant_id: number;
+  invited_phone: string;
+}
+
+async function openSheet(page: Page) {
+  const invite = await openTab(page, 'invite', 'invite-screen');
+  await invite.getByTestId('invite-by-sms').click();
+  const sheet = page.getByTestId('invite-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test.describe('invite customers', () => {
+  test('an SMS invitation goes to the server with the country code and the number without its 0', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    const sent = recordRequests(page, 'POST', INVITE_PATH);
+    const sheet = await openSheet(page);
+    const confirm = sheet.getByTestId('invite-confirm');
+
+    await sheet.getByTestId('invite-phone').fill('090555123');
+    await expect(confirm).toBeDisabled();
+    await sheet.getByTestId('invite-phone').fill('0905551234');
+    await confirm.click();
+    await expect(alertDialog(page)).toContainText(en.CONGRATULATIONS);
+    await expect(alertDialog(page)).toContainText(en.INVITE_CUSTOMER_SUCCESS);
+    await dismissAlert(page);
+
+    expect(sent.map((one) => one.postDataJSON())).toEqual([{ merchant_id: 11, invited_phone: '+84905551234' }]);
+    const stored = ((await sandbox.get('invitations')) as { data: Invitation[] }).data;
+    expect(stored).toMatchObject([{ merchant_id: 11, invited_phone: '+84905551234' }]);
+    // The sheet stays with the number, for another try.
+    await expect(sheet.getByTestId('invite-phone')).toHaveValue('090 555 1234');
+    await sheet.getByTestId('invite-cancel').click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  for (const [name, phone, fault, text] of [
+    ['a registered number', '0903111222', undefined, en.INVITE_PHONE_EXISTS],
+    ['an invitation that got no reply', '0907000111', { noReply: true, count: 2 }, en.API_NETWORK_ERROR],
+  ] as const) {
+    test(`${name} is refused with its reason, never as a success`, async ({ page, request, sandbox }) => {
+      await openSignedIn(page, request, sandbox.url);
+      if (fault) await sandbox.post('faults', { method: 'POST', path: INVITE_PATH, ...fault });
+      const sheet = await openSheet(page);
+      await sheet.getByTestId('invite-phone').fill(phone);
+      await sheet.getByTestId('invite-confirm').click();
+      await expect(alertDialog(page)).toContainText(en.SORRY);
+      await expect(alertDialog(page)).toContainText(text);
+      await expect(alertDialog(page)).not.toContainText(en.CONGRATULATIONS);
+      await dismissAlert(page);
+      expect(((await sandbox.get('invitations')) as { data: Invitation[] }).data).toEqual([]);
+    });
+  }
+
+  test('the code of the merchant is copied, for staff the code of their outlet’s merchant', async ({ page, request, sandbox, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
+    const invite = await openTab(page, 'invite', 'invite-screen');
+    await expect(invite.getByTestId('invite-code')).toHaveText('SAIGONCOFFEE');
+    expect(await findTextFaults(page, 'invite-screen')).toEqual([]);
+    await invite.getByTestId('invite-copy').click();
+    await expect(invite.getByTestId('invite-copied')).toHaveText(en.INVITE_CODE_COPIED);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAIGONCOFFEE');
+  });
+
+  test('the e-mail draft carries the code and the download link, encoded once', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    const opened: string[] = [];
+    page.on('console', (message) => {
+      const link = /'(mailto:[^']*)'/.exec(message.text());
+      if (link) opened.push(link[1]);
+    });
+    const invite = await openTab(page, 'invite', 'invite-screen');
+    await invite.getByTestId('invite-by-mail').click();
+    await expect.poll(() => opened).toHaveLength(1);
+    const url = new URL(opened[0]);
+    expect(url.pathname).toBe('');
+    expect(url.searchParams.get('subject')).toBe('Invite code');
+    const body = url.searchParams.get('body') ?? '';
+    expect(body.startsWith(en.MERCHANT_INVITE_MESSAGE_IOS)).toBe(true);
+    expect(body).toContain(`SAIGONCOFFEE${en.DOWNLOAD_NOW_IOS}`);
+    expect(body).toMatch(/\/download$/);
+    expect(body).not.toContain('%20');
+  });
+});

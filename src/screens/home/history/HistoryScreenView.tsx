@@ -1,0 +1,83 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { BLACK_900, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import type { TextDictionary } from '../../../i18n';
+import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
+import { ListEmpty, ListFailure } from '../lists/ListStatus';
+import type { PagedList } from '../lists/usePagedList';
+import { historyRowCache } from './historyRow';
+import { dayHeaderIndices, historyListItems, type DatedTransaction, type HistoryListItem } from './historySections';
+import { TransactionHistorySearchItem } from './TransactionHistorySearchItem';
+
+export interface HistoryScreenViewProps {
+  readonly list: PagedList<DatedTransaction>;
+  /** Loads the first page again, with the pull-to-refresh marker when `refreshing`. */
+  readonly onReload: (refreshing: boolean) => void;
+  readonly Languages: TextDictionary;
+  readonly cashier: boolean;
+  readonly onOpenOrder: (order: HistoryOrderDetailParams) => void;
+}
+
+const itemType = (item: HistoryListItem) => item.kind;
+const itemKey = (item: HistoryListItem) => item.key;
+
+/** The history by day, each day's header kept at the top while its rows scroll by. */
+export function HistoryScreenView({ list, onReload, Languages, cashier, onOpenOrder }: HistoryScreenViewProps) {
+  const items = useMemo(() => historyListItems(list.items), [list.items]);
+  const sticky = useMemo(() => dayHeaderIndices(items), [items]);
+  // A row's model is worked out when the row is first drawn, not for the whole history at once.
+  const rowOf = useMemo(() => historyRowCache(Languages, cashier), [Languages, cashier]);
+
+  const renderItem = useCallback(
+    ({ item, target }: { item: HistoryListItem; target: string }) =>
+      item.kind === 'day' ? (
+        // The header held at the top is a second drawing of the same day.
+        <Text style={styles.day} testID={target === 'StickyHeader' ? 'history-day-held' : `history-day-${item.title}`}>
+          {item.title}
+        </Text>
+      ) : (
+        <TransactionHistorySearchItem row={rowOf(item.record)} testID={`history-row-${item.record.short_id ?? ''}`} onOpenOrder={onOpenOrder} />
+      ),
+    [onOpenOrder, rowOf],
+  );
+
+  if (list.phase === 'failed' && list.failure) {
+    return <ListFailure failure={list.failure} texts={Languages} onRetry={() => onReload(false)} testID="history-failure" />;
+  }
+  if (list.phase === 'loading' && list.items.length === 0) {
+    return <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID="history-loading" />;
+  }
+  if (items.length === 0) return <ListEmpty text={Languages.TEXT_LIST_EMPTY_HISTORY} testID="history-empty" />;
+
+  const footer = list.moreFailure ? (
+    <ListFailure compact failure={list.moreFailure} texts={Languages} onRetry={list.loadMore} testID="history-more-failure" />
+  ) : list.loadingMore ? (
+    <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID="history-more-loading" />
+  ) : null;
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      extraData={rowOf}
+      keyExtractor={itemKey}
+      getItemType={itemType}
+      stickyHeaderIndices={sticky}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      onScroll={list.onUserScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
+      ListFooterComponent={footer}
+      testID="history-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { fontSize: 18, fontWeight: 'bold', color: BLACK_900, backgroundColor: WHITE_COLOR, paddingHorizontal: 15, paddingVertical: 8 },
+  loading: { marginTop: 48 },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
+import { BLACK_900, GREY_DARK, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { AppImages } from '../../../assets/appImages';
+import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
+import type { HistoryRowModel } from './historyRow';
+
+export interface TransactionHistorySearchItemProps {
+  readonly row: HistoryRowModel;
+  readonly testID: string;
+  readonly onOpenOrder: (order: HistoryOrderDetailParams) => void;
+}
+
+/** One transaction: icon, title and time, outlet, then the amount lines of its kind. */
+function Item({ row, testID, onOpenOrder }: TransactionHistorySearchItemProps) {
+  const { order } = row;
+  const wide = row.block !== 'full';
+  return (
+    <Pressable
+      disabled={order === undefined}
+      accessibilityRole={order === undefined ? undefined : 'button'}
+      onPress={order === undefined ? undefined : () => onOpenOrder(order)}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={styles.body}>
+        <Image source={AppImages[row.image]} style={styles.icon} />
+        <View style={styles.content}>
+          <View style={styles.titleLine}>
+            <Text numberOfLines={2} style={styles.title}>
+              {row.title}
+            </Text>
+            <Text style={styles.time}>{row.time}</Text>
+          </View>
+          {row.outletName === '' ? null : (
+            <Text numberOfLines={1} style={styles.outlet}>
+              {row.outletName}
+            </Text>
+          )}
+          {wide ? null : <AmountLines row={row} />}
+        </View>
+      </View>
+      {wide ? <AmountLines row={row} /> : null}
+      <SeparatorLine />
+    </Pressable>
+  );
+}
+
+function AmountLines({ row }: { readonly row: HistoryRowModel }) {
+  return (
+    <View style={[styles.lines, row.block === 'full' ? undefined : styles.wideLines]}>
+      {row.lines.map((line) => (
+        <View key={line.label} style={styles.line}>
+          <Text style={styles.label}>{line.label}</Text>
+          <Text style={[styles.value, line.color === undefined ? undefined : { color: line.color }]}>{line.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Drawn again only when the row's model changes: scrolling a long history re-renders nothing. */
+export const TransactionHistorySearchItem = memo(Item, (before, after) => before.row === after.row && before.testID === after.testID);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: WHITE_COLOR, paddingHorizontal: 15, paddingTop: 12 },
+  body: { flexDirection: 'row' },
+  icon: { width: 35, height: 35, borderRadius: 8, marginRight: 12 },
+  content: { flex: 1 },
+  titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: BLACK_900, marginRight: 8 },
+  time: { fontSize: 13, color: GREY_DARK },
+  outlet: { fontSize: 13, color: GREY_DARK, marginTop: 2 },
+  lines: { paddingBottom: 10 },
+  wideLines: { marginTop: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  label: { fontSize: 13, color: GREY_DARK, marginRight: 12 },
+  value: { flexShrink: 1, fontSize: 13, color: BLACK_900, textAlign: 'right' },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import type { ApiResponse } from '../../../api/types';
+import { useLanguage } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { copyText } from '../../../platform/clipboard';
+import { openURL } from '../../../platform/linking';
+import { mailtoLink } from '../../../shell/helpers/mailLink';
+import { AppConfig } from '../../../shell/services/appConfig';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { actionRequestInviteFriend, useAppDispatch } from '../../../state';
+import {
+  canSubmitPhone,
+  countryCodeOf,
+  DEFAULT_COUNTRY_CODE,
+  invitationFailureText,
+  invitedPhone,
+  inviteMerchantId,
+  referralCode,
+} from './invitation';
+import { InviteScreenView } from './InviteScreenView';
+
+type Sent = { readonly ok: true } | { readonly ok: false; readonly response: ApiResponse<unknown> };
+
+/**
+ * `INVITE_TAB`: the merchant's referral code, an SMS invitation sent by the server, and an e-mail
+ * draft with the code and the app's download link.
+ */
+export function InviteScreen() {
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  const user = SessionStore.getUser();
+  const code = referralCode(user);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
+  const [copied, setCopied] = useState(false);
+
+  const onCopy = () => void copyText(code).then(setCopied);
+
+  const onShareByMail = () => {
+    const body = `${Languages.TEXT_MERCHANT_INVITE_MESSAGE_IOS}${code}${Languages.TEXT_DOWNLOAD_NOW_IOS}${AppConfig.getInstance().DOWNLOAD_LINK}`;
+    void openURL(mailtoLink('', 'Invite code', body));
+  };
+
+  const onSubmit = async () => {
+    const phone = invitedPhone(countryCode, phoneNumber);
+    const merchantId = inviteMerchantId(SessionStore.getUser());
+    if (phone === undefined || merchantId === undefined) {
+      showAlert(Languages.TEXT_ERROR, Languages.TEXT_INVALID_PHONE);
+      return;
+    }
+    const sent = await new Promise<Sent>((settle) => {
+      void dispatch(
+        actionRequestInviteFriend(
+          { merchant_id: merchantId, invited_phone: phone },
+          () => settle({ ok: true }),
+          (response) => settle({ ok: false, response }),
+        ),
+      );
+    });
+    if (sent.ok) showAlert(Languages.TEXT_CONGRATULATIONS, Languages.TEXT_INVITE_CUSTOMER_SUCCESS);
+    else showAlert(Languages.TEXT_SORRY, invitationFailureText(sent.response, Languages));
+  };
+
+  return (
+    <ScreenFrame>
+      <InviteScreenView
+        Languages={Languages}
+        code={code}
+        copied={copied}
+        sheetOpen={sheetOpen}
+        phoneNumber={phoneNumber}
+        isPhoneAvailable={canSubmitPhone(phoneNumber)}
+        onCopy={onCopy}
+        onOpenSheet={() => setSheetOpen(true)}
+        onCloseSheet={() => setSheetOpen(false)}
+        onShareByMail={onShareByMail}
+        onPhoneChange={(digits) => setPhoneNumber(digits.replace(/\D/g, ''))}
+        onCountryCode={(pick) => setCountryCode(countryCodeOf(pick))}
+        onSubmit={onSubmit}
+      />
+    </ScreenFrame>
+  );
+}

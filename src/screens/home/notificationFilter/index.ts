@@ -1,0 +1,1 @@
+export { NotificationFilter } from './NotificationFilter';
