@@ -9,6 +9,9 @@ export const fontAwesomeGlyphs = Object.freeze({
   'chevron-right': 0xf054,
   'chevron-up': 0xf077,
   edit: 0xf044,
+  minus: 0xf068,
+  plus: 0xf067,
+  search: 0xf002,
   tag: 0xf02b,
 });
 

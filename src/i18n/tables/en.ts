@@ -324,6 +324,7 @@ export const en = {
   MULTIPLE_ITEMS: 'items',
   MULTIPLE_TIME: 'times',
   MUST_SELECTED_ITEM: 'Must select 1 option',
+  CHOOSE_REQUIRED_ADDON: 'Choose an option first: {0}',
   NEW: 'NEW',
   NEW_CUSTOMER: 'New Customer',
   NOT_PAID_YET: 'Not paid yet',

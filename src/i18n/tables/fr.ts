@@ -322,6 +322,7 @@ export const fr: TranslatedTable = {
   MULTIPLE_ITEMS: 'articles',
   MULTIPLE_TIME: 'fois',
   MUST_SELECTED_ITEM: 'Veuillez choisir 1 option',
+  CHOOSE_REQUIRED_ADDON: 'Choisissez d’abord : {0}',
   NEW: 'NOUVEAU',
   NEW_CUSTOMER: 'Nouveau client',
   NOT_PAID_YET: 'Pas encore payé',

@@ -322,6 +322,7 @@ export const ja: TranslatedTable = {
   MULTIPLE_ITEMS: '点',
   MULTIPLE_TIME: '回',
   MUST_SELECTED_ITEM: '1つ選択してください',
+  CHOOSE_REQUIRED_ADDON: '先に選択してください: {0}',
   NEW: '新規',
   NEW_CUSTOMER: '新規のお客様',
   NOT_PAID_YET: '未払い',

@@ -322,6 +322,7 @@ export const ko: TranslatedTable = {
   MULTIPLE_ITEMS: '개',
   MULTIPLE_TIME: '회',
   MUST_SELECTED_ITEM: '1개 필수 선택',
+  CHOOSE_REQUIRED_ADDON: '먼저 선택해 주세요: {0}',
   NEW: '신규',
   NEW_CUSTOMER: '신규 고객',
   NOT_PAID_YET: '미결제',

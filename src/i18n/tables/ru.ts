@@ -322,6 +322,7 @@ export const ru: TranslatedTable = {
   MULTIPLE_ITEMS: 'шт.',
   MULTIPLE_TIME: 'раз(а)',
   MUST_SELECTED_ITEM: 'Выберите 1 вариант',
+  CHOOSE_REQUIRED_ADDON: 'Сначала выберите: {0}',
   NEW: 'НОВЫЕ',
   NEW_CUSTOMER: 'Новый клиент',
   NOT_PAID_YET: 'Ещё не оплачено',

@@ -322,6 +322,7 @@ export const th: TranslatedTable = {
   MULTIPLE_ITEMS: 'รายการ',
   MULTIPLE_TIME: 'ครั้ง',
   MUST_SELECTED_ITEM: 'ต้องเลือก 1 ตัวเลือก',
+  CHOOSE_REQUIRED_ADDON: 'โปรดเลือกก่อน: {0}',
   NEW: 'ใหม่',
   NEW_CUSTOMER: 'ลูกค้าใหม่',
   NOT_PAID_YET: 'ยังไม่ชำระเงิน',

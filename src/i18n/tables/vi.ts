@@ -322,6 +322,7 @@ export const vi: TranslatedTable = {
   MULTIPLE_ITEMS: 'món',
   MULTIPLE_TIME: 'lần',
   MUST_SELECTED_ITEM: 'Bắt buộc chọn 1 tùy chọn',
+  CHOOSE_REQUIRED_ADDON: 'Vui lòng chọn trước: {0}',
   NEW: 'MỚI',
   NEW_CUSTOMER: 'Khách hàng mới',
   NOT_PAID_YET: 'Chưa thanh toán',

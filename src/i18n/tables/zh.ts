@@ -322,6 +322,7 @@ export const zh: TranslatedTable = {
   MULTIPLE_ITEMS: '件商品',
   MULTIPLE_TIME: '次',
   MUST_SELECTED_ITEM: '必须选择1项',
+  CHOOSE_REQUIRED_ADDON: '请先选择：{0}',
   NEW: '新',
   NEW_CUSTOMER: '新顾客',
   NOT_PAID_YET: '未付款',

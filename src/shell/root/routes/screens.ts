@@ -36,4 +36,4 @@ export const HistoryOrderDetail = PlaceholderScreen;
 export const Delivery = PlaceholderScreen;
 export const DeliveryAllOutlets = PlaceholderScreen;
 export const OrderDetail = PlaceholderScreen;
-export const OutletMenuContactlessScreen = PlaceholderScreen;
+export const OutletMenuContactlessScreen = lazyScreen(() => import('../../../screens/orders/menu'), 'OutletMenuContactlessScreen');

@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures';
+import { openSignedIn, recordRequests, screen } from './steps/account';
+import { openOutletMenu, serverCart } from './steps/menu';
+
+// The owner's dashboard opens the menu of the Ben Thanh outlet of Saigon Coffee House.
+const OUTLET = 101;
+
+test.describe('outlet menu', () => {
+  let token = '';
+
+  test.beforeEach(async ({ page, request, sandbox }) => {
+    token = String((await openSignedIn(page, request, sandbox.url))._token);
+    await openOutletMenu(page);
+    await expect(screen(page, 'menu-tile-501')).toBeVisible();
+  });
+
+  test('a search narrows the menu, finds nothing when nothing matches, and clearing brings the whole menu back', async ({ page }) => {
+    const menuRequests = recordRequests(page, 'GET', '/api/menu-items');
+    const search = screen(page, 'menu-search');
+    await search.fill('flan');
+    await expect(screen(page, 'menu-tile-501')).toHaveCount(0);
+    await expect(screen(page, 'menu-tile-523')).toBeVisible();
+
+    await search.fill('zzz');
+    await expect(screen(page, 'menu-empty-result')).toContainText('No matches were found');
+
+    await screen(page, 'menu-search-clear').click();
+    await expect(screen(page, 'menu-tile-501')).toBeVisible();
+    await expect(screen(page, 'menu-tile-523')).toBeVisible();
+    await expect(screen(page, 'menu-recommended')).toBeVisible();
+    const names = menuRequests.map((sent) => new URL(sent.url()).searchParams.get('name'));
+    expect(names).toEqual(['flan', 'zzz', null]);
+  });
+
+  test('add-ons within their limits, a required size first, and the cart bar follows the server cart', async ({ page, request, sandbox }) => {
+    const adds = recordRequests(page, 'POST', '/api/contactless/cart');
+    await screen(page, 'menu-tile-501').click();
+    const sheet = screen(page, 'menu-item-sheet');
+    await expect(sheet.getByTestId('menu-item-missing')).toHaveText('Choose an option first: Size');
+    await expect(sheet.getByTestId('menu-item-add')).toBeDisabled();
+    await expect(sheet.getByTestId('menu-item-decrease')).toBeDisabled();
+
+    await sheet.getByTestId('addon-Lớn (L)').click();
+    // The extras take two units in all, the shot two of them.
+    await sheet.getByTestId('addon-Shot espresso').click();
+    await sheet.getByTestId('addon-Shot espresso').click();
+    await sheet.getByTestId('addon-Kem muối').click();
+    await expect(sheet.getByTestId('addon-Shot espresso').getByTestId('addon-units')).toHaveText('2x');
+    await expect(sheet.getByTestId('addon-Kem muối').getByTestId('addon-units')).toHaveCount(0);
+    await expect(sheet.getByTestId('addon-Lớn (L)').getByTestId('addon-chosen-mark')).toBeVisible();
+    await sheet.getByTestId('menu-item-increase').click();
+    await expect(sheet.getByTestId('menu-item-qty')).toHaveText('2');
+    // (35,000 + 10,000 size + 2 × 15,000 shots) × 2
+    await expect(sheet.getByTestId('menu-item-add')).toContainText('150,000₫');
+    await expect(sheet.getByTestId('menu-item-missing')).toHaveCount(0);
+    await sheet.getByTestId('menu-item-add').click();
+
+    await expect(screen(page, 'cart-bar-count')).toContainText('2 items');
+    await expect(screen(page, 'cart-bar-subtotal')).toHaveText('150,000₫');
+    expect(adds).toHaveLength(1);
+    expect(adds[0]?.postDataJSON()).toEqual({
+      menu_item_id: 501,
+      qty: 2,
+      add_new: true,
+      outlet_id: OUTLET,
+      addon_items: [
+        { addon_detail_id: 902, qty: 1, addonPrice: 10_000, addon_item_detail: { addon_item: { name: 'Lớn (L)' } } },
+        { addon_detail_id: 905, qty: 2, addonPrice: 30_000, addon_item_detail: { addon_item: { name: 'Shot espresso' } } },
+      ],
+    });
+    const cart = await serverCart(request, sandbox.url, token, OUTLET);
+    expect(cart).toMatchObject({ qty: 2, subtotal: 150_000 });
+
+    // Added: the item opens afresh, with no add-on chosen and one unit.
+    await screen(page, 'menu-tile-501').click();
+    await expect(sheet.getByTestId('menu-item-qty')).toHaveText('1');
+    await expect(sheet.getByTestId('addon-chosen-mark')).toHaveCount(0);
+    await expect(sheet.getByTestId('addon-units')).toHaveCount(0);
+  });
+
+  test('an unavailable item is veiled and opens nothing', async ({ page }) => {
+    await screen(page, 'menu-tile-513').click({ force: true });
+    await expect(screen(page, 'menu-item-sheet')).toHaveCount(0);
+    await expect(screen(page, 'menu-tile-513').getByTestId('menu-tile-unavailable')).toBeVisible();
+  });
+});
