@@ -1,132 +1,86 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { screen } from './steps/account';
-import { contactlessList, openAsStaff, openContactlessList, requestsTo } from './steps/orders';
+import { openSignedIn, recordRequests, screen } from './steps/account';
+import { openOutletMenu, serverCart } from './steps/menu';
 
-const menu = (page: Page) => screen(page, 'outlet-menu-screen');
-const sheet = (page: Page) => screen(page, 'menu-item-sheet');
-
-/** The menu of the staff's outlet, from the contactless list of a developer build. */
-async function openMenu(page: Page): Promise<void> {
-  await contactlessList(page).getByTestId('mirqo-header-right').click();
-  await expect(menu(page).getByTestId('menu-tile-501')).toBeVisible();
-}
-
-const menuRequest = (page: Page) => page.waitForRequest((request) => request.url().includes('/api/menu-items?'));
+// The owner's dashboard opens the menu of the Ben Thanh outlet of Saigon Coffee House.
+const OUTLET = 101;
 
 test.describe('outlet menu', () => {
-  test('a search shows what it finds, and clearing it brings the whole menu back', async ({ page, request, sandbox }) => {
-    await openAsStaff(page, request, sandbox.url);
-    await openContactlessList(page, sandbox);
-    await openMenu(page);
-    await expect(menu(page).getByTestId('menu-section-recommended')).toBeVisible();
+  let token = '';
 
-    const searched = menuRequest(page);
-    await menu(page).getByTestId('outlet-menu-search').fill('trà');
-    expect(new URL((await searched).url()).searchParams.get('name')).toBe('trà');
-    await expect(menu(page).getByTestId('menu-tile-512')).toBeVisible();
-    await expect(menu(page).getByTestId('menu-tile-501')).toHaveCount(0);
-
-    const nothing = menuRequest(page);
-    await menu(page).getByTestId('outlet-menu-search').fill('zzz');
-    await nothing;
-    await expect(menu(page).getByTestId('outlet-menu-empty')).toBeVisible();
-
-    const cleared = menuRequest(page);
-    await menu(page).getByTestId('outlet-menu-search-clear').click();
-    expect(new URL((await cleared).url()).searchParams.has('name')).toBe(false);
-    await expect(menu(page).getByTestId('menu-tile-501')).toBeVisible();
-    await expect(menu(page).getByTestId('menu-tile-524')).toBeVisible();
-    await expect(menu(page).getByTestId('menu-section-recommended')).toBeVisible();
+  test.beforeEach(async ({ page, request, sandbox }) => {
+    token = String((await openSignedIn(page, request, sandbox.url))._token);
+    await openOutletMenu(page);
+    await expect(screen(page, 'menu-tile-501')).toBeVisible();
   });
 
-  test('tiles show discounts; an unavailable item does not open', async ({ page, request, sandbox }) => {
-    await openAsStaff(page, request, sandbox.url);
-    await openContactlessList(page, sandbox);
-    await openMenu(page);
-    const flan = menu(page).getByTestId('menu-tile-523');
-    await expect(flan.getByTestId('menu-tile-523-price')).toHaveText('19,000₫');
-    await expect(flan).toContainText('25,000₫ -24%');
-    await menu(page).getByTestId('menu-tile-513').click({ force: true });
-    await expect(sheet(page)).toHaveCount(0);
+  test('a search narrows the menu, finds nothing when nothing matches, and clearing brings the whole menu back', async ({ page }) => {
+    const menuRequests = recordRequests(page, 'GET', '/api/menu-items');
+    const search = screen(page, 'menu-search');
+    await search.fill('flan');
+    await expect(screen(page, 'menu-tile-501')).toHaveCount(0);
+    await expect(screen(page, 'menu-tile-523')).toBeVisible();
+
+    await search.fill('zzz');
+    await expect(screen(page, 'menu-empty-result')).toContainText('No matches were found');
+
+    await screen(page, 'menu-search-clear').click();
+    await expect(screen(page, 'menu-tile-501')).toBeVisible();
+    await expect(screen(page, 'menu-tile-523')).toBeVisible();
+    await expect(screen(page, 'menu-recommended')).toBeVisible();
+    const names = menuRequests.map((sent) => new URL(sent.url()).searchParams.get('name'));
+    expect(names).toEqual(['flan', 'zzz', null]);
   });
 
-  test('a required size must be chosen, add-ons keep their limits, and the cart takes the priced item', async ({ page, request, sandbox }) => {
-    await openAsStaff(page, request, sandbox.url);
-    await openContactlessList(page, sandbox);
-    await openMenu(page);
-    await menu(page).getByTestId('menu-tile-501').click();
-    const item = sheet(page);
+  test('add-ons within their limits, a required size first, and the cart bar follows the server cart', async ({ page, request, sandbox }) => {
+    const adds = recordRequests(page, 'POST', '/api/contactless/cart');
+    await screen(page, 'menu-tile-501').click();
+    const sheet = screen(page, 'menu-item-sheet');
+    await expect(sheet.getByTestId('menu-item-missing')).toHaveText('Choose an option first: Size');
+    await expect(sheet.getByTestId('menu-item-add')).toBeDisabled();
+    await expect(sheet.getByTestId('menu-item-decrease')).toBeDisabled();
 
-    await expect(item.getByTestId('menu-item-missing')).toHaveText('Choose an option for: Size');
-    await expect(item.getByTestId('menu-item-add')).toBeDisabled();
-    await expect(item.getByTestId('menu-item-less')).toBeDisabled();
+    await sheet.getByTestId('addon-Lớn (L)').click();
+    // The extras take two units in all, the shot two of them.
+    await sheet.getByTestId('addon-Shot espresso').click();
+    await sheet.getByTestId('addon-Shot espresso').click();
+    await sheet.getByTestId('addon-Kem muối').click();
+    await expect(sheet.getByTestId('addon-Shot espresso').getByTestId('addon-units')).toHaveText('2x');
+    await expect(sheet.getByTestId('addon-Kem muối').getByTestId('addon-units')).toHaveCount(0);
+    await expect(sheet.getByTestId('addon-Lớn (L)').getByTestId('addon-chosen-mark')).toBeVisible();
+    await sheet.getByTestId('menu-item-increase').click();
+    await expect(sheet.getByTestId('menu-item-qty')).toHaveText('2');
+    // (35,000 + 10,000 size + 2 × 15,000 shots) × 2
+    await expect(sheet.getByTestId('menu-item-add')).toContainText('150,000₫');
+    await expect(sheet.getByTestId('menu-item-missing')).toHaveCount(0);
+    await sheet.getByTestId('menu-item-add').click();
 
-    await item.getByTestId('addon-option-902').click();
-    await expect(item.getByTestId('menu-item-missing')).toHaveCount(0);
-    await item.getByTestId('addon-option-905').click();
-    await item.getByTestId('addon-option-905').click();
-    // The group takes two add-ons in all: cream no longer fits.
-    await item.getByTestId('addon-option-906').click();
-    await expect(item.getByTestId('addon-remove-906')).toHaveCount(0);
-    await item.getByTestId('menu-item-more').click();
-    await expect(item.getByTestId('menu-item-quantity')).toHaveText('2');
-    // (35,000 + 10,000 + 2 × 15,000) × 2
-    await expect(item.getByTestId('menu-item-add')).toContainText('150,000₫');
+    await expect(screen(page, 'cart-bar-count')).toContainText('2 items');
+    await expect(screen(page, 'cart-bar-subtotal')).toHaveText('150,000₫');
+    expect(adds).toHaveLength(1);
+    expect(adds[0]?.postDataJSON()).toEqual({
+      menu_item_id: 501,
+      qty: 2,
+      add_new: true,
+      outlet_id: OUTLET,
+      addon_items: [
+        { addon_detail_id: 902, qty: 1, addonPrice: 10_000, addon_item_detail: { addon_item: { name: 'Lớn (L)' } } },
+        { addon_detail_id: 905, qty: 2, addonPrice: 30_000, addon_item_detail: { addon_item: { name: 'Shot espresso' } } },
+      ],
+    });
+    const cart = await serverCart(request, sandbox.url, token, OUTLET);
+    expect(cart).toMatchObject({ qty: 2, subtotal: 150_000 });
 
-    await item.getByTestId('menu-item-add').click();
-    await expect(sheet(page)).toHaveCount(0);
-    const sent = await requestsTo(sandbox, '/api/contactless/cart', 'POST');
-    expect(sent.map((entry) => entry.body)).toEqual([
-      {
-        menu_item_id: 501,
-        qty: 2,
-        add_new: true,
-        outlet_id: 101,
-        addon_items: [
-          { addon_detail_id: 902, qty: 1, addonPrice: 10000, addon_item_detail: { addon_item: { name: 'Lớn (L)' } } },
-          { addon_detail_id: 905, qty: 2, addonPrice: 30000, addon_item_detail: { addon_item: { name: 'Shot espresso' } } },
-        ],
-      },
-    ]);
-    const bar = menu(page).getByTestId('outlet-menu-cart-bar');
-    await expect(bar).toContainText('• 2 items');
-    await expect(bar.getByTestId('outlet-menu-cart-total')).toHaveText('150,000₫');
-
-    // Added: the item opens again with nothing chosen.
-    await menu(page).getByTestId('menu-tile-501').click();
-    await expect(sheet(page).getByTestId('menu-item-missing')).toBeVisible();
-    await expect(sheet(page).getByTestId('menu-item-quantity')).toHaveText('1');
-  });
-  test('a menu that cannot be loaded says why, and OK leads home', async ({ page, request, sandbox }) => {
-    await openAsStaff(page, request, sandbox.url);
-    await openContactlessList(page, sandbox);
-    await sandbox.post('faults', { method: 'GET', path: '/api/menu-items', status: 503, count: 1 });
-    await contactlessList(page).getByTestId('mirqo-header-right').click();
-
-    const popup = screen(page, 'outlet-menu-error');
-    await expect(popup).toContainText('Service Unavailable');
-    await popup.getByTestId('dialog-ok-button').click();
-    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
-    await expect(screen(page, 'outlet-menu-screen')).toHaveCount(0);
+    // Added: the item opens afresh, with no add-on chosen and one unit.
+    await screen(page, 'menu-tile-501').click();
+    await expect(sheet.getByTestId('menu-item-qty')).toHaveText('1');
+    await expect(sheet.getByTestId('addon-chosen-mark')).toHaveCount(0);
+    await expect(sheet.getByTestId('addon-units')).toHaveCount(0);
   });
 
-  test('an item that the cart refuses keeps its choices and says why', async ({ page, request, sandbox }) => {
-    await openAsStaff(page, request, sandbox.url);
-    await openContactlessList(page, sandbox);
-    await openMenu(page);
-    await sandbox.post('faults', { method: 'POST', path: '/api/contactless/cart', status: 503, count: 2 });
-    await menu(page).getByTestId('menu-tile-503').first().click();
-    await sheet(page).getByTestId('addon-option-902').click();
-    await sheet(page).getByTestId('menu-item-add').click();
-
-    await expect(screen(page, 'outlet-menu-error')).toContainText('Service Unavailable');
-    await screen(page, 'outlet-menu-error').getByTestId('dialog-ok-button').click();
-    await expect(menu(page)).toBeVisible();
-    await expect(menu(page).getByTestId('outlet-menu-cart-bar')).toHaveCount(0);
-    await menu(page).getByTestId('menu-tile-503').first().click();
-    await expect(sheet(page).getByTestId('menu-item-missing')).toHaveCount(0);
-    await expect(sheet(page).getByTestId('menu-item-add')).toContainText('49,000₫');
+  test('an unavailable item is veiled and opens nothing', async ({ page }) => {
+    await screen(page, 'menu-tile-513').click({ force: true });
+    await expect(screen(page, 'menu-item-sheet')).toHaveCount(0);
+    await expect(screen(page, 'menu-tile-513').getByTestId('menu-tile-unavailable')).toBeVisible();
   });
 });

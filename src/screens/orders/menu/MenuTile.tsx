@@ -1,66 +1,60 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GREY_COLOR, GREY_DARKEST, WHITE_COLOR } from '../../../../UI/theme/colors';
-import { WIDTH } from '../../../../UI/theme/metrics';
 import type { MenuItem } from '../../../api/types';
-import { getTextByLanguage } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
-import { tilePrice } from './menuPricing';
+import { DARK_COLOR, GREY_DARK, LIGHT_BLUE_SEPARATOR, NEW_80_BLURRY_WHITE_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { WIDTH } from '../../../../UI/theme/metrics';
+import { discountPercent, unitPrice } from './menuPricing';
 
 export interface MenuTileProps {
   item: MenuItem;
+  /** The name as the tile shows it. */
+  name: string;
   imageUrl: string;
-  /** Recommended tiles show the name as it came; category tiles in the app's pick of languages. */
-  recommended?: boolean;
-  onOpen: (item: MenuItem) => void;
+  onPress: (item: MenuItem) => void;
 }
 
-const SIDE = WIDTH / 2 - 40;
 const UNAVAILABLE = 2;
+export const TILE_SIZE = WIDTH / 2 - 40;
 
-/** One menu item: picture, name and price, with the discount when there is one; an unavailable item is veiled. */
-export function MenuTile({ item, imageUrl, recommended = false, onOpen }: MenuTileProps) {
-  const price = tilePrice(item);
+/** One menu item: picture, name, price and discount; an unavailable item is veiled and takes no press. */
+export function MenuTile({ item, name, imageUrl, onPress }: MenuTileProps) {
   const unavailable = item.status === UNAVAILABLE;
-  const name = recommended ? (item.name ?? '') : getTextByLanguage(item, 'menuitem');
+  const percent = discountPercent(item);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: unavailable }}
-      disabled={unavailable}
-      onPress={() => onOpen(item)}
       style={styles.tile}
-      testID={`menu-tile-${item.id}`}
+      onPress={unavailable ? undefined : () => onPress(item)}
+      disabled={unavailable}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: unavailable }}
+      testID={`menu-tile-${item.id ?? ''}`}
     >
-      <View style={styles.picture}>{item.image_name ? <Image source={{ uri: `${imageUrl}${item.image_name}` }} contentFit="cover" style={styles.fill} /> : null}</View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-        {name}
-      </Text>
-      {price.shown !== null ? (
-        <Text style={styles.price} testID={`menu-tile-${item.id}-price`}>
-          {formatPrice(price.shown)}
+      {item.image_name ? <Image source={{ uri: `${imageUrl}${item.image_name}` }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
         </Text>
-      ) : null}
-      {price.discountPercent > 0 ? (
-        <Text style={styles.discount}>
-          <Text style={styles.struck}>{formatPrice(item.base_price)}</Text>
-          {` -${price.discountPercent}%`}
-        </Text>
-      ) : null}
-      {unavailable ? <View style={styles.veil} /> : null}
+        <Text style={styles.price}>{formatPrice(unitPrice(item))}</Text>
+        {percent > 0 ? (
+          <Text style={styles.discount}>
+            <Text style={styles.struck}>{formatPrice(item.base_price)}</Text> -{percent}%
+          </Text>
+        ) : null}
+      </View>
+      {unavailable ? <View style={styles.veil} testID="menu-tile-unavailable" /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: SIDE, marginBottom: 16, backgroundColor: WHITE_COLOR },
-  picture: { width: SIDE, height: SIDE, borderRadius: 5, borderWidth: 1, borderColor: '#D6E8FF', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  name: { marginTop: 6, fontWeight: '600', color: GREY_DARKEST },
-  price: { marginTop: 2, fontWeight: 'bold', color: GREY_DARKEST },
-  discount: { fontSize: 12, color: GREY_COLOR },
-  struck: { textDecorationLine: 'line-through' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.8)' },
+  tile: { width: TILE_SIZE, marginBottom: 16, backgroundColor: WHITE_COLOR },
+  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 5, borderWidth: 1, borderColor: LIGHT_BLUE_SEPARATOR },
+  text: { paddingVertical: 6 },
+  name: { fontSize: 14, fontWeight: '600', color: DARK_COLOR },
+  price: { fontSize: 14, color: DARK_COLOR, marginTop: 2 },
+  discount: { fontSize: 12, color: RED_HEADLINE_COLOR },
+  struck: { color: GREY_DARK, textDecorationLine: 'line-through' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: NEW_80_BLURRY_WHITE_COLOR },
 });

@@ -1,80 +1,81 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
-import type { AddToCartRequest, MenuItem, MenuQuery, MenuSection, OutletDetail } from '../../../api/types';
+import type { AddToCartRequest, MenuItem, MenuSection, OutletDetail } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { storage } from '../../../platform/storage';
-import { log } from '../../../shell/services/log';
 import { AppConfig } from '../../../shell/services/appConfig';
-import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
-import { actionAddUserCartItem, actionGetMenuOutlet, actionRequestGetOutletDetail, actionRequestUserCart, useAppDispatch, useAppSelector } from '../../../state';
-import { splitMenu, searchName } from './menuSections';
-import { OutletMenuContactlessView, type MenuError } from './OutletMenuContactlessView';
+import {
+  actionAddUserCartItem,
+  actionGetMenuOutlet,
+  actionRequestGetOutletDetail,
+  actionRequestUserCart,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../state';
+import { ScreenFrame } from '../../../../UI/frame';
+import { splitMenu } from './menuTabs';
+import { OutletMenuContactlessView, type OutletMenuViewHandle } from './OutletMenuContactlessView';
 
-/** `OUTLET_MENU_CONTACTLESS_SCREEN`, developer builds only: an outlet's dine-in menu and the merchant's cart there. */
-export function OutletMenuContactlessScreen({ navigation, route }: ScreenProps<'OUTLET_MENU_CONTACTLESS_SCREEN'>) {
+interface MenuState {
+  readonly menuItems: readonly MenuSection[];
+  readonly recommendedItems: readonly MenuItem[];
+}
+
+const EMPTY_MENU: MenuState = { menuItems: [], recommendedItems: [] };
+
+/** `OUTLET_MENU_CONTACTLESS_SCREEN`: an outlet's dine-in menu, searched and added to the cart. */
+export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_CONTACTLESS_SCREEN'>) {
   const { outletId } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const userCart = useAppSelector((state) => state.cartContactlessReducer.data);
-  const [menu, setMenu] = useState<{ menuItems: readonly MenuSection[]; recommendedItems: readonly MenuItem[] }>({ menuItems: [], recommendedItems: [] });
-  const [outletInfo, setOutletInfo] = useState<OutletDetail | null>(null);
-  const [error, setError] = useState<MenuError | null>(null);
+  const [menu, setMenu] = useState<MenuState>(EMPTY_MENU);
+  const [outletInfo, setOutletInfo] = useState<OutletDetail | undefined>(undefined);
   const [imageUrl] = useState(() => `${AppConfig.getInstance().IMAGE_URL}${SessionStore.getImagePath()}`);
-  const latest = useRef({ Languages, outletId });
-  useEffect(() => {
-    latest.current = { Languages, outletId };
-  });
+  const view = useRef<OutletMenuViewHandle>(null);
 
-  const [screen] = useState(() => {
-    const failed = (message: string, errorTitle: unknown, backToHome: boolean): void =>
-      setError({ title: typeof errorTitle === 'string' ? errorTitle : '', message: message || latest.current.Languages.TEXT_API_NETWORK_ERROR, backToHome });
-    const search = async (text: string): Promise<void> => {
-      const name = searchName(text);
-      const query: MenuQuery = { group_by_category: true, outlet_id: latest.current.outletId, type: 'contactless', ...(name === undefined ? {} : { name }) };
-      const outcome = await dispatch(actionGetMenuOutlet(query));
-      if (!outcome.ok) {
-        if (!outcome.superseded) failed(outcome.messageApi || (outcome.message ?? ''), outcome.data?.error_title, true);
-        return;
-      }
-      // A search shows what it found, nothing included; the whole menu comes back when it is cleared.
-      const { recommended, categories } = splitMenu(outcome.payload ?? []);
-      setMenu({ menuItems: categories, recommendedItems: recommended });
-    };
-    return {
-      search,
-      async add(request: AddToCartRequest): Promise<boolean> {
-        const outcome = await dispatch(actionAddUserCartItem(request));
-        if (!outcome.ok && !outcome.superseded) failed(outcome.messageApi || (outcome.message ?? ''), outcome.data?.error_title, false);
-        return outcome.ok;
-      },
-      open(): void {
-        storage.removeItem(StorageKeys.OPEN_ITEM_DETAILS).catch((failure: unknown) => log.warn('Could not forget the open item', failure));
-        void search('');
-        void dispatch(actionRequestUserCart({ outlet_id: latest.current.outletId }));
-        void dispatch(actionRequestGetOutletDetail(latest.current.outletId)).then((outcome) => {
-          if (outcome.ok) setOutletInfo(outcome.payload ?? null);
-        });
-      },
-    };
-  });
+  const requestMenu = useCallback(
+    (text: string) =>
+      dispatch(actionGetMenuOutlet({ group_by_category: true, outlet_id: outletId, type: 'contactless', ...(text !== '' ? { name: text } : {}) })).then(
+        (outcome) => {
+          // A newer search took this one's place: its reply is not what the merchant asked for now.
+          if (!outcome.ok && outcome.superseded) return;
+          if (!outcome.ok) {
+            view.current?.showErrorMessage(outcome.messageApi || (outcome.message ?? ''), outcome.data, true);
+            return;
+          }
+          const { recommended, categories } = splitMenu(outcome.payload ?? []);
+          setMenu({ menuItems: categories, recommendedItems: recommended });
+        },
+      ),
+    [dispatch, outletId],
+  );
 
   useEffect(() => {
-    screen.open();
-  }, [screen]);
+    void storage.removeItem(StorageKeys.OPEN_ITEM_DETAILS);
+    void requestMenu('');
+    void dispatch(actionRequestUserCart({ outlet_id: outletId }));
+    void dispatch(actionRequestGetOutletDetail(outletId)).then((outcome) => {
+      if (outcome.ok) setOutletInfo(outcome.payload);
+    });
+  }, [dispatch, outletId, requestMenu]);
 
-  const closeError = () => {
-    const leave = error?.backToHome === true;
-    setError(null);
-    if (leave) navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-  };
+  const addCartItem = useCallback(
+    async (request: AddToCartRequest) => {
+      const outcome = await dispatch(actionAddUserCartItem(request));
+      if (!outcome.ok && !outcome.superseded) view.current?.showErrorMessage(outcome.messageApi || (outcome.message ?? ''), outcome.data);
+      return outcome.ok;
+    },
+    [dispatch],
+  );
 
   return (
     <ScreenFrame>
       <OutletMenuContactlessView
+        ref={view}
         Languages={Languages}
         imageUrl={imageUrl}
         outletId={outletId}
@@ -82,11 +83,8 @@ export function OutletMenuContactlessScreen({ navigation, route }: ScreenProps<'
         menuItems={menu.menuItems}
         recommendedItems={menu.recommendedItems}
         userCart={userCart}
-        searchMenuItem={(text) => void screen.search(text)}
-        addCartItem={(request) => screen.add(request)}
-        error={error}
-        closeError={closeError}
-        goBack={() => navigation.canGoBack() && navigation.goBack()}
+        searchMenuItem={requestMenu}
+        addCartItem={addCartItem}
       />
     </ScreenFrame>
   );
