@@ -57,11 +57,11 @@ test.describe('side drawer', () => {
     return { ...user, user_infos: [{ ...infos[0], roles: { id: 1, name: 'Cashier' } }, ...infos] };
   };
   const jumps = [
-    { row: 'deals', tab: 'Deals', label: 'Deals', adjustUser: undefined },
-    { row: 'history', tab: 'Transactions', label: 'Transactions History', adjustUser: asCashier },
-    { row: 'deals', tab: 'Deals', label: 'Deals', adjustUser: asCashier },
+    { row: 'deals', tab: 'Deals', label: 'Deals', content: 'deals-screen', adjustUser: undefined },
+    { row: 'history', tab: 'Transactions', label: 'Transactions History', content: 'history-screen', adjustUser: asCashier },
+    { row: 'deals', tab: 'Deals', label: 'Deals', content: 'deals-screen', adjustUser: asCashier },
   ];
-  for (const { row, tab, label, adjustUser } of jumps) {
+  for (const { row, tab, label, content, adjustUser } of jumps) {
     test(`${adjustUser ? 'a cashier' : 'an owner'}'s "${row}" row opens the ${tab} tab and closes the drawer`, async ({ page, request, sandbox }) => {
       await openSignedIn(page, request, sandbox.url, { adjustUser });
       const selectedTab = page.getByTestId('home-tab-bar').locator('[aria-selected="true"]');
@@ -70,7 +70,7 @@ test.describe('side drawer', () => {
       await pressDrawerItem(page, row);
 
       await expect(selectedTab).toContainText(label);
-      await expect(screen(page, 'placeholder-screen').filter({ hasText: tab })).toBeInViewport();
+      await expect(screen(page, content)).toBeInViewport();
       await expect(screen(page, 'drawer-content')).not.toBeInViewport();
     });
   }
