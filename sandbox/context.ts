@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { CustomerSessions } from './customer/sessions';
 import { FaultInjector } from './http/faults';
 import { PushChannel } from './push/push';
 import { Realtime } from './realtime/realtime';
@@ -12,6 +13,8 @@ export interface SandboxContext {
   readonly faults: FaultInjector;
   readonly realtime: Realtime;
   readonly push: PushChannel;
+  /** The tokens of the simulated customer apps' sockets. */
+  readonly customerSessions: CustomerSessions;
   /** Back to the seed: a fresh state, no pending faults or real-time controls, stale sockets closed. */
   reset(): void;
   /** Closes the sockets of sessions that ended (after a sign-out or a password reset). */
@@ -25,7 +28,8 @@ export type RouteModule = (app: FastifyInstance, context: SandboxContext) => voi
 
 export function createContext(io: SandboxIo, log: (line: string) => void): SandboxContext {
   let state = new SandboxState();
-  const sessions: SessionLookup = { accountForToken: (token) => state.accountForToken(token) };
+  const customerSessions = new CustomerSessions();
+  const sessions: SessionLookup = { accountForToken: (token) => state.accountForToken(token) ?? customerSessions.accountForToken(state, token) };
   const faults = new FaultInjector();
   const realtime = new Realtime(io, sessions, log);
   const push = new PushChannel(io, () => state, sessions);
@@ -40,6 +44,7 @@ export function createContext(io: SandboxIo, log: (line: string) => void): Sandb
     faults,
     realtime,
     push,
+    customerSessions,
     reset() {
       state = new SandboxState();
       faults.clear();
