@@ -6,6 +6,7 @@
 export const en = {
   // Server replies
   API_NETWORK_ERROR: 'Your connection was interrupted!',
+  PAYMENT_OUTCOME_UNKNOWN: 'We could not confirm this payment. Check the transaction history before charging again.',
   MESSAGE_CODE_200: 'Success',
   MESSAGE_CODE_201: 'Create Object success',
   MESSAGE_CODE_400: 'Order not allowed',
@@ -265,6 +266,14 @@ export const en = {
   SCAN_QR_CODE_WAITING_TEXT: 'Please wait for Consumer confirm',
   SCAN_TOP_CONTENT: 'Place Barcode/ QR Code inside the frame to scan',
   SCAN_VOUCHER_ID: 'Scan Voucher ID',
+  QR_SCAN_AGAIN: 'Scan again',
+  QR_BACK_HOME: 'Back to home',
+  QR_TRY_AGAIN: 'Try again',
+  QR_CUSTOMER_DECLINED: 'The customer declined the payment.',
+  QR_CUSTOMER_SILENT: 'The customer has not answered yet. Ask them to check their app, or scan again.',
+  QR_UNSUPPORTED_CODE: 'This QR code cannot be used for a transaction here.',
+  QR_CAMERA_DENIED: 'Allow the camera to scan QR codes.',
+  QR_CAMERA_ALLOW: 'Allow camera',
   SELECT_TYPE_FILTER: 'Select Types Of Transaction',
   SERVICES_CHARGE_FEE: 'Service Charge Fee',
   SERVICE_FEE: 'Service Fee',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const fr: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Votre connexion a été interrompue !',
+  PAYMENT_OUTCOME_UNKNOWN: 'Nous n’avons pas pu confirmer ce paiement. Vérifiez l’historique des transactions avant de débiter à nouveau.',
   MESSAGE_CODE_200: 'Succès',
   MESSAGE_CODE_201: 'Objet créé avec succès',
   MESSAGE_CODE_400: 'Commande non autorisée',
@@ -263,6 +264,14 @@ export const fr: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: 'Veuillez attendre la confirmation du client',
   SCAN_TOP_CONTENT: 'Placez le code-barres/code QR dans le cadre pour le scanner',
   SCAN_VOUCHER_ID: 'Scanner l’ID du bon',
+  QR_SCAN_AGAIN: 'Scanner à nouveau',
+  QR_BACK_HOME: 'Retour à l’accueil',
+  QR_TRY_AGAIN: 'Réessayer',
+  QR_CUSTOMER_DECLINED: 'Le client a refusé le paiement.',
+  QR_CUSTOMER_SILENT: 'Le client n’a pas encore répondu. Demandez-lui de vérifier son application, ou scannez à nouveau.',
+  QR_UNSUPPORTED_CODE: 'Ce code QR ne peut pas servir à une transaction ici.',
+  QR_CAMERA_DENIED: 'Autorisez l’appareil photo pour scanner les codes QR.',
+  QR_CAMERA_ALLOW: 'Autoriser l’appareil photo',
   SELECT_TYPE_FILTER: 'Choisir les types de transaction',
   SERVICES_CHARGE_FEE: 'Supplément de service',
   SERVICE_FEE: 'Frais de service',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ja: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '接続が中断されました！',
+  PAYMENT_OUTCOME_UNKNOWN: 'この支払いを確認できませんでした。再度請求する前に取引履歴をご確認ください。',
   MESSAGE_CODE_200: '成功しました',
   MESSAGE_CODE_201: '作成に成功しました',
   MESSAGE_CODE_400: 'この注文は許可されていません',
@@ -263,6 +264,14 @@ export const ja: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: 'お客様の確認をお待ちください',
   SCAN_TOP_CONTENT: 'バーコード/QRコードを枠内に合わせてスキャンしてください',
   SCAN_VOUCHER_ID: 'クーポンIDをスキャン',
+  QR_SCAN_AGAIN: 'もう一度スキャン',
+  QR_BACK_HOME: 'ホームに戻る',
+  QR_TRY_AGAIN: 'もう一度試す',
+  QR_CUSTOMER_DECLINED: 'お客様が支払いを拒否しました。',
+  QR_CUSTOMER_SILENT: 'お客様からまだ応答がありません。アプリを確認していただくか、もう一度スキャンしてください。',
+  QR_UNSUPPORTED_CODE: 'このQRコードはここでの取引に使用できません。',
+  QR_CAMERA_DENIED: 'QRコードをスキャンするにはカメラを許可してください。',
+  QR_CAMERA_ALLOW: 'カメラを許可',
   SELECT_TYPE_FILTER: '取引種別を選択',
   SERVICES_CHARGE_FEE: 'サービス料金',
   SERVICE_FEE: 'サービス料',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ko: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '연결이 끊어졌습니다!',
+  PAYMENT_OUTCOME_UNKNOWN: '이 결제를 확인할 수 없습니다. 다시 결제하기 전에 거래 내역을 확인해 주세요.',
   MESSAGE_CODE_200: '성공',
   MESSAGE_CODE_201: '객체를 생성했습니다',
   MESSAGE_CODE_400: '허용되지 않는 주문입니다',
@@ -263,6 +264,14 @@ export const ko: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: '고객의 확인을 기다려 주세요',
   SCAN_TOP_CONTENT: '바코드/QR 코드를 프레임 안에 맞춰 스캔하세요',
   SCAN_VOUCHER_ID: '바우처 ID 스캔',
+  QR_SCAN_AGAIN: '다시 스캔',
+  QR_BACK_HOME: '홈으로 돌아가기',
+  QR_TRY_AGAIN: '다시 시도',
+  QR_CUSTOMER_DECLINED: '고객이 결제를 거절했습니다.',
+  QR_CUSTOMER_SILENT: '고객이 아직 응답하지 않았습니다. 고객에게 앱을 확인해 달라고 하거나 다시 스캔하세요.',
+  QR_UNSUPPORTED_CODE: '이 QR 코드는 여기에서 거래에 사용할 수 없습니다.',
+  QR_CAMERA_DENIED: 'QR 코드를 스캔하려면 카메라를 허용하세요.',
+  QR_CAMERA_ALLOW: '카메라 허용',
   SELECT_TYPE_FILTER: '거래 유형 선택',
   SERVICES_CHARGE_FEE: '봉사료',
   SERVICE_FEE: '서비스 수수료',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const ru: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Соединение прервано!',
+  PAYMENT_OUTCOME_UNKNOWN: 'Не удалось подтвердить этот платёж. Проверьте историю транзакций, прежде чем списывать оплату снова.',
   MESSAGE_CODE_200: 'Успешно',
   MESSAGE_CODE_201: 'Объект успешно создан',
   MESSAGE_CODE_400: 'Заказ не разрешён',
@@ -263,6 +264,14 @@ export const ru: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: 'Пожалуйста, дождитесь подтверждения клиента',
   SCAN_TOP_CONTENT: 'Поместите штрихкод/QR-код в рамку для сканирования',
   SCAN_VOUCHER_ID: 'Сканировать ID ваучера',
+  QR_SCAN_AGAIN: 'Сканировать снова',
+  QR_BACK_HOME: 'На главную',
+  QR_TRY_AGAIN: 'Повторить',
+  QR_CUSTOMER_DECLINED: 'Клиент отклонил платёж.',
+  QR_CUSTOMER_SILENT: 'Клиент ещё не ответил. Попросите его проверить приложение или отсканируйте снова.',
+  QR_UNSUPPORTED_CODE: 'Этот QR-код нельзя использовать для операции здесь.',
+  QR_CAMERA_DENIED: 'Разрешите доступ к камере, чтобы сканировать QR-коды.',
+  QR_CAMERA_ALLOW: 'Разрешить камеру',
   SELECT_TYPE_FILTER: 'Выберите типы транзакций',
   SERVICES_CHARGE_FEE: 'Плата за обслуживание',
   SERVICE_FEE: 'Сервисный сбор',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const th: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'การเชื่อมต่อของคุณขัดข้อง!',
+  PAYMENT_OUTCOME_UNKNOWN: 'เราไม่สามารถยืนยันการชำระเงินนี้ได้ โปรดตรวจสอบประวัติการทำรายการก่อนเรียกเก็บเงินอีกครั้ง',
   MESSAGE_CODE_200: 'สำเร็จ',
   MESSAGE_CODE_201: 'สร้างข้อมูลสำเร็จ',
   MESSAGE_CODE_400: 'ไม่อนุญาตให้สั่งซื้อ',
@@ -263,6 +264,14 @@ export const th: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: 'กรุณารอให้ลูกค้ายืนยัน',
   SCAN_TOP_CONTENT: 'วางบาร์โค้ด/รหัส QR ไว้ในกรอบเพื่อสแกน',
   SCAN_VOUCHER_ID: 'สแกน ID วอยเชอร์',
+  QR_SCAN_AGAIN: 'สแกนอีกครั้ง',
+  QR_BACK_HOME: 'กลับหน้าหลัก',
+  QR_TRY_AGAIN: 'ลองอีกครั้ง',
+  QR_CUSTOMER_DECLINED: 'ลูกค้าปฏิเสธการชำระเงิน',
+  QR_CUSTOMER_SILENT: 'ลูกค้ายังไม่ตอบกลับ โปรดขอให้ลูกค้าตรวจสอบแอป หรือสแกนอีกครั้ง',
+  QR_UNSUPPORTED_CODE: 'ไม่สามารถใช้คิวอาร์โค้ดนี้ทำรายการที่นี่ได้',
+  QR_CAMERA_DENIED: 'โปรดอนุญาตให้ใช้กล้องเพื่อสแกนคิวอาร์โค้ด',
+  QR_CAMERA_ALLOW: 'อนุญาตกล้อง',
   SELECT_TYPE_FILTER: 'เลือกประเภทรายการ',
   SERVICES_CHARGE_FEE: 'ค่าบริการ',
   SERVICE_FEE: 'ค่าธรรมเนียมบริการ',

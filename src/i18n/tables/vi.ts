@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const vi: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: 'Kết nối của bạn bị gián đoạn!',
+  PAYMENT_OUTCOME_UNKNOWN: 'Chúng tôi không thể xác nhận giao dịch này. Hãy kiểm tra lịch sử giao dịch trước khi thu tiền lại.',
   MESSAGE_CODE_200: 'Thành công',
   MESSAGE_CODE_201: 'Tạo đối tượng thành công',
   MESSAGE_CODE_400: 'Không được phép đặt hàng',
@@ -263,6 +264,14 @@ export const vi: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: 'Vui lòng chờ khách hàng xác nhận',
   SCAN_TOP_CONTENT: 'Đặt mã vạch/mã QR vào trong khung để quét',
   SCAN_VOUCHER_ID: 'Quét ID voucher',
+  QR_SCAN_AGAIN: 'Quét lại',
+  QR_BACK_HOME: 'Về trang chủ',
+  QR_TRY_AGAIN: 'Thử lại',
+  QR_CUSTOMER_DECLINED: 'Khách hàng đã từ chối thanh toán.',
+  QR_CUSTOMER_SILENT: 'Khách hàng chưa phản hồi. Hãy nhờ khách kiểm tra ứng dụng, hoặc quét lại.',
+  QR_UNSUPPORTED_CODE: 'Không thể dùng mã QR này để giao dịch tại đây.',
+  QR_CAMERA_DENIED: 'Hãy cho phép dùng camera để quét mã QR.',
+  QR_CAMERA_ALLOW: 'Cho phép camera',
   SELECT_TYPE_FILTER: 'Chọn loại giao dịch',
   SERVICES_CHARGE_FEE: 'Phí phục vụ',
   SERVICE_FEE: 'Phí dịch vụ',

@@ -4,6 +4,7 @@ import type { TranslatedTable } from '../textTypes';
 export const zh: TranslatedTable = {
   // Server replies
   API_NETWORK_ERROR: '您的网络连接已中断！',
+  PAYMENT_OUTCOME_UNKNOWN: '我们无法确认这笔付款。再次收款前，请先查看交易记录。',
   MESSAGE_CODE_200: '成功',
   MESSAGE_CODE_201: '创建成功',
   MESSAGE_CODE_400: '不允许下单',
@@ -263,6 +264,14 @@ export const zh: TranslatedTable = {
   SCAN_QR_CODE_WAITING_TEXT: '请等待消费者确认',
   SCAN_TOP_CONTENT: '请将条形码/QR码置于框内进行扫描',
   SCAN_VOUCHER_ID: '扫描优惠券ID',
+  QR_SCAN_AGAIN: '重新扫描',
+  QR_BACK_HOME: '返回首页',
+  QR_TRY_AGAIN: '重试',
+  QR_CUSTOMER_DECLINED: '顾客拒绝了这笔付款。',
+  QR_CUSTOMER_SILENT: '顾客尚未回应。请让顾客查看应用，或重新扫描。',
+  QR_UNSUPPORTED_CODE: '此二维码无法在这里用于交易。',
+  QR_CAMERA_DENIED: '请允许使用相机以扫描二维码。',
+  QR_CAMERA_ALLOW: '允许使用相机',
   SELECT_TYPE_FILTER: '选择交易类型',
   SERVICES_CHARGE_FEE: '服务收费',
   SERVICE_FEE: '服务费',

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/apiClient';
 import type { ApiFailureCallback, ApiSuccessCallback } from '../../api/responseHandler';
-import type { EmptyQuery, UserProfile, VersionCheckData } from '../../api/types';
+import type { EmptyQuery, OncePerKey, RedeemFromWebRequest, TransactionData, UserProfile, VersionCheckData } from '../../api/types';
 import { runRequest, type AppThunk } from '../runRequest';
 import {
   errorGetMyNotification,
@@ -18,9 +18,21 @@ import { bareEndpointAction, endpointAction } from './endpointAction';
 /** What a scanned customer code stands for at this outlet. */
 export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
 
-export const actionTransactionPayment = endpointAction('actionTransactionPayment', (api) => api.transactionPayment);
+/** The payment of one scan; its key travels with every send, so the server never takes it twice. */
+export const actionTransactionPayment = endpointAction<OncePerKey<TransactionData>, unknown>(
+  'actionTransactionPayment',
+  (api) =>
+    ({ body, idempotencyKey }, options) =>
+      api.transactionPayment(body, { ...options, idempotencyKey }),
+);
 
-export const actionConfirmRedeemFromWeb = endpointAction('actionConfirmRedeemFromWeb', (api) => api.confirmRedeemVoucherWeb);
+/** The redemption of one scanned voucher, keyed like the payment. */
+export const actionConfirmRedeemFromWeb = endpointAction<OncePerKey<RedeemFromWebRequest>, unknown>(
+  'actionConfirmRedeemFromWeb',
+  (api) =>
+    ({ body, idempotencyKey }, options) =>
+      api.confirmRedeemVoucherWeb(body, { ...options, idempotencyKey }),
+);
 
 const getProfile = bareEndpointAction('actionRequestGetProfile', (api) => api.requestGetProfile, {
   store: { success: savedUserProfile, failure: failLoginUser },
