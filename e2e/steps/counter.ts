@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
-import { screen } from './account';
+import { openSignedIn, screen } from './account';
+import { showToCamera } from './qrCamera';
+import { DemoAccounts } from './signIn';
+
+export const BEN_THANH = 'Saigon Coffee House - Ben Thanh';
+export const PAYMENT_PATH = '/api/transaction/payment';
+export const REDEEM_PATH = '/api/voucher/from-web/redeem';
 
 /** The money side of the sandbox: every history line, the balances and the customers' points. */
 export interface CounterLedger {
@@ -39,3 +45,25 @@ export async function shownRevenue(page: Page): Promise<number> {
 
 /** The transaction popup on show. */
 export const transactionPopup = (page: Page) => page.getByTestId('transaction-popup').filter({ visible: true });
+
+export const mainButton = (page: Page) => transactionPopup(page).getByTestId('popup-main-button');
+
+/**
+ * Signs the Ben Thanh staff member in, with `code` in front of the camera, and opens the scanner.
+ * Resolves with the revenue the dashboard showed before.
+ */
+export async function scanAtBenThanh(page: Page, request: APIRequestContext, sandbox: SandboxControl, code: string): Promise<number> {
+  showToCamera(code);
+  await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
+  await expectOutletDashboard(page, BEN_THANH);
+  const revenue = await shownRevenue(page);
+  await screen(page, 'home-tile-scan').click();
+  return revenue;
+}
+
+/** The completion popup, then its OK back to the dashboard. */
+export async function finishAtHome(page: Page): Promise<void> {
+  await expect(transactionPopup(page)).toContainText('Transaction completed');
+  await mainButton(page).click();
+  await expectOutletDashboard(page, BEN_THANH);
+}

@@ -38,7 +38,7 @@ test.each([
   });
 });
 
-test('"transport" is relayed to the receiver\'s room, acknowledged, and seen by the simulated customer', async () => {
+test('"transport" is relayed to the receiver\'s room stamped with its authenticated sender, acknowledged, and seen by the simulated customer', async () => {
   const seen: [TransportMessage, number][] = [];
   sandbox.context.realtime.onTransport((message, sender) => seen.push([message, sender.user_id]));
   const merchant = await connected({ token: tokens.owner });
@@ -49,7 +49,8 @@ test('"transport" is relayed to the receiver\'s room, acknowledged, and seen by 
   const ack = await merchant.emitWithAck('transport', message);
 
   expect(ack).toEqual({ ok: true });
-  expect(await arrived).toEqual(message);
+  // The receiver learns who really sent it.
+  expect(await arrived).toEqual({ ...message, sender_id: 1001 });
   expect(seen).toEqual([[message, 1001]]);
 });
 

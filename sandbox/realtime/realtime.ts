@@ -115,7 +115,8 @@ export class Realtime {
     const sender = socketAccount(socket, this.sessions);
     if (!sender) return { ok: false, error: 'unauthorized' };
     if (!isTransportMessage(message)) return { ok: false, error: 'invalid transport message: receiver is required' };
-    this.emit(userRoom(message.receiver), 'transport', message);
+    // Stamped with the sender the handshake authenticated: a receiver trusts that, never the message's own ids.
+    this.emit(userRoom(message.receiver), 'transport', { ...message, sender_id: sender.user_id });
     for (const listener of this.transportListeners) {
       try {
         listener(message, sender);

@@ -7,10 +7,14 @@ import { MirqoSpinner } from '../../../../UI/frame';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { FONT_SIZE_16, LARGE_FONT_SIZE } from '../../../../UI/theme/fontSizes';
+import { HEIGHT, WIDTH } from '../../../../UI/theme/metrics';
 import type { TextDictionary } from '../../../i18n';
 import { QrScanner } from '../../../platform/qrScanner';
 import { useAppSelector } from '../../../state';
 import { HomeGlyph } from '../homeGlyphs';
+
+// A square as wide as the screen allows, leaving room for the hint and the torch switch.
+const CAMERA_HEIGHT = Math.min(WIDTH - 40, HEIGHT * 0.55);
 
 export interface QRCodeViewProps {
   Languages: TextDictionary;
@@ -55,13 +59,9 @@ export function QRCodeView({ Languages, isScanQR, isWaitingConfirm, statusText, 
     body = (
       <View style={styles.scanner}>
         <Text style={styles.hint}>{Languages.TEXT_SCAN_TOP_CONTENT}</Text>
-        <QrScanner
-          torchOn={isTurnFlashOn}
-          onScan={setQRcode}
-          deniedText={Languages.TEXT_QR_CAMERA_DENIED}
-          allowText={Languages.TEXT_QR_CAMERA_ALLOW}
-          style={styles.camera}
-        />
+        <View style={styles.camera}>
+          <QrScanner torchOn={isTurnFlashOn} onScan={setQRcode} deniedText={Languages.TEXT_QR_CAMERA_DENIED} allowText={Languages.TEXT_QR_CAMERA_ALLOW} />
+        </View>
         <Pressable accessibilityRole="switch" accessibilityState={{ checked: isTurnFlashOn }} onPress={() => setTurnFlashOn((on) => !on)} style={styles.flash} testID="qr-flash">
           <IconCustom name={HomeGlyph.FLASH} style={styles.flashIcon} />
           <Text style={styles.flashText}>{Languages.TEXT_FLASH_SWITCH}</Text>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE_COLOR },
   scanner: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   hint: { fontSize: FONT_SIZE_16, color: BLACK_900, textAlign: 'center', marginVertical: 16 },
-  camera: { width: '100%', aspectRatio: 1, flex: 0, borderRadius: 12 },
+  camera: { width: '100%', height: CAMERA_HEIGHT, borderRadius: 12, overflow: 'hidden' },
   flash: { flexDirection: 'row', alignItems: 'center', marginTop: 20, padding: 8 },
   flashIcon: { fontSize: 24, color: BLACK_900, marginRight: 8 },
   flashText: { fontSize: FONT_SIZE_16, color: BLACK_900 },
