@@ -26,11 +26,12 @@ export function LanguageDetail() {
   // Set by the first switch: the page is on its way out, and a late press must not switch or send again.
   const switched = useRef(false);
 
-  const switchLanguage = (code: LanguageCode, name: string) => {
+  const switchLanguage = (code: LanguageCode) => {
     if (switched.current) return;
     switched.current = true;
+    // Switches once the language's texts have arrived; when they could not be fetched English shows.
     LanguageManager.setLanguage(code, () => {
-      setTemplateLanguage(name);
+      setTemplateLanguage(SupportedLanguages.getLanguageName(LanguageManager.getCurrentLanguageKey()));
       navigation.replace(RouteName.MAIN_SCREEN);
     });
   };
@@ -39,7 +40,7 @@ export function LanguageDetail() {
     if (switched.current) return undefined;
     const name = selectedLanguage;
     const code = SupportedLanguages.getLanguageCodeByName(name);
-    const offerDeviceOnly = () => showDeviceOnlyAlert(name, () => switchLanguage(code, name));
+    const offerDeviceOnly = () => showDeviceOnlyAlert(name, () => switchLanguage(code));
     if (!user) {
       offerDeviceOnly();
       return undefined;
@@ -51,7 +52,7 @@ export function LanguageDetail() {
           { user_id: user.user_id, language: SupportedLanguages.getLanguageApi(code) },
           () => {
             settled();
-            switchLanguage(code, name);
+            switchLanguage(code);
           },
           () => {
             settled();
