@@ -54,3 +54,14 @@ test('staff see their one outlet with its tiles and no outlet button; the bell s
   await expect(screen(page, 'home-outlet-button')).toHaveCount(0);
   await expect(screen(page, 'mirqo-header-menu')).toBeVisible();
 });
+
+test('an outdated app version gets the update popup over the dashboard, with no way to close it', async ({ page, request, sandbox }) => {
+  await openSignedIn(page, request, sandbox.url, { email: 'staff@mirqo.test' });
+  await expect(screen(page, 'home-tile-scan')).toBeVisible();
+  await sandbox.post('app-version', { outdated: true });
+  await page.reload();
+  const popup = page.getByTestId('home-update-popup').filter({ visible: true });
+  await expect(popup).toContainText('UPDATE NOW');
+  await popup.getByTestId('login-popup-ok-button').click();
+  await expect(popup).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { firstRender } from './firstRender';
 import { firstScreenJs } from './firstScreenJs';
 import { heapAfterRoundTrips } from './heapAfterRoundTrips';
 import { nativeBundles } from './nativeBundles';
+import { scanToPopup } from './scanToPopup';
 import { signInToHome } from './signInToHome';
 import type { Measure } from './types';
 
@@ -12,6 +13,7 @@ export const MEASURES: readonly Measure[] = [
   allJs,
   firstRender,
   signInToHome,
+  scanToPopup,
   heapAfterRoundTrips,
   nativeBundles,
 ];

@@ -192,8 +192,10 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
 
   const scannedQRCode = async (qrCode: string): Promise<void> => {
     markTiming('qr-code-decoded');
+    // The request leaves first; closing the camera is drawn while it is out.
+    const asked = dispatch(actionGetUserInfoFromQrCode({ qrCode, outlet_id: place.outletId }));
     setView({ scanned: true, waiting: true });
-    const outcome = await dispatch(actionGetUserInfoFromQrCode({ qrCode, outlet_id: place.outletId }));
+    const outcome = await asked;
     if (!alive.current) return;
     if (!outcome.ok) {
       if (outcome.superseded) return;
