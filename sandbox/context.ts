@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { customerById } from './customer/customers';
 import { CustomerSessions } from './customer/sessions';
 import { FaultInjector } from './http/faults';
 import { PushChannel } from './push/push';
@@ -29,7 +30,10 @@ export type RouteModule = (app: FastifyInstance, context: SandboxContext) => voi
 export function createContext(io: SandboxIo, log: (line: string) => void): SandboxContext {
   let state = new SandboxState();
   const customerSessions = new CustomerSessions();
-  const sessions: SessionLookup = { accountForToken: (token) => state.accountForToken(token) ?? customerSessions.accountForToken(state, token) };
+  const sessions: SessionLookup = {
+    accountForToken: (token) => state.accountForToken(token) ?? customerSessions.accountForToken(state, token),
+    isUser: (userId) => state.accounts.has(userId) || customerById(state, userId) !== undefined,
+  };
   const faults = new FaultInjector();
   const realtime = new Realtime(io, sessions, log);
   const push = new PushChannel(io, () => state, sessions);

@@ -2,7 +2,19 @@ import { sandboxBanner } from './banner';
 import { listenConfigFromEnv } from './config';
 import { startSandbox } from './server';
 
+const describe = (error: unknown): string => (error instanceof Error ? (error.stack ?? error.message) : String(error));
+
+/**
+ * The sandbox serves the app, its tests and demos from one process: a failure that escaped every
+ * handler is logged, and the process goes on serving everyone else.
+ */
+function keepServingAfterFailures(): void {
+  process.on('uncaughtException', (error) => console.error(`Uncaught failure, still serving: ${describe(error)}`));
+  process.on('unhandledRejection', (reason) => console.error(`Unhandled rejection, still serving: ${describe(reason)}`));
+}
+
 async function main(): Promise<void> {
+  keepServingAfterFailures();
   const { host } = listenConfigFromEnv(process.env);
   const sandbox = await startSandbox();
   console.log(sandboxBanner(sandbox.url, host));

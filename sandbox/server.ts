@@ -8,6 +8,7 @@ import { startCustomerApps } from './customer/customerApp';
 import { installErrorReplies } from './http/errorReplies';
 import { installFaults } from './http/faults';
 import { installRequestLog } from './http/requestLog';
+import { MAX_FRAME_BYTES } from './realtime/payloadLimits';
 import type { SandboxIo } from './realtime/sockets';
 import { routeModules } from './routes';
 
@@ -37,7 +38,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const io: SandboxIo = new Server(app.server, { path: '/socket', transports: ['websocket'], serveClient: false, cors: { origin: '*' } });
+  const io: SandboxIo = new Server(app.server, {
+    path: '/socket',
+    transports: ['websocket'],
+    serveClient: false,
+    cors: { origin: '*' },
+    // A larger frame closes its connection before it is even parsed.
+    maxHttpBufferSize: MAX_FRAME_BYTES,
+  });
   const context = createContext(io, log);
 
   // The browser build is served from another port.

@@ -137,3 +137,38 @@ export function signedInSandbox<A extends DemoAccount = never>(...accounts: A[])
   };
   return { sandbox, tokens };
 }
+
+/** A value nested `depth` records deep, as JSON text. */
+export const nestedJson = (depth: number): string => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+export interface RawSocket {
+  /** Writes one socket.io packet as it stands ("2[...]" an event, "21[...]" one with ack id 1). */
+  send(packet: string): void;
+  /** The next socket.io packet the server sent. */
+  next(): Promise<string>;
+  /** Settles when the connection has closed. */
+  readonly closed: Promise<void>;
+}
+
+/**
+ * Writes the packets of a connected client socket by hand, as a hostile client would write them:
+ * no encoder in between to refuse what the client library would never send itself.
+ */
+export async function openRawSocket(socket: Socket): Promise<RawSocket> {
+  await nextEvent(socket, 'connect');
+  const engine = socket.io.engine;
+  const packets: string[] = [];
+  const waiting: ((packet: string) => void)[] = [];
+  engine.on('message', (data: unknown) => {
+    const packet = String(data);
+    const waiter = waiting.shift();
+    if (waiter) waiter(packet);
+    else packets.push(packet);
+  });
+  const closed = new Promise<void>((resolve) => engine.once('close', () => resolve()));
+  const next = (): Promise<string> => {
+    const packet = packets.shift();
+    return packet !== undefined ? Promise.resolve(packet) : new Promise((resolve) => waiting.push(resolve));
+  };
+  return { send: (packet) => engine.write(packet), next, closed };
+}

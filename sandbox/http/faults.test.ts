@@ -1,5 +1,5 @@
 import { startTestSandbox, type TestSandbox } from '../testing';
-import { MALFORMED_BODY } from './faults';
+import { HTML_BODY, MALFORMED_BODY } from './faults';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -44,6 +44,20 @@ test('a malformed body arrives as JSON that does not parse', async () => {
   expect(reply.body).toBeUndefined();
 });
 
+test('an HTML fault answers a proxy page with its status', async () => {
+  await inject({ method: 'POST', path: '/api/auth/login', html: true });
+  const reply = await sandbox.call('POST', '/api/auth/login', { body: { username: 'owner@mirqo.test' } });
+  expect(reply.status).toBe(200);
+  expect(reply.text).toBe(HTML_BODY);
+});
+
+test('a success fault carries the data it was given', async () => {
+  const user = { user_id: 1001, user_infos: [{ roles: { id: 2 } }] };
+  await inject({ method: 'POST', path: '/api/auth/login', status: 200, data: user });
+  const reply = await sandbox.call('POST', '/api/auth/login', { body: { username: 'owner@mirqo.test' } });
+  expect(reply.body).toEqual({ result_code: 1, message: 'OK', data: user });
+});
+
 test('no reply closes the connection without a status, and the server keeps answering', async () => {
   await inject({ method: 'GET', path: '/health', noReply: true });
   await expect(health()).rejects.toThrow();
@@ -73,6 +87,7 @@ test.each([
   ['a status out of range', { method: 'GET', path: '/health', status: 700 }],
   ['a count of zero', { method: 'GET', path: '/health', status: 500, count: 0 }],
   ['a delay as text', { method: 'GET', path: '/health', delayMs: '100' }],
+  ['data on an error status', { method: 'GET', path: '/health', status: 500, data: {} }],
 ])('a fault with %s is refused with 422', async (_case, fault) => {
   const reply = await inject(fault);
   expect(reply.status).toBe(422);

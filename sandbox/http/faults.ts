@@ -17,6 +17,10 @@ export interface FaultPlan {
   delayMs: number;
   /** Answer with a body that is not valid JSON. */
   malformed: boolean;
+  /** Answer with an HTML page, as a proxy in front of the server does. */
+  html: boolean;
+  /** With a status below 400: the `data` of the success envelope, instead of null. */
+  data?: unknown;
   /** Close the connection without any reply. */
   noReply: boolean;
 }
@@ -28,6 +32,7 @@ export interface Fault extends FaultPlan {
 
 const MAX_DELAY_MS = 120_000;
 export const MALFORMED_BODY = '{"result_code":1,"message":"Succ';
+export const HTML_BODY = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const CONTROL_PREFIX = '/__sandbox/';
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
 
@@ -55,9 +60,14 @@ export function parseFaultPlan(fields: Fields): FaultPlan {
     delayMs: boundedInt(fields, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
     malformed: optionalBoolean(fields, 'malformed') ?? false,
     noReply: optionalBoolean(fields, 'noReply') ?? false,
+    html: optionalBoolean(fields, 'html') ?? false,
+    data: fields.data,
   };
-  if (plan.status === undefined && plan.delayMs === 0 && !plan.malformed && !plan.noReply) {
-    throw new ReplyError(422, 'A fault needs a status, a delayMs, malformed or noReply.');
+  if (plan.status === undefined && plan.delayMs === 0 && !plan.malformed && !plan.html && !plan.noReply) {
+    throw new ReplyError(422, 'A fault needs a status, a delayMs, malformed, html or noReply.');
+  }
+  if (plan.data !== undefined && (plan.status === undefined || plan.status >= 400)) {
+    throw new ReplyError(422, 'The data field goes with a status below 400.');
   }
   return plan;
 }
@@ -107,9 +117,10 @@ export function installFaults(app: FastifyInstance, injector: FaultInjector, log
       return;
     }
     if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
+    if (fault.html) return reply.code(fault.status ?? 200).type('text/html; charset=utf-8').send(HTML_BODY);
     if (fault.status !== undefined) {
       const text = STATUS_CODES[fault.status] ?? 'Injected fault';
-      return reply.code(fault.status).send(fault.status < 400 ? success(null, text) : failure(text));
+      return reply.code(fault.status).send(fault.status < 400 ? success(fault.data ?? null, text) : failure(text));
     }
   });
 }

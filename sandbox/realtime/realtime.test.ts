@@ -49,15 +49,29 @@ test('"transport" is relayed to the receiver\'s room stamped with its authentica
   const ack = await merchant.emitWithAck('transport', message);
 
   expect(ack).toEqual({ ok: true });
-  // The receiver learns who really sent it.
   expect(await arrived).toEqual({ ...message, sender_id: 1001 });
-  expect(seen).toEqual([[message, 1001]]);
+  expect(seen).toEqual([[{ ...message, sender_id: 1001 }, 1001]]);
+});
+
+test('"transport" carries the sender the relay saw, whatever sender the message claims', async () => {
+  const merchant = await connected({ token: tokens.owner });
+  const receiver = await joined(tokens.staff, 'user_1002');
+  const arrived = nextEvent<TransportMessage>(receiver, 'transport');
+
+  await merchant.emitWithAck('transport', { receiver: '1002', sender_id: 2001, message: { value: 1 } });
+
+  expect(await arrived).toMatchObject({ receiver: '1002', sender_id: 1001 });
 });
 
 test.each([
   ['without a token', undefined, { receiver: 1002, action: 1, message: {} }, 'unauthorized'],
   ['without a receiver', 'owner', { action: 1, message: {} }, 'receiver'],
   ['that is not a record', 'owner', 'hello', 'receiver'],
+  ['to a receiver that is no number', 'owner', { receiver: 'staff', message: {} }, 'receiver must be a user id'],
+  ['to a receiver id of zero', 'owner', { receiver: 0, message: {} }, 'receiver must be a user id'],
+  ['to a fractional receiver id', 'owner', { receiver: 1002.5, message: {} }, 'receiver must be a user id'],
+  ['to a receiver that is a record', 'owner', { receiver: { id: 1002 }, message: {} }, 'receiver must be a user id'],
+  ['to an unknown user', 'owner', { receiver: 987654, message: {} }, 'receiver is not a user'],
 ])('"transport" %s is refused and relays nothing', async (_case, token, message, error) => {
   const receiver = await joined(tokens.staff, 'user_1002');
   const sender = await connected({ token: token === 'owner' ? tokens.owner : token });

@@ -1,11 +1,16 @@
 import { RoleId, type Account } from '../state/model';
 import { handshakeToken } from '../http/auth';
+import { parseId } from '../http/fields';
+import { guardedHandler, type Ack } from './guard';
 import { NextMessageControls, type NextMessageMode } from './nextMessage';
-import { acknowledge, endStaleSessions, socketAccount, type SandboxIo, type SandboxSocket, type SessionLookup } from './sockets';
+import { payloadProblem } from './payloadLimits';
+import { endStaleSessions, socketAccount, type SandboxIo, type SandboxSocket, type SessionLookup } from './sockets';
 
 /** The "transport" envelope between the merchant's app and the customer's app. */
 export interface TransportMessage {
   receiver: number | string;
+  /** Stamped by the relay: the user id of the signed-in socket that sent the message. */
+  sender_id?: number;
   action?: unknown;
   message?: Record<string, unknown>;
   [field: string]: unknown;
@@ -14,11 +19,7 @@ export interface TransportMessage {
 /** Reacts to a relayed "transport" message, as the simulated customer app does. */
 export type TransportListener = (message: TransportMessage, sender: Account) => void;
 
-export interface Ack {
-  ok: boolean;
-  room?: string;
-  error?: string;
-}
+export type { Ack } from './guard';
 
 /** One underlying connection; it carries the sockets of every namespace of one client. */
 interface Connection {
@@ -37,12 +38,19 @@ export function userRoom(userId: number | string): string {
   return `user_${userId}`;
 }
 
-function isTransportMessage(value: unknown): value is TransportMessage {
-  if (typeof value !== 'object' || value === null) return false;
-  const { receiver, message } = value as TransportMessage;
-  const receiverOk = (typeof receiver === 'number' && Number.isSafeInteger(receiver)) || (typeof receiver === 'string' && /^\d+$/.test(receiver));
-  return receiverOk && (message === undefined || (typeof message === 'object' && message !== null));
+/** The receiver's user id: a positive integer, sent as a number or as numeric text. */
+function receiverId(receiver: unknown): number | undefined {
+  if (typeof receiver === 'number') return Number.isSafeInteger(receiver) && receiver > 0 ? receiver : undefined;
+  return parseId(receiver);
 }
+
+function isTransportMessage(value: unknown): value is TransportMessage {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { message } = value as TransportMessage;
+  return message === undefined || (typeof message === 'object' && message !== null);
+}
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The real-time server on the main namespace: rooms per user, the "transport" relay and server emissions. */
 export class Realtime {
@@ -68,8 +76,17 @@ export class Realtime {
   /** Emits to a room through the next-message controls; answers how many sockets are in the room. */
   emit(room: string, event: string, payload: unknown): number {
     if (!isEmittableEvent(event)) throw new Error(`"${event}" cannot be emitted`);
+    const problem = payloadProblem(payload);
+    if (problem !== undefined) throw new Error(`"${event}" not emitted: ${problem}`);
     const present = this.io.sockets.adapter.rooms.get(room)?.size ?? 0;
-    this.controls.dispatch(event, () => this.io.to(room).emit(event, payload));
+    // A held or duplicated message goes out on a later tick, where nothing else would catch a failure.
+    this.controls.dispatch(event, () => {
+      try {
+        this.io.to(room).emit(event, payload);
+      } catch (error) {
+        this.log(`"${event}" to ${room} not sent: ${describe(error)}`);
+      }
+    });
     return present;
   }
 
@@ -99,8 +116,8 @@ export class Realtime {
   private accept(socket: SandboxSocket): void {
     socket.data.token = handshakeToken(socket.handshake);
     if (socketAccount(socket, this.sessions)?.role === RoleId.CONSUMER) this.phones.add(socket.conn);
-    socket.on('join', (room: unknown, ack: unknown) => acknowledge(ack, this.join(socket, room)));
-    socket.on('transport', (message: unknown, ack: unknown) => acknowledge(ack, this.transport(socket, message)));
+    socket.on('join', guardedHandler('join', this.log, (room) => this.join(socket, room)));
+    socket.on('transport', guardedHandler('transport', this.log, (message) => this.transport(socket, message)));
   }
 
   private join(socket: SandboxSocket, room: unknown): Ack {
@@ -115,13 +132,17 @@ export class Realtime {
     const sender = socketAccount(socket, this.sessions);
     if (!sender) return { ok: false, error: 'unauthorized' };
     if (!isTransportMessage(message)) return { ok: false, error: 'invalid transport message: receiver is required' };
-    // Stamped with the sender the handshake authenticated: a receiver trusts that, never the message's own ids.
-    this.emit(userRoom(message.receiver), 'transport', { ...message, sender_id: sender.user_id });
+    const receiver = receiverId(message.receiver);
+    if (receiver === undefined) return { ok: false, error: 'invalid transport message: receiver must be a user id' };
+    if (!this.sessions.isUser(receiver)) return { ok: false, error: 'invalid transport message: receiver is not a user' };
+    // The receiver learns who really sent it, whatever the message claims.
+    const relayed: TransportMessage = { ...message, sender_id: sender.user_id };
+    this.emit(userRoom(receiver), 'transport', relayed);
     for (const listener of this.transportListeners) {
       try {
-        listener(message, sender);
+        listener(relayed, sender);
       } catch (error) {
-        this.log(`transport listener failed: ${error instanceof Error ? error.message : String(error)}`);
+        this.log(`transport listener failed: ${describe(error)}`);
       }
     }
     return { ok: true };

@@ -13,6 +13,8 @@ export type SandboxNamespace = Namespace<DefaultEventsMap, DefaultEventsMap, Def
 /** How real time finds the signed-in account of a token; it always asks the current state. */
 export interface SessionLookup {
   accountForToken(token: string): Account | undefined;
+  /** Whether the id is a user of the platform: an account or a customer. */
+  isUser(userId: number): boolean;
 }
 
 export function socketAccount(socket: SandboxSocket, sessions: SessionLookup): Account | undefined {

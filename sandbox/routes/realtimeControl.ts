@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { ReplyError, success } from '../http/envelope';
 import { bodyOf, requireText } from '../http/fields';
 import { NEXT_MESSAGE_MODES, type NextMessageMode } from '../realtime/nextMessage';
+import { payloadProblem } from '../realtime/payloadLimits';
 import { isEmittableEvent } from '../realtime/realtime';
 
 function requireEvent(value: string): string {
@@ -15,7 +16,10 @@ export const realtimeControlRoutes: RouteModule = (app, context) => {
     const body = bodyOf(request);
     const room = requireText(body, 'room');
     const event = requireEvent(requireText(body, 'event'));
-    return success({ room, event, sockets: context.realtime.emit(room, event, body.payload ?? null) });
+    const payload = body.payload ?? null;
+    const problem = payloadProblem(payload);
+    if (problem !== undefined) throw new ReplyError(422, `The payload cannot be emitted: ${problem}.`);
+    return success({ room, event, sockets: context.realtime.emit(room, event, payload) });
   });
 
   app.post('/__sandbox/sockets/drop', async () => success({ dropped: context.realtime.dropAll() }));

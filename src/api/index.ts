@@ -2,7 +2,10 @@ export { ApiClient } from './apiClient';
 export { APP_VERSION, PlatformId, ResultCode } from './codes';
 export {
   createResponseHandler,
+  isOutcomeUnknown,
   NO_REPLY_STATUS,
+  type ActionFailure,
+  type ActionOutcome,
   type ApiFailureCallback,
   type ApiSuccessCallback,
   type FailPayload,

@@ -41,6 +41,8 @@ describe('success', () => {
     ['200', { status: 200, data: { data: { deals: [] } } }, { deals: [] }],
     ['201', { status: 201, data: { message: 'created', data: { id: 4 } } }, { id: 4 }],
     ['200 with an envelope but no data', { status: 200, data: {} }, undefined],
+    ['200 with an empty body', { status: 200 }, undefined],
+    ['201 with an empty body', { status: 201 }, undefined],
   ];
 
   it.each(cases)('%s gives onSuccess the payload, then the slice', (_case, response, payload) => {
@@ -72,8 +74,8 @@ describe('failure', () => {
       { result_code: 2 },
     ],
     ['502 whose body is not an envelope', { status: 502 }, { message: undefined, messageApi: '', statusCode: 502, resultCode: '' }, undefined],
-    ['200 whose body is unreadable', { status: 200 }, { message: 'Something went wrong', messageApi: '', statusCode: 200, resultCode: '' }, undefined],
-    ['201 whose body is unreadable', { status: 201 }, { message: 'Something went wrong', messageApi: '', statusCode: 201, resultCode: '' }, undefined],
+    ['200 whose body is unreadable', { status: 200, unreadable: true }, { message: 'Something went wrong', messageApi: '', statusCode: 200, resultCode: '' }, undefined],
+    ['201 whose body is unreadable', { status: 201, unreadable: true }, { message: 'Something went wrong', messageApi: '', statusCode: 201, resultCode: '' }, undefined],
   ];
 
   it.each(cases)('%s reaches onFailure, then the slice', (_case, response, failure, data) => {

@@ -49,7 +49,9 @@ export type ActionOutcome<T> =
 
 /**
  * A failed request, as its screen reads it. `superseded` marks a reply no screen should act on: a
- * newer request of the same list, a sign-out, or an aborted request took its place.
+ * newer request of the same list, a sign-out, or an aborted request took its place. `unknown`
+ * marks a money operation that the server may have carried out all the same (see
+ * `isOutcomeUnknown`).
  */
 export interface ActionFailure {
   readonly ok: false;
@@ -59,6 +61,35 @@ export interface ActionFailure {
   readonly resultCode: FailResultCode | undefined;
   readonly data: FailureData | undefined;
   readonly superseded?: true;
+  readonly unknown?: true;
+}
+
+/** Gateways answer these when the server's own answer was lost on the way. */
+const GATEWAY_LOST_REPLY: readonly number[] = [502, 504];
+
+/**
+ * Whether a reply leaves it open what the server did: no reply (no connection, a time-out, a cut
+ * connection), a gateway that lost the answer, or a body that cannot be read.
+ */
+export function replyLeavesOutcomeOpen(response: ApiResponse<unknown>): boolean {
+  if (response.canceled) return false;
+  if (response.status === undefined || response.unreadable) return true;
+  return GATEWAY_LOST_REPLY.includes(response.status);
+}
+
+/**
+ * The outcome of a money operation (a payment, a redemption): a failure whose reply leaves open
+ * what the server did is marked `unknown`, so the screen tells the merchant to check the history
+ * (`TEXT_PAYMENT_OUTCOME_UNKNOWN`) instead of inviting a second charge.
+ */
+export function moneyOutcome<T>(response: ApiResponse<T>, outcome: ActionOutcome<T>): ActionOutcome<T> {
+  if (outcome.ok || outcome.superseded || !replyLeavesOutcomeOpen(response)) return outcome;
+  return { ...outcome, unknown: true };
+}
+
+/** True when a money operation may have gone through although it did not report success. */
+export function isOutcomeUnknown(outcome: ActionOutcome<unknown>): boolean {
+  return !outcome.ok && outcome.unknown === true;
 }
 
 /** The outcome of a reply that was never handed to a screen. */
@@ -98,7 +129,7 @@ const STATUS_TEXT: Readonly<Partial<Record<number, StatusTextKey>>> = {
 const isSuccessStatus = (status: number): boolean => status === 200 || status === 201;
 
 function failureText(status: number, texts: TextDictionary): string | undefined {
-  // A success status without a readable envelope is not a success: nothing says what happened.
+  // A success status whose body cannot be read is not a success: nothing says what happened.
   if (isSuccessStatus(status)) return texts.TEXT_TITLE_MESSAGE_ERROR;
   const key = STATUS_TEXT[status];
   return key === undefined ? undefined : texts[key];
@@ -116,7 +147,8 @@ function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<
     return { kind: 'failure', failure, data: undefined };
   }
   if (status === 401) return { kind: 'signOut' };
-  if (isSuccessStatus(status) && body) return { kind: 'success', payload: body.data };
+  // An empty body or an envelope without data is a success with nothing to hand over.
+  if (isSuccessStatus(status) && !response.unreadable) return { kind: 'success', payload: body?.data };
   const failure: FailPayload = {
     message: failureText(status, texts),
     messageApi: typeof body?.message === 'string' ? body.message : '',
@@ -156,7 +188,8 @@ export interface ResponseHandlerSetup {
 
 /**
  * Builds `responseHandler`, which turns one reply into exactly one outcome:
- * - 200 or 201 with an envelope: `onSuccess` with the payload, then the slice's `successAction`;
+ * - 200 or 201 with an envelope or an empty body: `onSuccess` with the payload (absent when there
+ *   is none), then the slice's `successAction`; an unreadable body there is a failure;
  * - 401: the token is forgotten, the sign-out event is emitted and the store reset; no callback;
  * - anything else: `onFailure` with the texts of the language current now, then `failureAction`;
  * - an aborted request: nothing at all.

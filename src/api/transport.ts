@@ -4,6 +4,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 import { AppConfig } from '../shell/services/appConfig';
 import { log } from '../shell/services/log';
 import { deviceHeaders, type HeaderRecord } from './deviceHeaders';
+import { normaliseServerIds } from './serverRecords';
 import type { ApiResponse, ApiResponseBody } from './types';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -55,9 +56,15 @@ function client(): Promise<AxiosInstance> {
   return mainClient;
 }
 
-/** Only a JSON object is the server's envelope; any other body is unreadable and dropped. */
-function envelope<T>(body: unknown): ApiResponseBody<T> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiResponseBody<T>) : undefined;
+/**
+ * Reads a reply's body. Only a JSON object is the server's envelope, and its ids are made numbers
+ * here, once for the whole app. An empty body is a reply without an envelope; any other body is
+ * unreadable.
+ */
+function readBody<T>(status: number, body: unknown): ApiResponse<T> {
+  if (body === undefined || body === null || (typeof body === 'string' && body.trim() === '')) return { status };
+  if (typeof body === 'object' && !Array.isArray(body)) return { status, data: normaliseServerIds(body as ApiResponseBody<T>) };
+  return { status, unreadable: true };
 }
 
 /**
@@ -82,11 +89,11 @@ export async function send<T>(
       headers,
       signal,
     });
-    return { status: reply.status, data: envelope<T>(reply.data) };
+    return readBody<T>(reply.status, reply.data);
   } catch (error) {
     if (signal?.aborted || isCancel(error)) return { canceled: true };
     // A reply whose body could not even be decoded still has its status.
-    if (isAxiosError(error) && error.response) return { status: error.response.status };
+    if (isAxiosError(error) && error.response) return { status: error.response.status, unreadable: true };
     // No reply: no connection, a time-out or a cut-off reply. Only the failure's name and message
     // are logged: the error itself holds the request's headers, the token among them.
     log.warn(`${verb} request got no reply`, error);

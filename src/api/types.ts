@@ -19,12 +19,14 @@ export interface ApiResponseBody<T> {
 /**
  * What every request resolves to; it never rejects. `status` is absent when no reply arrived
  * (no connection, a time-out, a cut-off reply, or a request that could not be authorised).
- * `data` is present only when the body was a JSON envelope. `canceled` marks a request that its
- * caller aborted: nobody waits for it any more.
+ * `data` is present only when the body was a JSON envelope; an empty body has none.
+ * `unreadable` marks a reply whose body is there but is no envelope (HTML, cut-off JSON, a bare
+ * list). `canceled` marks a request that its caller aborted: nobody waits for it any more.
  */
 export interface ApiResponse<T> {
   readonly status?: number;
   readonly data?: ApiResponseBody<T>;
+  readonly unreadable?: true;
   readonly canceled?: true;
 }
 

@@ -98,3 +98,54 @@ describe.each(['en', ...TRANSLATED] as const)('the %s table', (code) => {
     expect(table.MERCHANT_INVITE_MESSAGE).not.toMatch(/ /);
   });
 });
+
+const MONTHS = (names: string) =>
+  names.split(',').map((name, index) => [`MONTH_${String(index + 1).padStart(2, '0')}` as TextKey, name] as const);
+
+// Texts each language writes exactly so: some stay English because the merchants read them so, others
+// carry the product word or their own place for a value.
+const FIXED_TEXTS: Readonly<Record<(typeof TRANSLATED)[number], readonly (readonly [TextKey, string])[]>> = {
+  vi: [
+    ['EMAIL', 'EMAIL'],
+    ['NEW_OK_LA_OK', 'OK'],
+    ['VAT', 'VAT '],
+    ['MCA_BALANCE_TITLE', 'MCA Balance'],
+    ['AWARD_SUCCESSFULLY', 'Thưởng Mirqo Dollars thành công'],
+    ['REDEMPTION_FINISHED', 'Đổi Mirqo Dollars thành công'],
+    ['RECOMMENDED', 'Mirqo Gợi Ý'],
+    ['OUTLETS_SELECTED', 'Đã chọn {0} cửa hàng'],
+    ['VALID_UNTIL', 'Hạn chót '],
+    ...MONTHS('Tháng một,Tháng hai,Tháng ba,Tháng tư,Tháng năm,Tháng sáu,Tháng bảy,Tháng tám,Tháng chín,Tháng mười,Tháng mười một,Tháng mười hai'),
+  ],
+  fr: [
+    ['NOTIFICATIONS', 'Notifications'],
+    ['DATE', 'Date'],
+    ['FAQ', 'FAQ'],
+    ['CASHBACK', 'Cashback'],
+    ['MENU', 'Menu'],
+    ['MCA_BALANCE_TITLE', 'MCA Balance'],
+    ...MONTHS('Janvier,Février,Mars,Avril,Mai,Juin,Juillet,Août,Septembre,Octobre,Novembre,Décembre'),
+  ],
+  ja: [
+    ['FAQ', 'FAQ'],
+    ['NEW_OK_LA_OK', 'OK'],
+    ...MONTHS('1 月,2 月,3 月,4 月,5 月,6 月,7 月,8 月,9 月,10 月,11 月,12 月'),
+  ],
+  ko: [['NEW_OK_LA_OK', 'OK'], ...MONTHS('1월,2 월,3 월,4 월,5 월,6 월,7 월,8 월,9 월,10월,11 월,12 월')],
+  ru: [
+    ['DASHBOARD', 'Dashboard'],
+    ...MONTHS('Январь,Февраль,марта,Апрель,мая,Июнь,Июль,августа,Сентябрь,Октябрь,Ноябрь,Декабрь'),
+  ],
+  zh: MONTHS('一月,二月,三月,四月,五月,六月,七月,八月,九月,十月,十一月,十二月'),
+  th: [
+    ['OTP_DESCRIPTION', 'กรุณากรอกรหัส OTP ที่คุณได้รับ'],
+    ['DOWNLOAD_NOW_IOS', '\n\nคลิกที่ลิงก์นี้เพื่อดาวน์โหลด: '],
+    ...MONTHS('มกราคม,กุมภาพันธ์,มีนาคม,เมษายน,พค,มิถุนายน,กรกฎาคม,สิงหาคม,กันยายน,ตุลาคม,พฤศจิกายน,ธันวาคม'),
+  ],
+};
+
+describe.each(TRANSLATED)('the fixed texts of the %s table', (code) => {
+  it.each(FIXED_TEXTS[code])('%s is %j', (key, text) => {
+    expect(textTables[code][key]).toBe(text);
+  });
+});

@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import { asPayload, hasVisibleText, tokenListenerSet, type PushAdapter, type PushNotification, type PushPermission } from './push.shared';
+import { createForegroundPresenter, REPOST_MARK } from './foregroundPresentation';
+import { platformOS } from './platformOS';
+import { asPayload, tokenListenerSet, type PushAdapter, type PushNotification, type PushPermission } from './push.shared';
 
 export type { NotificationPayload, PushAdapter, PushNotification, PushPermission, PushSession } from './push.shared';
 
@@ -14,20 +15,35 @@ function toPush(notification: Notifications.Notification): PushNotification {
 const tokens = tokenListenerSet(warn('a token listener failed'));
 let presenting = false;
 
-// A notification that arrives in the foreground is shown as it would be in the background; a
-// data-only one (nothing to read) is not drawn as an empty banner.
+const SHOWN = { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true };
+const NOT_SHOWN = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: true };
+
+/** Posts a push again as a local notification, drawn from the title and body of its data. */
+function repost(notification: Notifications.Notification, title: string, body: string): void {
+  const { data } = notification.request.content;
+  const content = { title, body, data: { ...asPayload(data), [REPOST_MARK]: notification.request.identifier } };
+  Notifications.scheduleNotificationAsync({ content, trigger: null }).catch(warn('a push could not be posted again'));
+}
+
+// A notification that arrives in the foreground is shown as the presenter decides: a data-only one
+// is not drawn as an empty banner, a copy of one just shown is not drawn twice.
 function presentInForeground(): void {
   if (presenting) return;
   presenting = true;
+  const present = createForegroundPresenter(platformOS);
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
-      const { title, body } = notification.request.content;
-      const shown = hasVisibleText(title, body);
-      return { shouldShowBanner: shown, shouldShowList: shown, shouldPlaySound: shown, shouldSetBadge: true };
+      const { title, body, data } = notification.request.content;
+      const presentation = present({ identifier: notification.request.identifier, title, body, data: asPayload(data) });
+      if (presentation.kind === 'repost') repost(notification, presentation.title, presentation.body);
+      return presentation.kind === 'show' ? SHOWN : NOT_SHOWN;
     },
   });
   Notifications.addPushTokenListener((token) => tokens.emit(String(token.data)));
 }
+
+/** A notification the app posted itself from a push that its listeners already had. */
+const isRepost = (notification: Notifications.Notification): boolean => asPayload(notification.request.content.data)[REPOST_MARK] !== undefined;
 
 function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'limited';
@@ -41,7 +57,7 @@ export const push: PushAdapter = {
   async register() {
     try {
       presentInForeground();
-      if (Platform.OS === 'android') {
+      if (platformOS === 'android') {
         await Notifications.setNotificationChannelAsync('default', { name: 'Mirqo', importance: Notifications.AndroidImportance.HIGH });
       }
       const token = await Notifications.getDevicePushTokenAsync();
@@ -60,7 +76,9 @@ export const push: PushAdapter = {
   },
   onToken: (listener) => tokens.add(listener),
   onForeground(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(toPush(notification)));
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isRepost(notification)) listener(toPush(notification));
+    });
     return () => subscription.remove();
   },
   onOpened(listener) {

@@ -1,6 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   describeReply,
+  moneyOutcome,
   SUPERSEDED,
   type ActionOutcome,
   type ApiFailureCallback,
@@ -86,14 +87,18 @@ export interface SliceOutcome<T> {
 
 /** The common outcome: the response handler calls back and, with `store`, writes the slice. */
 export const settleThroughHandler =
-  <T>(onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback, store?: SliceOutcome<T>) =>
-  (response: ApiResponse<T>, dispatch: AppThunkDispatch): ActionOutcome<T> =>
-    dispatch(responseHandler(response, onSuccess, onFailure, store !== undefined, store?.success, store?.failure));
+  <T>(onSuccess?: ApiSuccessCallback<T>, onFailure?: ApiFailureCallback, store?: SliceOutcome<T>, movesMoney = false) =>
+  (response: ApiResponse<T>, dispatch: AppThunkDispatch): ActionOutcome<T> => {
+    const outcome = dispatch(responseHandler(response, onSuccess, onFailure, store !== undefined, store?.success, store?.failure));
+    return movesMoney ? moneyOutcome(response, outcome) : outcome;
+  };
 
 /** A request of the common pattern; `loading` defaults to the global flag. */
 export type CommonRequest<T> = Omit<RequestPlan<T>, 'settle' | 'loading'> & {
   readonly loading?: LoadingStyle;
   readonly store?: SliceOutcome<T>;
+  /** A payment or redemption: a failure whose reply leaves open what happened resolves as unknown. */
+  readonly movesMoney?: boolean;
 };
 
 /** Runs `request` and settles its reply through the response handler. */
@@ -102,4 +107,8 @@ export const runCommonRequest = <T>(
   onSuccess?: ApiSuccessCallback<T>,
   onFailure?: ApiFailureCallback,
 ): AppThunk<T> =>
-  runRequest({ loading: 'global', ...request, settle: settleThroughHandler(onSuccess, onFailure, request.store) });
+  runRequest({
+    loading: 'global',
+    ...request,
+    settle: settleThroughHandler(onSuccess, onFailure, request.store, request.movesMoney),
+  });

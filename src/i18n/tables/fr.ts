@@ -326,7 +326,7 @@ export const fr: TranslatedTable = {
   IS_CUSTOMER_PAID: 'Le client a-t-il déjà payé ?',
   LAST_VISIT: 'Dernière visite : ',
   LOOKING_DRIVER_ETA: 'Nous recherchons un livreur pour vous',
-  MCA_BALANCE_TITLE: 'Solde MCA',
+  MCA_BALANCE_TITLE: 'MCA Balance',
   MINUTES: 'min',
   MULTIPLE_ITEMS: 'articles',
   MULTIPLE_TIME: 'fois',

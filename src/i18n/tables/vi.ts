@@ -326,7 +326,7 @@ export const vi: TranslatedTable = {
   IS_CUSTOMER_PAID: 'Khách hàng đã thanh toán hay chưa?',
   LAST_VISIT: 'Lần ghé gần nhất: ',
   LOOKING_DRIVER_ETA: 'Chúng tôi đang tìm tài xế cho bạn',
-  MCA_BALANCE_TITLE: 'Số dư MCA',
+  MCA_BALANCE_TITLE: 'MCA Balance',
   MINUTES: 'phút',
   MULTIPLE_ITEMS: 'món',
   MULTIPLE_TIME: 'lần',

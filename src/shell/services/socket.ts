@@ -23,6 +23,11 @@ export interface TransportMessage {
   /** The transaction kind: 1 award on a cash purchase, 2 payment in points, 3 voucher redemption. */
   readonly action: number;
   readonly message: { readonly actionRecieve: TransportActionValue | string; readonly [field: string]: unknown };
+  /**
+   * On a delivered message: the `user_id` of the signed-in sender, stamped by the relay (the sender
+   * cannot choose it). A reply whose sender is not the customer being served is not theirs.
+   */
+  readonly sender_id?: number;
 }
 
 /** Real-time callbacks get an empty error, then the payload or acknowledgement. */

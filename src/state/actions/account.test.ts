@@ -50,6 +50,29 @@ describe('sign-in', () => {
     expect(fakeApi.calls.map((call) => call.method)).not.toContain('setUserToken');
     expect(logOut).not.toHaveBeenCalled();
   });
+
+  test.each<[string, ApiResponse<unknown>]>([
+    ['a 200 whose user has no token', reply(200, { user_id: 7, user_infos: [{ roles: { id: 2 } }] })],
+    ['a 200 whose user has an empty token', reply(200, { user_id: 7, _token: '' })],
+    ['a 200 whose user id is no number', reply(200, { user_id: 'abc', _token: 'tok' })],
+    ['a 200 without a user', reply(200, undefined)],
+    ['a 200 whose body is unreadable', { status: 200, unreadable: true }],
+    ['a 502 whose body is a proxy page', { status: 502, unreadable: true }],
+    ['a 500 whose envelope says nothing', reply(500, undefined)],
+  ])('%s ends with the generic error, never the user, and keeps the token unset', async (_name, response) => {
+    const store = createAppStore();
+    const [onSuccess, onFailure] = [jest.fn(), jest.fn()];
+    const outcome = store.dispatch(actionRequestSignin(signIn, onSuccess, onFailure));
+
+    await fakeApi.lastCall('requestSignIn').answer(response);
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong' }));
+    expect(onFailure.mock.calls[0][0]).not.toHaveProperty('data._token');
+    expect(store.getState().userReducer).toEqual({ message: 'Something went wrong', error: true, user: undefined });
+    expect(fakeApi.calls.map((call) => call.method)).not.toContain('setUserToken');
+    await expect(outcome).resolves.toMatchObject({ ok: false, status: response.status, message: 'Something went wrong' });
+  });
 });
 
 describe('sign-out', () => {

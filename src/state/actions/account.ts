@@ -1,6 +1,8 @@
 import { ApiClient } from '../../api/apiClient';
-import type { ApiSuccessCallback, FailureData } from '../../api/responseHandler';
-import type { ApiResponseBody, Id, SignInRequest, UserLogin } from '../../api/types';
+import { NO_REPLY_STATUS, type ActionFailure, type ActionOutcome, type FailureData } from '../../api/responseHandler';
+import { isUsableUser } from '../../api/serverRecords';
+import type { ApiResponse, ApiResponseBody, Id, SignInRequest, UserLogin } from '../../api/types';
+import { LanguageManager } from '../../i18n';
 import { EventListener } from '../../shell/services/eventBus';
 import { StoreActionType } from '../actionTypes';
 import { runRequest, type AppThunk } from '../runRequest';
@@ -19,31 +21,57 @@ import { endpointAction } from './endpointAction';
 export type SignInFailureCallback = (envelope: ApiResponseBody<FailureData> | undefined) => void;
 
 /**
- * Signs in. Only a 200 is a success: the token is taken for every later request, then `onSuccess`
- * gets the user record. Any other reply, a 401 included, is an ordinary failure.
+ * What the merchant is told of a reply that came but refused nothing readable: the server's own
+ * text when it gave one, else the generic error. A body that cannot be read, or a 200 whose user
+ * has no id or token, is the server's fault and is never told as a fault of the account.
+ */
+function refusalOf(response: ApiResponse<UserLogin>): ApiResponseBody<FailureData> | undefined {
+  if (response.status === undefined) return undefined;
+  const generic = LanguageManager.getCurrentLanguage().TEXT_TITLE_MESSAGE_ERROR;
+  // A 200 that is no usable sign-in hands nothing on: its record may hold a token.
+  if (response.status === 200) return { message: generic };
+  const envelope = response.data as ApiResponseBody<FailureData> | undefined;
+  return envelope?.message ? envelope : { ...envelope, message: generic };
+}
+
+/** The outcome of a refused sign-in; a 401 here is an ordinary refusal, not a sign-out. */
+function signInFailure(response: ApiResponse<UserLogin>, refusal: ApiResponseBody<FailureData> | undefined): ActionFailure {
+  if (response.status === undefined) {
+    const message = LanguageManager.getCurrentLanguage().TEXT_API_NETWORK_ERROR;
+    return { ok: false, status: NO_REPLY_STATUS, message, messageApi: '', resultCode: undefined, data: undefined };
+  }
+  const { message, result_code: resultCode, data } = refusal ?? {};
+  const served = response.status === 200 ? undefined : response.data?.message;
+  return { ok: false, status: response.status, message, messageApi: served ?? '', resultCode: resultCode ?? '', data };
+}
+
+/**
+ * Signs in. Only a 200 carrying a user with an id and a token is a success: the token is taken for
+ * every later request, then `onSuccess` gets the user record. Any other reply, a 401 included, is
+ * an ordinary failure, and nothing on the device (the stored PIN among it) is touched.
  */
 export const actionRequestSignin = (
   request: SignInRequest,
-  onSuccess?: ApiSuccessCallback<UserLogin>,
+  onSuccess?: (user: UserLogin) => void,
   onFailure?: SignInFailureCallback,
-): AppThunk =>
+): AppThunk<UserLogin> =>
   runRequest({
     label: 'actionRequestSignin',
     loading: 'legacy',
     outlivesSignOut: true,
     send: (options) => ApiClient.requestSignIn(request, options),
-    settle: (response, dispatch) => {
-      const envelope = response.data;
-      if (response.status === 200) {
-        ApiClient.setUserToken(envelope?.data?._token);
-        onSuccess?.(envelope?.data);
-        dispatch({ type: StoreActionType.SUCCESS_SIGN_IN, user: envelope?.data });
-        return;
+    settle: (response, dispatch): ActionOutcome<UserLogin> => {
+      const user = response.data?.data;
+      if (response.status === 200 && isUsableUser(user)) {
+        ApiClient.setUserToken(user._token);
+        onSuccess?.(user);
+        dispatch({ type: StoreActionType.SUCCESS_SIGN_IN, user });
+        return { ok: true, payload: user };
       }
-      // A refused sign-in carries the server's details (a 412's nested result code), not a user.
-      const refusal = envelope as ApiResponseBody<FailureData> | undefined;
+      const refusal = refusalOf(response);
       onFailure?.(refusal);
       dispatch(failLoginUser({ message: refusal?.message }));
+      return signInFailure(response, refusal);
     },
   });
 

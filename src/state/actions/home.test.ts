@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '../../api/responseHandler';
 import type { ApiResponse } from '../../api/types';
 import { EventListener } from '../../shell/services/eventBus';
 import { StoreActionType } from '../actionTypes';
@@ -10,6 +11,8 @@ import {
   actionRequestGetNotificationBadgeCount,
   actionRequestGetOutletByMerchant,
   actionRequestGetProfile,
+  actionConfirmRedeemFromWeb,
+  actionTransactionPayment,
 } from './home';
 
 jest.mock('../../api/apiClient', () => jest.requireActual('../testing/fakeApiClient').fakeApiClientModule);
@@ -87,5 +90,52 @@ describe('home actions', () => {
     expect(onOutdated.mock.calls).toEqual(calls);
     expect(logOut).not.toHaveBeenCalled();
     expect(store.getState().globalReducer.loading).toBe(false);
+  });
+});
+
+describe('money operations', () => {
+  const moneyActions = [
+    ['actionTransactionPayment', 'transactionPayment', () => actionTransactionPayment({ body: { user_id: 4, outlet_id: 3, value: 120000 }, idempotencyKey: 'scan-1' })],
+    ['actionConfirmRedeemFromWeb', 'confirmRedeemVoucherWeb', () => actionConfirmRedeemFromWeb({ body: { voucher_id: 9, outlet_id: 3 }, idempotencyKey: 'scan-1' })],
+  ] as const;
+
+  // Whether each reply leaves it open that the server took the money.
+  const replies: [string, ApiResponse<unknown>, boolean | 'ok'][] = [
+    ['no reply (no connection or a time-out)', {}, true],
+    ['a 200 whose body is unreadable', { status: 200, unreadable: true }, true],
+    ['a 500 whose body is a proxy page', { status: 500, unreadable: true }, true],
+    ['a gateway time-out', { status: 504 }, true],
+    ['a bad gateway', { status: 502 }, true],
+    ['a refusal the server explains', reply(400, undefined, { message: 'Not enough points', result_code: 7 }), false],
+    ['a server error with its envelope', reply(500, undefined, { message: 'boom' }), false],
+    ['a success', reply(200, { transaction_id: 77 }), 'ok'],
+    ['a success with an empty body', { status: 200 }, 'ok'],
+  ];
+
+  describe.each(moneyActions)('%s', (_name, method, action) => {
+    test.each(replies)('%s', async (_case, response, unknown) => {
+      const store = createAppStore();
+      const outcome = store.dispatch(action());
+
+      await fakeApi.lastCall(method).answer(response);
+
+      const settled = await outcome;
+      expect(settled.ok).toBe(unknown === 'ok');
+      expect(isOutcomeUnknown(settled)).toBe(unknown === true);
+    });
+  });
+
+  test.each(moneyActions)('%s sends its body with the scan\'s key', async (_name, method, action) => {
+    createAppStore().dispatch(action());
+    const [body, options] = fakeApi.lastCall(method).args;
+    expect(body).toEqual(method === 'transactionPayment' ? { user_id: 4, outlet_id: 3, value: 120000 } : { voucher_id: 9, outlet_id: 3 });
+    expect(options).toMatchObject({ idempotencyKey: 'scan-1' });
+  });
+
+  test('an ordinary request without a reply is a plain failure', async () => {
+    const store = createAppStore();
+    const outcome = store.dispatch(actionGetInfoMerchant({ from: 1798761600, to: 1798847999 }));
+    await fakeApi.lastCall('requestGetInfoMerchant').answer({});
+    expect(isOutcomeUnknown(await outcome)).toBe(false);
   });
 });

@@ -18,20 +18,22 @@ import { bareEndpointAction, endpointAction } from './endpointAction';
 /** What a scanned customer code stands for at this outlet. */
 export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
 
-/** The payment of one scan; its key travels with every send, so the server never takes it twice. */
+/** The payment of one scan; its key travels with every send, so the server never takes it twice. Without a readable answer it resolves as unknown, never as a plain failure. */
 export const actionTransactionPayment = endpointAction<OncePerKey<TransactionData>, unknown>(
   'actionTransactionPayment',
   (api) =>
     ({ body, idempotencyKey }, options) =>
       api.transactionPayment(body, { ...options, idempotencyKey }),
+  { movesMoney: true },
 );
 
-/** The redemption of one scanned voucher, keyed like the payment. */
+/** The redemption of one scanned voucher, keyed and read like the payment. */
 export const actionConfirmRedeemFromWeb = endpointAction<OncePerKey<RedeemFromWebRequest>, unknown>(
   'actionConfirmRedeemFromWeb',
   (api) =>
     ({ body, idempotencyKey }, options) =>
       api.confirmRedeemVoucherWeb(body, { ...options, idempotencyKey }),
+  { movesMoney: true },
 );
 
 const getProfile = bareEndpointAction('actionRequestGetProfile', (api) => api.requestGetProfile, {

@@ -41,9 +41,7 @@ export type SignInOutcome = MerchantAccess | 'pin-store-failed';
  * Admits the user of an accepted sign-in. The previous PIN is deleted first and waited for, so the
  * root's PIN check that follows never finds it and the PIN set-up always opens.
  */
-export async function admitSignedInUser(user: UserLogin | undefined): Promise<SignInOutcome> {
-  // A reply without a record has no merchant role to admit.
-  if (!user) return refuse('not-merchant');
+export async function admitSignedInUser(user: UserLogin): Promise<SignInOutcome> {
   const access = checkMerchantAccess(user);
   if (access !== 'accepted') return refuse(access);
   const removed = await CryptoPin.getInstance()

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind, type ScreenFrameHandle } from '../../../../UI/frame';
-import type { ActionOutcome } from '../../../api/responseHandler';
+import { isOutcomeUnknown, type ActionOutcome } from '../../../api/responseHandler';
 import type { TransactionData } from '../../../api/types';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { getDeviceInfo } from '../../../platform/deviceInfo';
@@ -19,7 +19,7 @@ import { actionConfirmRedeemFromWeb, actionGetUserInfoFromQrCode, actionTransact
 import { createRepeatFilter, judgeResult, judgeTransport, type OpenTransaction, type TransactionPhase, type TransactionResultMessage } from './exchange';
 import { QRCodeView } from './QRCodeView';
 import { TransactionsType, transactionKindOf } from './transactionKinds';
-import { buildTransactionData, leavesOutcomeOpen, newIdempotencyKey, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
+import { buildTransactionData, newIdempotencyKey, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
 
 /** How long the screen waits for the customer's app before it says the customer has not answered. */
 export const CUSTOMER_ANSWER_MS = 60_000;
@@ -110,7 +110,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     if (!alive.current || transaction.current?.idempotencyKey !== sent.idempotencyKey || transaction.current.phase !== 'posting') return;
     if (outcome.ok) complete();
     else if (outcome.superseded) return;
-    else if (leavesOutcomeOpen(outcome)) outcomeUnknown();
+    else if (isOutcomeUnknown(outcome)) outcomeUnknown();
     else fail(failureText(outcome), retry);
   };
 

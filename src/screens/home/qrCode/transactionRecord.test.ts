@@ -1,6 +1,6 @@
 import type { ActionFailure } from '../../../api/responseHandler';
 import { LanguageManager } from '../../../i18n';
-import { buildTransactionData, leavesOutcomeOpen, scanFailureNotice, voucherImagePath } from './transactionRecord';
+import { buildTransactionData, scanFailureNotice, voucherImagePath } from './transactionRecord';
 
 const failure = (status: number, messageApi = '', extra: Partial<ActionFailure> = {}): ActionFailure => ({
   ok: false,
@@ -10,21 +10,6 @@ const failure = (status: number, messageApi = '', extra: Partial<ActionFailure> 
   resultCode: '',
   data: undefined,
   ...extra,
-});
-
-describe('an outcome left open', () => {
-  test.each([
-    ['no reply at all', failure(599), true],
-    ['a success status whose body could not be read', failure(200), true],
-    ['a gateway that gave up waiting', failure(504), true],
-    ['a bad gateway', failure(502), true],
-    ['a refusal', failure(403, 'The customer has not confirmed this payment'), false],
-    ['a server error', failure(500), false],
-    ['a conflict', failure(409), false],
-    ['a reply nobody waits for', failure(0, '', { superseded: true }), false],
-  ])('%s', (_case, outcome, open) => {
-    expect(leavesOutcomeOpen(outcome)).toBe(open);
-  });
 });
 
 describe('the notice of a failed scan', () => {

@@ -53,21 +53,6 @@ export function scanFailureNotice(failure: ActionFailure, Languages: TextDiction
   return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'QR_NOT_AVAILABLE' };
 }
 
-// Replies that say nothing of what the server did: none at all, a success status with a body that
-// could not be read, or a gateway that gave up waiting for the server.
-const GATEWAY_LOST_REPLY: readonly number[] = [502, 504];
-
-/**
- * Whether a failed payment or redemption may have gone through all the same. Such an outcome is
- * never reported as a failure and never sent again by itself: the merchant checks the history.
- */
-export function leavesOutcomeOpen(failure: ActionFailure): boolean {
-  if (failure.superseded) return false;
-  if ((failure as { readonly unknown?: true }).unknown === true) return true;
-  const { status } = failure;
-  return status === NO_REPLY_STATUS || (status >= 200 && status < 300) || GATEWAY_LOST_REPLY.includes(status);
-}
-
 /** A fresh key for one scan's payment: every send of that payment carries it. */
 export function newIdempotencyKey(): string {
   const random = () => Math.floor(Math.random() * 0x1_0000_0000).toString(16).padStart(8, '0');

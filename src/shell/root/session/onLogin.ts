@@ -1,3 +1,4 @@
+import { isUsableUser } from '../../../api/serverRecords';
 import { LanguageManager } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
@@ -9,10 +10,6 @@ import { SessionStore } from '../../services/sessionStore';
 import { StorageKeys } from '../../services/storageKeys';
 import type { UserLogin } from '../../helpers/types';
 import { attachSession } from './sessionConnections';
-
-function isUsableUser(user: UserLogin | undefined): user is UserLogin {
-  return typeof user === 'object' && user !== null && typeof user.user_id === 'number' && typeof user._token === 'string' && user._token !== '';
-}
 
 /**
  * The handler of `LOGIN_EVENT`: keeps the signed-in merchant, connects the session's channels as
