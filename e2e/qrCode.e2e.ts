@@ -105,3 +105,18 @@ for (const refusal of SCAN_REFUSALS) {
     expect(await newLines(sandbox, before)).toEqual([]);
   });
 }
+
+test('the fresh scanner after a refusal serves the same outlet: the next code is paid there, once', async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'NOT-A-MIRQO-CODE');
+  await expect(transactionPopup(page)).toContainText('This QR code is not available on Mirqo, Please check again');
+
+  showToCamera('MIRQO-2001-CASH');
+  await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('185,000 đ');
+  await mainButton(page).click();
+  await finishAtHome(page);
+  expect(payments.map((sent) => sent.postDataJSON().outlet_id)).toEqual([101]);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ outlet_id: 101, type: 15, revenue: 185_000 })]);
+});
