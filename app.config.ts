@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every build-time key defaults to the local sandbox, so a fresh clone runs with no set-up.
+// Every address defaults to the local sandbox, so a fresh clone runs with no set-up.
 const SANDBOX_PORT = process.env.SANDBOX_PORT ?? '4300';
 const SANDBOX = `http://localhost:${SANDBOX_PORT}`;
 
@@ -13,7 +13,8 @@ export const BUILD_KEYS = {
   DEEP_LINK: process.env.DEEP_LINK ?? 'mirqomerchant://',
   ENVIRONMENT: process.env.ENVIRONMENT ?? 'sandbox',
   PAYMENT_VNPT_EPAY: process.env.PAYMENT_VNPT_EPAY ?? `${SANDBOX}/payment`,
-  ENV: process.env.ENV ?? 'dev',
+  // Developer controls only where a build asks for them: without the key a build is a production build.
+  ENV: process.env.ENV,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,7 +1,9 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Screens reach the network, the socket and the device only through actions, shell services and adapters.
+// These live behind the API client, the socket service and the platform adapters: screens, the state and
+// the kit never import them.
 const deviceAndNetworkPaths = ['axios', 'socket.io-client', 'expo-camera', 'expo-notifications', 'expo-secure-store', '@react-native-async-storage/async-storage', 'expo-clipboard', '@react-native-community/netinfo'];
 
 // The icon package's own sets carry their whole glyph maps into the browser bundle.
@@ -14,26 +16,84 @@ const vectorIconPatterns = [
 
 // Still import the icon package directly until they are switched to UI/icons/vectorIcons.
 const vectorIconsAllowed = ['UI/icons/**'];
-const screenFiles = ['src/screens/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
+
+const libraryFreeFiles = ['src/screens/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
+
+// The layers and what each may import: ARCHITECTURE.md tells the same in words. A zone names the
+// folders a layer must not import from; `except` lists the few files of such a folder it may.
+const layer = {
+  platform: './src/platform',
+  i18n: './src/i18n',
+  helpers: './src/shell/helpers',
+  services: './src/shell/services',
+  api: './src/api',
+  state: './src/state',
+  kit: './UI',
+  screens: './src/screens',
+  root: './src/shell/root',
+  assets: './src/assets',
+  sandbox: './sandbox',
+};
+// The platform's records and codes, and the outcome of an action: what screens and the kit may know of the API.
+const apiVocabulary = ['./index.ts', './types.ts', './codes.ts', './responseHandler.ts'];
+// Constant tables of the kit that import nothing, so the shell may read a colour or a glyph name.
+const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts'];
+
+const forbid = (target, names, message) => ({ target: layer[target], from: names.map((name) => layer[name]), message });
+const forbidExcept = (target, name, except, message) => ({ target: layer[target], from: layer[name], except, message });
+
+const layerZones = [
+  forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'kit', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
+  forbid('i18n', ['helpers', 'api', 'state', 'kit', 'screens', 'root'], 'src/i18n may import src/platform and shell services only.'),
+  forbid('helpers', ['state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
+  forbidExcept('helpers', 'api', ['./types.ts'], 'Of the API, shell helpers may read its record types only.'),
+  forbidExcept('helpers', 'services', ['./log.ts'], 'Of the shell services, helpers may use the log only.'),
+  forbidExcept('helpers', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
+  forbid('services', ['state', 'screens', 'root'], 'Shell services sit below the state, the screens and the root.'),
+  forbidExcept('services', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
+  forbidExcept('services', 'api', ['./types.ts'], 'Of the API, shell services may use its record types only.'),
+  forbid('api', ['state', 'kit', 'screens', 'root'], 'The API layer sits below the state: actions call it, never the reverse.'),
+  forbid('state', ['kit', 'screens', 'root'], 'The state knows nothing of screens or the UI kit.'),
+  forbid('kit', ['screens', 'root'], 'The UI kit serves screens and never imports them or the root.'),
+  forbidExcept('kit', 'api', apiVocabulary, 'The UI kit may use API types and codes only.'),
+  { target: './UI/!(frame)/**', from: layer.state, message: 'Of the UI kit, only the screen frame (UI/frame) reads the store.' },
+  forbid('screens', ['root'], 'Screens never import the root: register a screen in src/shell/root/routes/screens.ts instead.'),
+  forbidExcept('screens', 'api', apiVocabulary, 'Screens reach the server through action creators of src/state, never the API client.'),
+  { target: [layer.platform, layer.i18n, './src/shell', layer.api, layer.state, layer.kit, layer.screens], from: layer.sandbox, message: 'The app never imports the sandbox.' },
+  { target: layer.sandbox, from: './src', except: ['./api/codes.ts'], message: 'The sandbox shares only the result-code table with the app.' },
+  { target: layer.sandbox, from: layer.kit, message: 'The sandbox never imports the UI kit.' },
+  { target: kitTokens.map((token) => `${layer.kit}/${token.slice(2)}`), from: ['./src', './UI/components', './UI/frame'], message: 'The colour and glyph-name tables import nothing of the app.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    // The cycle fixture is a deliberate fault that scripts/lint/layerRules.test.ts lints on its own.
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'scripts/lint/cycleFixture/*'],
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
     ignores: vectorIconsAllowed,
     rules: { 'no-restricted-imports': ['error', { patterns: vectorIconPatterns }] },
   },
-  // A file's last matching block sets the whole rule, so screen files list both restrictions.
+  // A file's last matching block sets the whole rule, so these files list both restrictions.
   {
-    files: screenFiles,
+    files: libraryFreeFiles,
     ignores: vectorIconsAllowed,
     rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths, patterns: vectorIconPatterns }] },
   },
   {
     files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths }] },
+  },
+  // Tests and their fakes may reach across layers to set a case up.
+  {
+    files: ['src/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'sandbox/testing.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);

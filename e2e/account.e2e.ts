@@ -50,17 +50,30 @@ test.describe('side drawer', () => {
     await expect(screen(page, 'faq-screen')).toBeVisible();
   });
 
-  test('Available Deals opens the deals tab and closes the drawer', async ({ page, request, sandbox }) => {
-    await openSignedIn(page, request, sandbox.url);
-    // The tab bar labels only the focused tab.
-    const dealsLabel = page.getByText('Deals', { exact: true }).filter({ visible: true });
-    await expect(dealsLabel).toHaveCount(0);
+  // A cashier's menu opens the history tab itself; every menu opens the deals tab. The cashier
+  // role comes first, before the merchant role that lets the account in.
+  const asCashier = (user: Record<string, unknown>) => {
+    const infos = user.user_infos as Record<string, unknown>[];
+    return { ...user, user_infos: [{ ...infos[0], roles: { id: 1, name: 'Cashier' } }, ...infos] };
+  };
+  const jumps = [
+    { row: 'deals', tab: 'Deals', label: 'Deals', adjustUser: undefined },
+    { row: 'history', tab: 'Transactions', label: 'Transactions History', adjustUser: asCashier },
+    { row: 'deals', tab: 'Deals', label: 'Deals', adjustUser: asCashier },
+  ];
+  for (const { row, tab, label, adjustUser } of jumps) {
+    test(`${adjustUser ? 'a cashier' : 'an owner'}'s "${row}" row opens the ${tab} tab and closes the drawer`, async ({ page, request, sandbox }) => {
+      await openSignedIn(page, request, sandbox.url, { adjustUser });
+      const selectedTab = page.getByTestId('home-tab-bar').locator('[aria-selected="true"]');
+      await expect(selectedTab).toContainText('Home');
 
-    await pressDrawerItem(page, 'deals');
+      await pressDrawerItem(page, row);
 
-    await expect(dealsLabel.first()).toBeVisible();
-    await expect(screen(page, 'drawer-content')).not.toBeInViewport();
-  });
+      await expect(selectedTab).toContainText(label);
+      await expect(screen(page, 'placeholder-screen').filter({ hasText: tab })).toBeInViewport();
+      await expect(screen(page, 'drawer-content')).not.toBeInViewport();
+    });
+  }
 
   test('sign-out ends the session on the server and leaves nothing of the merchant', async ({ page, request, sandbox }) => {
     const user = await openSignedIn(page, request, sandbox.url);
@@ -69,6 +82,7 @@ test.describe('side drawer', () => {
       window.localStorage.setItem('deviceToken', JSON.stringify({ token: 'device-1', tokenChanged: false, user_id: 1001 }));
       window.localStorage.setItem('currentOutletSelected', '101');
       window.localStorage.setItem('transactionData', JSON.stringify({ outlet_id: 101, senderId: 1001 }));
+      window.localStorage.setItem('openItemDetails', 'mirqomerchant://outlet-menu101');
     });
     const signOuts = recordRequests(page, 'DELETE', '/api/auth/logout/');
 
@@ -79,6 +93,7 @@ test.describe('side drawer', () => {
     expect(JSON.parse((await storedItem(page, 'deviceToken')) ?? 'null')).toEqual({ token: 'device-1', tokenChanged: true, user_id: '' });
     expect(await storedItem(page, 'currentOutletSelected')).toBeNull();
     expect(await storedItem(page, 'transactionData')).toBeNull();
+    expect(await storedItem(page, 'openItemDetails')).toBeNull();
     const reply = await request.get(`${sandbox.url}/api/notification/badge-count`, { headers: { authorization: `Bearer ${String(user._token)}` } });
     expect(reply.status()).toBe(401);
     // Nothing comes back with a reload either.

@@ -21,7 +21,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   let sandboxPort = reusablePort();
   if (sandboxPort === undefined) {
     sandboxPort = await freePort();
-    buildWeb({ sandboxPort, outDir: OUT_DIR });
+    // The tests see the developer controls too (the drawer's build label among them).
+    buildWeb({ sandboxPort, outDir: OUT_DIR, env: { ENV: 'dev' } });
     fs.writeFileSync(PORT_FILE, String(sandboxPort));
   }
   // Chromium looks the fake camera up when it starts: it shows a blank page until a test puts a code there.

@@ -7,11 +7,13 @@ import { serveStatic } from './staticServer';
 import { buildWeb } from './webBuild';
 
 const OUT_DIR = path.resolve(__dirname, '../dist');
+const DEMO_ENV = 'dev';
 
 async function main(): Promise<void> {
   const { port, host } = listenConfigFromEnv(process.env);
   const appPort = Number(process.env.APP_PORT ?? 8081);
-  buildWeb({ sandboxPort: port, outDir: OUT_DIR });
+  // The demo shows the developer controls unless told otherwise; a build without ENV has none.
+  buildWeb({ sandboxPort: port, outDir: OUT_DIR, env: { ENV: process.env.ENV ?? DEMO_ENV } });
   const sandbox = await startSandbox({ port, host });
   const app = await serveStatic({ dir: OUT_DIR, port: appPort, host });
   console.log(`\n${sandboxBanner(sandbox.url, host)}\n\nMirqo Merchant in the browser: ${app.url}\n`);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../src/state';
+import { selectLoading, useAppSelector } from '../../src/state';
 import { LOADING } from '../images/coreImages';
 import { HEIGHT, WIDTH } from '../theme/legacyMetrics';
 import { MirqoSpinner } from './MirqoSpinner';
@@ -14,7 +14,7 @@ const PICTURE_SIZE = Math.min(WIDTH, 375);
 
 /** Covers the screen while a server request raises the app's loading flag. */
 export function LoadingLayer({ isLogin = false }: LoadingLayerProps) {
-  const loading = useAppSelector((state) => state.globalReducer.loading);
+  const loading = useAppSelector(selectLoading);
   if (!isLogin) return <MirqoSpinner status={loading} isUseLogo />;
   if (!loading) return null;
   return (

@@ -9,6 +9,8 @@ export interface SignedInOptions {
   readonly language?: string;
   /** The device PIN; null leaves none stored. */
   readonly pin?: string | null;
+  /** Changes the sign-in record before it is planted (another role, say). */
+  readonly adjustUser?: (user: Record<string, unknown>) => Record<string, unknown>;
 }
 
 /**
@@ -16,8 +18,8 @@ export interface SignedInOptions {
  * choice and the PIN are in storage, so the app goes straight to the dashboard. Returns the record.
  */
 export async function openSignedIn(page: Page, request: APIRequestContext, sandboxUrl: string, options: SignedInOptions = {}): Promise<Record<string, unknown>> {
-  const { email = DemoAccounts.owner, language = 'en', pin = DEMO_PIN } = options;
-  const user = await fetchUserLogin(request, sandboxUrl, email);
+  const { email = DemoAccounts.owner, language = 'en', pin = DEMO_PIN, adjustUser = (record) => record } = options;
+  const user = adjustUser(await fetchUserLogin(request, sandboxUrl, email));
   await seedStorage(page, {
     [StoredKeys.NOT_FIRST_TIME]: 'true',
     [StoredKeys.SYSTEM_LANGUAGE]: language,

@@ -1,25 +1,10 @@
 import { seedHistory } from '../seed/history';
 import { MERCHANT_PROFILES } from '../seed/merchantProfiles';
 import { defineSlice, type SandboxState } from '../state/state';
-import type { LineAmounts } from './fees';
+import type { LedgerLine, NewLedgerLine } from './ledgerLine';
 
-/** One line of a merchant's transaction history. */
-export interface LedgerLine extends LineAmounts {
-  id: number;
-  merchant_id: number;
-  /** Null for moves of the merchant's balance that belong to no outlet (top-ups, withdrawals). */
-  outlet_id: number | null;
-  type: number;
-  /** Epoch milliseconds. */
-  created_at: number;
-  short_id: string;
-  notes: string;
-  orderId: number | null;
-}
-
-export type NewLedgerLine = LineAmounts &
-  Pick<LedgerLine, 'merchant_id' | 'outlet_id' | 'type'> &
-  Partial<Pick<LedgerLine, 'created_at' | 'notes' | 'orderId'>>;
+// The line types belong to the ledger's surface; they live apart so the seed can build lines without the ledger.
+export type { LedgerLine, NewLedgerLine } from './ledgerLine';
 
 interface Ledger {
   /** Oldest first; ids grow with time. */

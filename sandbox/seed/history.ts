@@ -1,5 +1,5 @@
 import { balanceMove, cashAward, platformSale, type LineAmounts } from '../merchant/fees';
-import type { NewLedgerLine } from '../merchant/ledger';
+import type { NewLedgerLine } from '../merchant/ledgerLine';
 import { CASH_TYPES, TxType } from '../merchant/transactionTypes';
 import { MerchantIds, OutletIds } from './accounts';
 

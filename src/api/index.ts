@@ -1,4 +1,4 @@
-export { ApiClient } from './apiClient';
+// The API's vocabulary for screens and the kit: records, codes and outcomes. The client itself is reached only from src/state.
 export { APP_VERSION, PlatformId, ResultCode } from './codes';
 export {
   createResponseHandler,

@@ -139,16 +139,15 @@ function asRecord(value: unknown): FailureData | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FailureData) : undefined;
 }
 
-function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<T> {
+type Failure = Extract<Outcome<unknown>, { kind: 'failure' }>;
+
+/** A reply, or none, read as a failure whatever its status. */
+function failureOf<T>(response: ApiResponse<T>, texts: TextDictionary): Failure {
   const { status, data: body } = response;
-  if (response.canceled) return { kind: 'dropped' };
   if (status === undefined) {
     const failure = { message: texts.TEXT_API_NETWORK_ERROR, messageApi: '', statusCode: NO_REPLY_STATUS, resultCode: undefined };
     return { kind: 'failure', failure, data: undefined };
   }
-  if (status === 401) return { kind: 'signOut' };
-  // An empty body or an envelope without data is a success with nothing to hand over.
-  if (isSuccessStatus(status) && !response.unreadable) return { kind: 'success', payload: body?.data };
   const failure: FailPayload = {
     message: failureText(status, texts),
     messageApi: typeof body?.message === 'string' ? body.message : '',
@@ -156,6 +155,15 @@ function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<
     resultCode: typeof body?.result_code === 'number' ? body.result_code : '',
   };
   return { kind: 'failure', failure, data: asRecord(body?.data) };
+}
+
+function outcomeOf<T>(response: ApiResponse<T>, texts: TextDictionary): Outcome<T> {
+  const { status, data: body } = response;
+  if (response.canceled) return { kind: 'dropped' };
+  if (status === 401) return { kind: 'signOut' };
+  // An empty body or an envelope without data is a success with nothing to hand over.
+  if (status !== undefined && isSuccessStatus(status) && !response.unreadable) return { kind: 'success', payload: body?.data };
+  return failureOf(response, texts);
 }
 
 function failureOutcome(failure: FailPayload, data: FailureData | undefined): ActionFailure {

@@ -4,7 +4,8 @@ export type { RootState } from './rootReducer';
 export type { AppThunk } from './runRequest';
 export { resetAll } from './signOut';
 export { clearContacessOrder, clearDeliveryOrder } from './slices/orders';
-export { finishedRequest, requesting } from './slices/globalLoading';
+export { finishedRequest, requesting, selectLoading } from './slices/globalLoading';
+export { selectUserProfile } from './slices/user';
 export { AppStore, createAppStore, type AppDispatch } from './store';
 
 export * from './actions/account';

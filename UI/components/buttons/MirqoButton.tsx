@@ -31,6 +31,7 @@ export interface MirqoButtonProps {
   testID?: string;
 }
 
+const LINE_HEIGHT = Math.round(LARGE_FONT_SIZE * 1.15);
 const DEFAULT_GRADIENT: GradientStops = [defaultColors.GREEN_LIGHT, defaultColors.MIRQO_PURPLE];
 
 /** The form and popup button: a label on a picture or a gradient. */
@@ -83,7 +84,8 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', backgroundColor: defaultColors.DARK_COLOR },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 15, paddingHorizontal: 20 },
   inactive: { backgroundColor: BUTTON_INACTIVE },
-  glyph: { color: defaultColors.WHITE_COLOR },
-  label: { color: defaultColors.WHITE_COLOR, fontSize: NORMAL_FONT_SIZE, fontWeight: '600' },
+  // One line height for the glyph and the label, so a button is as high with a larger glyph as without.
+  glyph: { color: defaultColors.WHITE_COLOR, lineHeight: LINE_HEIGHT },
+  label: { color: defaultColors.WHITE_COLOR, fontSize: NORMAL_FONT_SIZE, fontWeight: '600', lineHeight: LINE_HEIGHT },
   labelAfterGlyph: { marginLeft: 5 },
 });

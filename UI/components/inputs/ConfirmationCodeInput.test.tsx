@@ -36,6 +36,8 @@ function renderCode() {
 
 let clock = 0;
 const cell = (index: number) => screen.getByTestId(`pin-${index}`);
+/** The four cells as drawn, an empty one as "_". */
+const shown = () => [0, 1, 2, 3].map((index) => (cell(index).props.value as string) || '_').join('');
 
 /** A keystroke as the platform delivers it: the key event, then the text change it causes. */
 function press(index: number, key: string, msAfterLast = 100) {
@@ -45,6 +47,13 @@ function press(index: number, key: string, msAfterLast = 100) {
   fireEvent(input, 'keyPress', { nativeEvent: { key }, timeStamp: clock });
   if (key !== 'Backspace') fireEvent.changeText(input, key);
   else if (hadText) fireEvent.changeText(input, '');
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** A Backspace as a browser delivers it: the key event alone, the cell having been emptied before its deletion runs. */
+function browserBackspace(index: number) {
+  clock += 100;
+  fireEvent(cell(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, timeStamp: clock });
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -152,7 +161,53 @@ describe('ConfirmationCodeInput', () => {
 
   test('the cells mask their characters and take one each from a numeric keyboard', () => {
     renderCode();
-    expect(cell(0).props).toMatchObject({ secureTextEntry: true, maxLength: 1, keyboardType: 'numeric', autoFocus: true });
+    expect(cell(0).props).toMatchObject({ secureTextEntry: true, keyboardType: 'numeric', autoFocus: true });
     expect(cell(1).props.autoFocus).toBe(false);
+    fireEvent.changeText(cell(0), '12');
+    expect(shown()).toBe('12__');
+  });
+
+  test('a Backspace whose text change never comes (a browser empties the cell first) still reports the rest', () => {
+    const { onFulfill, checkKeyPress } = renderCode();
+    ['1', '2', '3', '4'].forEach((digit, index) => press(index, digit));
+    focused = 'pin-3';
+    browserBackspace(3);
+    expect(shown()).toBe('123_');
+    expect(onFulfill).toHaveBeenLastCalledWith('123');
+    expect(checkKeyPress).toHaveBeenLastCalledWith(3);
+  });
+
+  test('the key typed after a Backspace moves the focus on again, so the next keys are not lost', () => {
+    const { onFulfill } = renderCode();
+    ['1', '2', '3'].forEach((digit, index) => press(index, digit));
+    browserBackspace(3);
+    browserBackspace(2);
+    expect(focused).toBe('pin-1');
+    // Typed into cell 1, which still holds its 2.
+    fireEvent(cell(1), 'keyPress', { nativeEvent: { key: '7' }, timeStamp: (clock += 100) });
+    fireEvent.changeText(cell(1), '27');
+    expect(focused).toBe('pin-3');
+    press(3, '8');
+    expect(shown()).toBe('1278');
+    expect(onFulfill).toHaveBeenLastCalledWith('1278');
+  });
+
+  // Each change arrives as the text the cell would hold; the cells and the reported code agree.
+  test.each([
+    ['a key typed after the digit of a filled cell goes to the next cell', { 0: '1', 1: '2' }, 1, '25', '125_', 'pin-3'],
+    ['a key typed before the digit of a filled cell goes to the next cell', { 0: '1', 1: '2' }, 1, '52', '125_', 'pin-3'],
+    ['a selected digit is replaced', { 0: '1', 1: '2' }, 1, '5', '15__', 'pin-2'],
+    ['a whole code pasted into the first cell fills all four', {}, 0, '2468', '2468', undefined],
+    ['a pasted code longer than the room left is cut at the last cell', { 0: '1' }, 1, '23456', '1234', undefined],
+    ['a key typed into the filled last cell changes nothing', { 0: '1', 1: '2', 2: '3', 3: '4' }, 3, '45', '1234', undefined],
+  ])('%s', (_case, start, index, text, cells, focus) => {
+    const { onFulfill, checkKeyPress } = renderCode();
+    fill(start);
+    focused = `pin-${index}`;
+    fireEvent.changeText(cell(index), text);
+    expect(shown()).toBe(cells);
+    expect(onFulfill).toHaveBeenLastCalledWith(cells.replace(/_/g, ''));
+    expect(checkKeyPress).toHaveBeenLastCalledWith(cells.replace(/_/g, '').length);
+    expect(focused).toBe(focus);
   });
 });

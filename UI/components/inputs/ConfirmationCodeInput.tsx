@@ -34,6 +34,25 @@ const emptyCells = (): string[] => Array<string>(CODE_LENGTH).fill('');
 /** The lowest empty cell, or the first when none is empty. */
 const firstEmptyCell = (cells: readonly string[]): number => Math.max(cells.indexOf(''), 0);
 
+/**
+ * The cells after cell `index` changed its text to `text`, and the last cell the change wrote.
+ * A cell holds one character: more than one (a key typed into a filled cell, a pasted code) go on
+ * into the cells after it, the filled cell keeping its own when the caret stood beside it.
+ */
+function placeText(cells: readonly string[], index: number, text: string): { next: string[]; reached: number } {
+  const held = cells[index] ?? '';
+  const keepsHeld = held !== '' && text.length > held.length && (text.startsWith(held) || text.endsWith(held));
+  const added = !keepsHeld ? text : text.startsWith(held) ? text.slice(held.length) : text.slice(0, text.length - held.length);
+  const next = [...cells];
+  const from = keepsHeld ? index + 1 : index;
+  const characters = [...added].slice(0, Math.max(CODE_LENGTH - from, 0));
+  if (characters.length === 0 && !keepsHeld) next[index] = '';
+  characters.forEach((character, offset) => {
+    next[from + offset] = character;
+  });
+  return { next, reached: characters.length === 0 ? index : from + characters.length - 1 };
+}
+
 /** Four one-character cells for a PIN or a one-time code; the focus moves on by itself. */
 export function ConfirmationCodeInput({
   onFulfill,
@@ -56,6 +75,12 @@ export function ConfirmationCodeInput({
     current.current = next;
     setCells(next);
   };
+  // The caller always holds what the cells show: every change of a cell is reported from here.
+  const report = (next: readonly string[]) => {
+    const code = next.join('');
+    onFulfill(code);
+    checkKeyPress(code.length);
+  };
   const focus = (index: number) => inputs.current[index]?.focus();
 
   useImperativeHandle(ref, () => ({
@@ -69,9 +94,12 @@ export function ConfirmationCodeInput({
     const now = event.timeStamp;
     if (event.nativeEvent.key !== 'Backspace') {
       lastKeyAt.current = now;
+      // A new key is a keystroke of its own: whatever text it brings may move the focus on.
+      backspaceHandled.current = false;
       return;
     }
     if (lastKeyAt.current !== undefined && Math.abs(now - lastKeyAt.current) < BACKSPACE_WINDOW_MS) return;
+    const emptied = current.current[index] !== '';
     const next = [...current.current];
     next[index] = '';
     store(next);
@@ -80,21 +108,20 @@ export function ConfirmationCodeInput({
     const target = Math.max(firstEmptyCell(next) - 1, 0);
     setTimeout(() => focus(target), 0);
     backspaceHandled.current = true;
+    // A browser draws the emptied cell before its own deletion runs, so no text change may follow.
+    if (emptied) report(next);
   };
 
   const changeText = (index: number, text: string) => {
-    const next = [...current.current];
-    next[index] = text;
+    const { next, reached } = placeText(current.current, index, text);
     store(next);
-    if (index < LAST_CELL && text !== '' && !backspaceHandled.current) {
+    if (reached < LAST_CELL && text !== '' && !backspaceHandled.current) {
       focus(firstEmptyCell(next));
     } else if (inputs.current[index]?.isFocused()) {
       inputs.current[index]?.blur();
     }
     backspaceHandled.current = false;
-    const code = next.join('');
-    onFulfill(code);
-    checkKeyPress(code.length);
+    report(next);
   };
 
   const cellStyle = { width, height, fontSize, marginHorizontal: width / 4 };
@@ -112,7 +139,7 @@ export function ConfirmationCodeInput({
           autoFocus={autoFocus && index === 0}
           keyboardType="numeric"
           returnKeyType="done"
-          maxLength={1}
+          // No maximum length: a browser would drop a key typed into a filled cell; placeText keeps one character a cell.
           secureTextEntry
           style={[styles.cell, cellStyle]}
           testID={testID === undefined ? undefined : `${testID}-${index}`}

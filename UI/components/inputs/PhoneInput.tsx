@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListPicker, type ListPickerItem } from '../../../src/platform/pickers';
 import { formatPhoneNumber } from '../../../src/shell/helpers/format';
 import { GRAY_TRANSPARENT_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE } from '../../theme/fontSizes';
+import { FieldInput } from './FieldInput';
 import { HorizontalLineSeparater } from './HorizontalLineSeparater';
 import { phoneDigits } from './phoneDigits';
 
@@ -61,7 +62,7 @@ export function PhoneInput({ phoneNumber = '', onPhoneChange = noop, localNumber
         />
       </View>
       <HorizontalLineSeparater />
-      <TextInput
+      <FieldInput
         style={[styles.number, { fontSize }]}
         value={formatPhoneNumber(digits)}
         onChangeText={edit}
@@ -85,7 +86,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
-  codeArea: { width: 80, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  codeArea: { width: 80, alignItems: 'center', justifyContent: 'center' },
   code: { textAlign: 'center' },
-  number: { flex: 1, paddingHorizontal: 12 },
+  // The box gives the width: a browser's field would otherwise keep its own default width and run out of the box.
+  number: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
 });

@@ -1,7 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-
-import { DARK_COLOR, ERROR_COLOR, GRAY_COLOR } from '../../theme/colors';
-import { TINY_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
+import { LabelledField } from './LabelledField';
 
 export interface TextInputComponentProps {
   /** The label, shown upper-cased. */
@@ -17,40 +14,7 @@ export interface TextInputComponentProps {
   testID?: string;
 }
 
-/** A light field: a label, a bare text field, an underline and an error text. */
-export function TextInputComponent({
-  text = '',
-  value,
-  placeholder = 'Enter details here',
-  onChangeText,
-  isError = false,
-  errorText = '',
-  secureTextEntry = false,
-  testID,
-}: TextInputComponentProps) {
-  const showsError = isError && errorText !== '';
-  return (
-    <View>
-      <Text style={styles.label}>{` ${text.toUpperCase()}`}</Text>
-      <TextInput
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        clearButtonMode="always"
-        secureTextEntry={secureTextEntry}
-        testID={testID}
-      />
-      <View style={[styles.underline, showsError && styles.errorUnderline]} testID={testID === undefined ? undefined : `${testID}-underline`} />
-      {isError ? <Text style={styles.errorText}>{errorText}</Text> : null}
-    </View>
-  );
+/** A light field: a label, a bare text field, an underline and an error text; the underlined look of `LabelledField`. */
+export function TextInputComponent({ text, isError = false, errorText = '', secureTextEntry = false, ...field }: TextInputComponentProps) {
+  return <LabelledField {...field} look="underlined" label={text} refusal={isError ? errorText : ''} secret={secureTextEntry} />;
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: XTINY_FONT_SIZE, color: GRAY_COLOR },
-  field: { fontSize: 18, paddingVertical: 8, color: DARK_COLOR },
-  underline: { height: 1.5, backgroundColor: DARK_COLOR },
-  errorUnderline: { backgroundColor: ERROR_COLOR },
-  errorText: { marginTop: 3, color: ERROR_COLOR, fontSize: TINY_FONT_SIZE },
-});

@@ -6,6 +6,7 @@ import { useAppFonts } from '../../../UI/theme/fonts';
 import { useLanguageReady } from '../../i18n';
 import { AlertHost } from '../../platform/alert';
 import { PushBannerHost } from '../../platform/push';
+import { ReceiptPreviewHost } from './ReceiptPreviewHost';
 import { AppStore } from '../../state';
 import { EventListener } from '../services/eventBus';
 import { GestureRoot } from './GestureRoot';
@@ -38,6 +39,7 @@ export default function App() {
         <SafeAreaProvider>
           <TemplateProvider>{fontsReady && languageReady ? <Routes /> : null}</TemplateProvider>
           <PushBannerHost />
+          <ReceiptPreviewHost />
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>

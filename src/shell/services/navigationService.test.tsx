@@ -28,6 +28,7 @@ function App() {
         <Stack.Screen name={RouteName.MAIN_SCREEN} component={HomeTabs} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={Blank} />
         <Stack.Screen name={RouteName.ORDER_DETAIL_SCREEN} component={Blank} />
+        <Stack.Screen name={RouteName.QR_SCREEN} component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -70,4 +71,41 @@ describe('once the container is ready', () => {
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] } }));
     jest.restoreAllMocks();
   });
+
+  /** Each root route with its params, bottom first. */
+  const rootStack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
+
+  it('goes back to a route already on the stack, closing what lies above and giving it the new params', async () => {
+    render(<App />);
+    await act(async () => NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 7 }));
+    await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 101 }));
+
+    await act(async () => NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 9 }));
+
+    expect(rootStack()).toEqual([
+      [RouteName.MAIN_SCREEN, undefined],
+      [RouteName.ORDER_DETAIL_SCREEN, { orderId: 9 }],
+    ]);
+  });
+
+  it('opens a route not on the stack on top', async () => {
+    render(<App />);
+    await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 101 }));
+    await act(async () => NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 9 }));
+    expect(rootStack()).toEqual([
+      [RouteName.MAIN_SCREEN, undefined],
+      [RouteName.QR_SCREEN, { currentOutletId: 101 }],
+      [RouteName.ORDER_DETAIL_SCREEN, { orderId: 9 }],
+    ]);
+  });
 });
+
+// Checked by the type checker: a route's params are those of its param list.
+export function typedCalls() {
+  NavigationService.navigate(RouteName.PIN_EDIT_SCREEN);
+  NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 1 });
+  // @ts-expect-error the order screen needs its order
+  NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN);
+  // @ts-expect-error the QR screen takes no order
+  NavigationService.navigate(RouteName.QR_SCREEN, { orderId: 1 });
+}

@@ -20,6 +20,9 @@ export interface ResetState {
   readonly stale?: boolean;
 }
 
+/** The params a route takes: optional where the route may open without them. */
+export type ParamsOf<Name extends RouteNameValue> = undefined extends RootParamList[Name] ? [params?: RootParamList[Name]] : [params: RootParamList[Name]];
+
 type ResetPayload = Parameters<typeof CommonActions.reset>[0];
 
 const RESET_FIELDS = ['index', 'routes', 'history', 'key', 'type', 'stale'] as const;
@@ -41,10 +44,13 @@ export const NavigationService = {
     return route ? { name: route.name, params: route.params } : undefined;
   },
 
-  /** Offers the route to the navigators, starting with the one of the focused screen. */
-  navigate(name: RouteNameValue, params?: object): void {
+  /**
+   * Offers the route to the navigators, starting with the one of the focused screen. A stack that
+   * holds the route already goes back to it, closing the screens above, and gives it the new params.
+   */
+  navigate<Name extends RouteNameValue>(name: Name, ...params: ParamsOf<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    navigationRef.dispatch(CommonActions.navigate(name, params[0], { pop: true }));
   },
 
   /** Replaces the navigation state; the routes' navigator takes it, wherever the focus is. */

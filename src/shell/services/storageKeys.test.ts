@@ -1,6 +1,6 @@
 import { SIGN_OUT_STORAGE_KEYS, StorageKeys } from './storageKeys';
 
-it.each([StorageKeys.DEVICE_TOKEN, StorageKeys.SYSTEM_LANGUAGE, StorageKeys.NOT_FIRST_TIME, StorageKeys.OPEN_ITEM_DETAILS])(
+it.each([StorageKeys.DEVICE_TOKEN, StorageKeys.SYSTEM_LANGUAGE, StorageKeys.NOT_FIRST_TIME])(
   'sign-out keeps %s, which belongs to the device',
   (key) => {
     expect(SIGN_OUT_STORAGE_KEYS).not.toContain(key);

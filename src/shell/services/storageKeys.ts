@@ -24,7 +24,7 @@ export const StorageKeys = {
   TRANSACTION_DATA: 'transactionData',
   /** Whether the deals filter has categories, as JSON. */
   IS_FILTER: 'isFilter',
-  /** The handled launch URL. Belongs to the device. */
+  /** The handled launch URL: it leads into the signed-in merchant's outlet menu. */
   OPEN_ITEM_DETAILS: 'openItemDetails',
   /** Written by nothing here; removed at sign-out in case an earlier version left it. */
   LAST_SCAN: 'lastScan',
@@ -47,5 +47,6 @@ export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.TRANSACTION_DATA,
   StorageKeys.NOTIFICATION_NAVIGATE,
   StorageKeys.IS_FILTER,
+  StorageKeys.OPEN_ITEM_DETAILS,
   StorageKeys.USER_LOGIN,
 ];

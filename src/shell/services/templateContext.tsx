@@ -25,7 +25,7 @@ export interface DealsParams {
 }
 
 /** What the jumps need of a navigation object: the tab bar's and the drawer's both serve. */
-export type TabJumpNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
+export type TabJumpNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate' | 'getState'>;
 
 /** The language last chosen on the language screen: its display name, or the dictionary at start. */
 export type LanguageMarker = string | object;
@@ -46,6 +46,16 @@ export interface TemplateContextValue {
 
 const START_TRANSACTION: HistoryScreenParams = { isFromChooseOutlet: false, outletName: '', seacrhIdOutlet: '', isTransaction: false };
 const START_DEALS: DealsParams = { isFromChooseOutlet: false, currentId: 0, isTransaction: false };
+
+/**
+ * Opens a home tab from any navigator. The tab bar's navigator holds the tab; any other names only
+ * the routes of its own navigator and those above it, so the request goes through the main screen
+ * and its drawer, back down the root stack when screens lie above the main screen.
+ */
+function openHomeTab(navigation: TabJumpNavigation, tab: typeof RouteName.TRANSACTION_TAB | typeof RouteName.DEAL_TAB, params: object): void {
+  if (navigation.getState().routeNames.includes(tab)) navigation.navigate(tab, params);
+  else navigation.navigate(RouteName.MAIN_SCREEN, { screen: RouteName.HOME_SCREEN, params: { screen: tab, params } }, { pop: true });
+}
 
 /** Holds the shared state and builds the value, anew only when a part of it changes. */
 export function useTemplateContextValue(): TemplateContextValue {
@@ -68,14 +78,14 @@ export function useTemplateContextValue(): TemplateContextValue {
       setParamsTransaction,
       setParamsDeals,
       jumpToTransaction: (navigation: TabJumpNavigation) =>
-        navigation.navigate(RouteName.TRANSACTION_TAB, {
+        openHomeTab(navigation, RouteName.TRANSACTION_TAB, {
           isFromChooseOutlet: paramsTransaction.isFromChooseOutlet,
           outletName: paramsTransaction.outletName,
           seacrhIdOutlet: paramsTransaction.seacrhIdOutlet,
           isTransaction: true,
         }),
       jumpToDeals: (navigation: TabJumpNavigation) =>
-        navigation.navigate(RouteName.DEAL_TAB, {
+        openHomeTab(navigation, RouteName.DEAL_TAB, {
           isFromChooseOutlet: paramsDeals.isFromChooseOutlet,
           currentId: paramsDeals.currentId,
           isTransaction: false,

@@ -22,7 +22,7 @@ describe('sign-in', () => {
   test('a 200 takes the token, hands over the user and leaves the loading flag down', async () => {
     const store = createAppStore();
     const onSuccess = jest.fn();
-    store.dispatch(actionRequestSignin(signIn, onSuccess));
+    const outcome = store.dispatch(actionRequestSignin(signIn, onSuccess));
     expect(store.getState().globalReducer.loading).toBe(false);
 
     await fakeApi.lastCall('requestSignIn').answer(reply(200, { user_id: 7, _token: 'tok' }));
@@ -30,18 +30,25 @@ describe('sign-in', () => {
     expect(fakeApi.lastCall('setUserToken').args).toEqual(['tok']);
     expect(onSuccess).toHaveBeenCalledWith({ user_id: 7, _token: 'tok' });
     expect(store.getState().userReducer.error).toBe(false);
+    await expect(outcome).resolves.toEqual({ ok: true, payload: { user_id: 7, _token: 'tok' } });
   });
 
-  test.each<[string, ApiResponse<unknown>, string | undefined]>([
-    ['201 with a user', reply(201, { _token: 'tok' }, { message: 'created' }), 'created'],
-    ['401', reply(401, undefined, { message: 'Wrong password' }), 'Wrong password'],
-    ['412 outdated', reply(412, { result_code: 2 }, { message: 'Update the app' }), 'Update the app'],
-    ['no reply', {}, undefined],
-  ])('%s is a failure with the whole envelope', async (_name, response, message) => {
+  // The awaited outcome says the same as the callback: a 401 is a refusal here, not a sign-out.
+  test.each<[string, ApiResponse<unknown>, string | undefined, { status: number; messageApi: string; data?: object }]>([
+    ['201 with a user', reply(201, { _token: 'tok' }, { message: 'created' }), 'created', { status: 201, messageApi: 'created' }],
+    ['401', reply(401, undefined, { message: 'Wrong password' }), 'Wrong password', { status: 401, messageApi: 'Wrong password' }],
+    [
+      '412 outdated',
+      reply(412, { result_code: 2 }, { message: 'Update the app' }),
+      'Update the app',
+      { status: 412, messageApi: 'Update the app', data: { result_code: 2 } },
+    ],
+    ['no reply', {}, undefined, { status: 599, messageApi: '' }],
+  ])('%s is a failure with the whole envelope', async (_name, response, message, failure) => {
     const store = createAppStore();
     const onFailure = jest.fn();
     const logOut = jest.spyOn(EventListener.getInstance(), 'logOutEvent');
-    store.dispatch(actionRequestSignin(signIn, jest.fn(), onFailure));
+    const outcome = store.dispatch(actionRequestSignin(signIn, jest.fn(), onFailure));
 
     await fakeApi.lastCall('requestSignIn').answer(response);
 
@@ -49,6 +56,9 @@ describe('sign-in', () => {
     expect(store.getState().userReducer).toEqual({ message, error: true, user: undefined });
     expect(fakeApi.calls.map((call) => call.method)).not.toContain('setUserToken');
     expect(logOut).not.toHaveBeenCalled();
+    const settled = await outcome;
+    expect(settled).toMatchObject({ ok: false, ...failure });
+    expect(settled).not.toHaveProperty('superseded');
   });
 
   test.each<[string, ApiResponse<unknown>]>([

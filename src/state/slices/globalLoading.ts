@@ -28,3 +28,6 @@ const globalLoading = createSlice({
 
 export const { requesting, finishedRequest } = globalLoading.actions;
 export const globalLoadingReducer = globalLoading.reducer;
+
+/** Whether a request that raised the loading layer is still out; every screen's frame reads it. */
+export const selectLoading = (state: { readonly globalReducer: GlobalLoadingState }): boolean => state.globalReducer.loading;

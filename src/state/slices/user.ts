@@ -31,3 +31,6 @@ const user = createSlice({
 
 export const { savedUserProfile, failLoginUser } = user.actions;
 export const userReducer = user.reducer;
+
+/** The signed-in merchant's profile as the store holds it; the drawer and the home screen read it. */
+export const selectUserProfile = (state: { readonly userReducer: UserState }): UserProfile | undefined => state.userReducer.user;

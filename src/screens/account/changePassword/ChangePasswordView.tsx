@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { TextInputComponent } from '../../../../UI/components/inputs';
+import { LabelledField } from '../../../../UI/components/inputs';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LegacyStyles } from '../../../../UI/theme/commonStyles';
 import { WIDTH } from '../../../../UI/theme/legacyMetrics';
@@ -50,42 +50,39 @@ export function ChangePasswordView({ Languages, changePassword }: ChangePassword
       <MerchantBackgroundHeader />
       <MirqoHeader titlePage={Languages.TEXT_CHANGE_PASSWORD_MER} isMerchant hideMenu isShowingRightItem={false} fontIconColor={WHITE_COLOR} />
       <ScrollView style={styles.body} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={LegacyStyles.wrapInput}>
-          <TextInputComponent
-            text={Languages.TEXT_LABEL_PASSWORD_CURRENT}
-            placeholder={Languages.TEXT_PLACEHOLDER_OLD_PASSWORD}
-            value={fields.oldPassword}
-            onChangeText={change('oldPassword')}
-            isError={errors.isErrorOldPass}
-            errorText={errors.msgOldPassword}
-            secureTextEntry
-            testID="change-password-old"
-          />
-        </View>
-        <View style={LegacyStyles.wrapInput}>
-          <TextInputComponent
-            text={Languages.TEXT_NEW_PASSWORD}
-            placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
-            value={fields.password}
-            onChangeText={change('password')}
-            isError={errors.isErrorPass}
-            errorText={errors.msgPassword}
-            secureTextEntry
-            testID="change-password-new"
-          />
-        </View>
-        <View style={LegacyStyles.wrapInput}>
-          <TextInputComponent
-            text={Languages.TEXT_CONFIRM_NEW_PASSWORD}
-            placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD_CONFIRM}
-            value={fields.passwordConfirm}
-            onChangeText={change('passwordConfirm')}
-            isError={errors.isErrorConfirmPass}
-            errorText={errors.msgPasswordConfirm}
-            secureTextEntry
-            testID="change-password-confirm"
-          />
-        </View>
+        <LabelledField
+          look="underlined"
+          label={Languages.TEXT_LABEL_PASSWORD_CURRENT}
+          placeholder={Languages.TEXT_PLACEHOLDER_OLD_PASSWORD}
+          value={fields.oldPassword}
+          onChangeText={change('oldPassword')}
+          refusal={errors.msgOldPassword}
+          secret
+          testID="change-password-old"
+          style={LegacyStyles.wrapInput}
+        />
+        <LabelledField
+          look="underlined"
+          label={Languages.TEXT_NEW_PASSWORD}
+          placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
+          value={fields.password}
+          onChangeText={change('password')}
+          refusal={errors.msgPassword}
+          secret
+          testID="change-password-new"
+          style={LegacyStyles.wrapInput}
+        />
+        <LabelledField
+          look="underlined"
+          label={Languages.TEXT_CONFIRM_NEW_PASSWORD}
+          placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD_CONFIRM}
+          value={fields.passwordConfirm}
+          onChangeText={change('passwordConfirm')}
+          refusal={errors.msgPasswordConfirm}
+          secret
+          testID="change-password-confirm"
+          style={LegacyStyles.wrapInput}
+        />
         <MirqoButton text={Languages.TEXT_SUBMIT} status={submitStatus} onButtonPress={onSubmit} testID="change-password-submit" />
       </ScrollView>
     </View>

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../shell/services/log';
-import type { RootParamList } from '../../../shell/services/navigationService';
 import { CryptoPin } from '../../../shell/services/pinStore';
 import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { ChangePinView } from './ChangePinView';
 import { changeDevicePin } from './pinChange';
 import type { PinFields } from './pinForm';
@@ -18,7 +17,7 @@ const PIN_ALERT_TITLE = 'Pin';
 
 /** `CHANGE_PIN_SCREEN`: the device PIN, replaced once the old one is confirmed; nothing goes to the server. */
 export function ChangePin() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'CHANGE_PIN_SCREEN'>>();
   const Languages = useLanguage();
   const [hasPin, setHasPin] = useState(false);
 

@@ -15,7 +15,7 @@ import { useGuardedPress } from '../../../shell/helpers/pressGuard';
 import { RouteName } from '../../../shell/services/routeNames';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
-import { actionLogout, useAppDispatch, useAppSelector } from '../../../state';
+import { actionLogout, selectUserProfile, useAppDispatch, useAppSelector } from '../../../state';
 import { DeveloperBuildLabel } from './DeveloperBuildLabel';
 import { drawerMenu, type DrawerAction } from './drawerMenu';
 import { MerchantUserInfoMenu } from './MerchantUserInfoMenu';
@@ -38,7 +38,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { jumpToTransaction, jumpToDeals } = useTemplateContext();
   const [user, setUser] = useState(() => SessionStore.getUser());
-  const profileInfos = useAppSelector((state) => state.userReducer.user?.user_infos);
+  const profileInfos = useAppSelector(selectUserProfile)?.user_infos;
   const signingOut = useRef(false);
 
   // Taken once; when the stored user was still being read, it comes with that read.

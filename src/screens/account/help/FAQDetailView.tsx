@@ -25,7 +25,7 @@ export function FAQDetailView({ Languages, onMailPressed }: FAQDetailViewProps) 
     <View style={styles.page} testID="faq-screen">
       <MirqoHeader titlePage={Languages.TEXT_FAQ.toUpperCase()} hideMenu iconType={iconType.text} />
       <SectionHeader title={Languages.TEXT_FAQ_TITLE_SECTION} textSize={XSMALL_FONT_SIZE} textColor={DARK_GRAY_COLOR} />
-      <ScrollView style={styles.list} testID="faq-list">
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="faq-list">
         {pairs.map(({ question, answer }, index) => (
           <View key={`${index}_question`} style={styles.item}>
             <MirqoAccordion

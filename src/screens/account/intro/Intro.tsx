@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { CODE_EN, LanguageManager, SupportedLanguages } from '../../../i18n';
 import { storage } from '../../../platform/storage';
 import { log } from '../../../shell/services/log';
-import type { RootParamList } from '../../../shell/services/navigationService';
 import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { useAppDispatch } from '../../../state';
@@ -29,7 +28,7 @@ async function readNotFirstTime(): Promise<string | null> {
  * choice; later runs continue the stored session or open the sign-in form without drawing anything.
  */
 export function Intro() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'INTRO_SCREEN'>>();
   const dispatch = useAppDispatch();
   const [selectedLanguage, setSelectedLanguage] = useState(() => SupportedLanguages.getLanguageName(CODE_EN));
   const [isShowing, setIsShowing] = useState(false);

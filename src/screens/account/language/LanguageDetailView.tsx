@@ -36,7 +36,7 @@ export function LanguageDetailView({ Languages, selectedLanguageName, onLanguage
     <View style={styles.page} testID="language-screen">
       <MirqoHeader titlePage={Languages.TEXT_LANGUAGES} hideMenu handleBackButton onBackPressed={onCancelClicked} isShowingRightItem={false} />
       <SectionHeader title={Languages.TEXT_SELECT_LANGUAGE} />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="language-list">
         {SupportedLanguages.getLanguageNames().map((name, index) => (
           <View key={name}>
             {index > 0 ? <SeparatorLine /> : null}

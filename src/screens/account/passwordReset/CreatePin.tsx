@@ -3,22 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { RouteName } from '../../../shell/services/routeNames';
-import { actionRequestForgotPassword, actionRequestValidateCodeResetPassword } from '../../../state';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { actionRequestForgotPassword, actionRequestValidateCodeResetPassword, useAppDispatch } from '../../../state';
 import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
-import { resetRecordOf, type PasswordResetParams } from './resetParams';
 import { showCodeSent, showRequestFailure, showWrongCode } from './resetPopups';
-import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
-import type { ResetScreenProps } from './resetScreenProps';
+import { fromMerchant, isRefusal } from './resetRequest';
 import { SignUpDetailView } from './SignUpDetailView';
 
 /** `CREATE_PIN_SCREEN`: checks the reset code with the server, or asks for a new one. */
-export function CreatePin({ navigation, route }: ResetScreenProps<typeof RouteName.CREATE_PIN_SCREEN>) {
+export function CreatePin({ navigation, route }: ScreenProps<'CREATE_PIN_SCREEN'>) {
   const Languages = useLanguage();
   const frame = useRef<ScreenFrameHandle>(null);
-  const [initial] = useState(() => resetRecordOf(route.params));
+  const [initial] = useState(() => route.params?.userInfo ?? {});
   // Each step adds to the record; the next step sends it whole.
   const record = useRef(initial);
-  const send = useResetRequest();
+  const dispatch = useAppDispatch();
   // One lock for SUBMIT and Resend: a code asked for while another is out (or being checked)
   // would leave the screen holding the token of whichever reply came last.
   const guard = usePressGuard();
@@ -26,24 +25,28 @@ export function CreatePin({ navigation, route }: ResetScreenProps<typeof RouteNa
   const submitCode = useCallback(
     async (code: string) => {
       record.current = fromMerchant({ ...record.current, code });
-      const outcome = await send(actionRequestValidateCodeResetPassword, record.current);
+      const outcome = await dispatch(actionRequestValidateCodeResetPassword(record.current));
+      // A 401 has signed out and reset the store: nothing of this step is left to tell.
+      if (!outcome.ok && outcome.superseded) return;
       const texts = LanguageManager.getCurrentLanguage();
       if (outcome.ok) {
         record.current = { ...record.current, token: outcome.payload?.token };
-        const params: PasswordResetParams = { userInfo: record.current };
+        const params = { userInfo: record.current };
         navigation.replace(RouteName.PASSWORD_CONFIRM_SCREEN, params);
-      } else if (isRefusal(outcome.statusCode)) {
+      } else if (isRefusal(outcome.status)) {
         showWrongCode(frame.current, texts, record.current);
       } else {
         showRequestFailure(frame.current, texts, outcome.message, record.current);
       }
     },
-    [navigation, send],
+    [navigation, dispatch],
   );
 
   const resendCode = useCallback(async () => {
     record.current = fromMerchant(record.current);
-    const outcome = await send(actionRequestForgotPassword, record.current);
+    const outcome = await dispatch(actionRequestForgotPassword(record.current));
+    // A 401 has signed out and reset the store: nothing of this step is left to tell.
+    if (!outcome.ok && outcome.superseded) return;
     const texts = LanguageManager.getCurrentLanguage();
     if (outcome.ok) {
       record.current = { ...record.current, token: outcome.payload?.token };
@@ -51,7 +54,7 @@ export function CreatePin({ navigation, route }: ResetScreenProps<typeof RouteNa
     } else {
       showRequestFailure(frame.current, texts, outcome.message, record.current);
     }
-  }, [send]);
+  }, [dispatch]);
 
   const onSubmitCode = useCallback((code: string) => guard(submitCode)(code), [guard, submitCode]);
   const onResendCode = useCallback(() => guard(resendCode)(), [guard, resendCode]);

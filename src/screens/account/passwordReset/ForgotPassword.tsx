@@ -4,38 +4,39 @@ import type { PasswordResetInfo } from '../../../api';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { RouteName } from '../../../shell/services/routeNames';
-import { actionRequestForgotPassword } from '../../../state';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { actionRequestForgotPassword, useAppDispatch } from '../../../state';
 import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { ForgotPasswordView } from './ForgotPasswordView';
-import type { PasswordResetParams } from './resetParams';
 import { showCodeSent, showRequestFailure, showWrongAccount } from './resetPopups';
-import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
-import type { ResetScreenProps } from './resetScreenProps';
+import { fromMerchant, isRefusal } from './resetRequest';
 
 /** `FORGOT_PASSWORD_SCREEN`: asks the server to send a reset code to an e-mail address or phone. */
-export function ForgotPassword({ navigation }: ResetScreenProps<typeof RouteName.FORGOT_PASSWORD_SCREEN>) {
+export function ForgotPassword({ navigation }: ScreenProps<'FORGOT_PASSWORD_SCREEN'>) {
   const Languages = useLanguage();
   const frame = useRef<ScreenFrameHandle>(null);
-  const send = useResetRequest();
+  const dispatch = useAppDispatch();
   const guard = usePressGuard();
 
   const sendOTP = useCallback(
     async (entry: PasswordResetInfo) => {
       const record = fromMerchant(entry);
-      const outcome = await send(actionRequestForgotPassword, record);
+      const outcome = await dispatch(actionRequestForgotPassword(record));
+      // A 401 has signed out and reset the store: nothing of this step is left to tell.
+      if (!outcome.ok && outcome.superseded) return;
       const texts = LanguageManager.getCurrentLanguage();
       if (outcome.ok) {
         const withToken: PasswordResetInfo = { ...record, token: outcome.payload?.token };
-        const params: PasswordResetParams = { userInfo: withToken };
+        const params = { userInfo: withToken };
         showCodeSent(frame.current, texts, withToken, texts.TEXT_CONFIRM, () => navigation.replace(RouteName.CREATE_PIN_SCREEN, params));
-      } else if (isRefusal(outcome.statusCode)) {
+      } else if (isRefusal(outcome.status)) {
         showWrongAccount(frame.current, texts, record);
       } else {
         // No reply, or none the app can read: nothing is known of the account.
         showRequestFailure(frame.current, texts, outcome.message, record);
       }
     },
-    [navigation, send],
+    [navigation, dispatch],
   );
   const onSendOTP = useCallback((entry: PasswordResetInfo) => guard(sendOTP)(entry), [guard, sendOTP]);
 

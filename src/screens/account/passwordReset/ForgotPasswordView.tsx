@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '../../../assets/appImages';
 import type { PasswordResetInfo } from '../../../api';
@@ -7,7 +7,7 @@ import type { TextDictionary } from '../../../i18n';
 import { trim } from '../../../shell/helpers/text';
 import { checkPhoneNumber, validateEmail } from '../../../shell/helpers/validation';
 import { MirqoButton } from '../../../../UI/components/buttons';
-import { ErrorRow, PhoneInput } from '../../../../UI/components/inputs';
+import { ErrorRow, FieldInput, PhoneInput } from '../../../../UI/components/inputs';
 import { CommonStyles } from '../../../../UI/theme';
 import { ICON_CUSTOM_EMAIL, ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../../../UI/theme/colors';
@@ -91,7 +91,7 @@ export function ForgotPasswordView({ Languages, onSendOTP }: ForgotPasswordViewP
         />
       </View>
       <View style={[styles.entry, isPhoneActive && styles.hidden]}>
-        <TextInput
+        <FieldInput
           style={styles.email}
           value={email}
           onChangeText={changeEmail}

@@ -5,27 +5,28 @@ import { LanguageManager, useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { RouteName } from '../../../shell/services/routeNames';
-import { actionRequestResetForgotPassword } from '../../../state';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { actionRequestResetForgotPassword, useAppDispatch } from '../../../state';
 import { ScreenFrame } from '../../../../UI/frame';
 import { PasswordConfirmView } from './PasswordConfirmView';
-import { resetRecordOf } from './resetParams';
 import { failureDescription } from './resetPopups';
-import { fromMerchant, isRefusal, useResetRequest } from './resetRequest';
-import type { ResetScreenProps } from './resetScreenProps';
+import { fromMerchant, isRefusal } from './resetRequest';
 
 /** Shown as it is in every language. */
 const ALERT_TITLE = 'Mirqo';
 
 /** `PASSWORD_CONFIRM_SCREEN`: sets the new password with the validated reset token. */
-export function PasswordConfirm({ navigation, route }: ResetScreenProps<typeof RouteName.PASSWORD_CONFIRM_SCREEN>) {
+export function PasswordConfirm({ navigation, route }: ScreenProps<'PASSWORD_CONFIRM_SCREEN'>) {
   const Languages = useLanguage();
-  const [record] = useState(() => resetRecordOf(route.params));
-  const send = useResetRequest();
+  const [record] = useState(() => route.params?.userInfo ?? {});
+  const dispatch = useAppDispatch();
   const guard = usePressGuard();
 
   const sendPassword = useCallback(
     async (filled: PasswordResetInfo) => {
-      const outcome = await send(actionRequestResetForgotPassword, fromMerchant(filled));
+      const outcome = await dispatch(actionRequestResetForgotPassword(fromMerchant(filled)));
+      // A 401 has signed out and reset the store: nothing of this step is left to tell.
+      if (!outcome.ok && outcome.superseded) return;
       const texts = LanguageManager.getCurrentLanguage();
       if (outcome.ok) {
         showAlert(ALERT_TITLE, texts.TEXT_CHANGE_PASSWORD_SUCCESS);
@@ -33,11 +34,11 @@ export function PasswordConfirm({ navigation, route }: ResetScreenProps<typeof R
       } else {
         // A refusal says why in the server's words (the password rule, say); the bare status text
         // of a 4xx reply would name an unrelated case.
-        const refusal = isRefusal(outcome.statusCode) ? outcome.serverMessage : undefined;
+        const refusal = isRefusal(outcome.status) ? outcome.messageApi || undefined : undefined;
         showAlert(ALERT_TITLE, refusal ?? failureDescription(outcome.message, texts));
       }
     },
-    [navigation, send],
+    [navigation, dispatch],
   );
   const onSendPassword = useCallback((filled: PasswordResetInfo) => guard(sendPassword)(filled), [guard, sendPassword]);
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PasswordResetInfo } from '../../../api';
 import type { TextDictionary } from '../../../i18n';
 import { MirqoButton } from '../../../../UI/components/buttons';
-import { MirqoTextInput } from '../../../../UI/components/inputs';
+import { LabelledField } from '../../../../UI/components/inputs';
+import { CommonStyles } from '../../../../UI/theme/commonStyles';
 import { checkNewPassword, type NewPasswordCheck } from './newPasswordCheck';
 import { ResetPage } from './ResetPage';
 
@@ -37,35 +37,28 @@ export function PasswordConfirmView({ Languages, userInfo, onSendPassword }: Pas
 
   return (
     <ResetPage title={Languages.TEXT_HEADER_CREATE_PASSWORD_TITLE} description={Languages.TEXT_HEADER_CREATE_PASSWORD_DESCRIPTION}>
-      <View style={styles.field}>
-        <MirqoTextInput
-          text={Languages.TEXT_LABEL_PASSWORD}
-          placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
-          value={password}
-          onChangeText={(text) => change(text, passwordConfirm)}
-          isPassword
-          isError={isError}
-          errorText={check?.msgPassword}
-          testID="new-password"
-        />
-      </View>
-      <View style={styles.field}>
-        <MirqoTextInput
-          text={Languages.TEXT_LABEL_PASSWORD_CONFIRM}
-          placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD_CONFIRM}
-          value={passwordConfirm}
-          onChangeText={(text) => change(password, text)}
-          isPassword
-          isError={isError}
-          errorText={check?.msgPasswordConfirm}
-          testID="new-password-confirm"
-        />
-      </View>
+      <LabelledField
+        label={Languages.TEXT_LABEL_PASSWORD}
+        placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
+        value={password}
+        onChangeText={(text) => change(text, passwordConfirm)}
+        refusal={check?.msgPassword}
+        secret
+        testID="new-password"
+        style={CommonStyles.wrapInput}
+      />
+      <LabelledField
+        label={Languages.TEXT_LABEL_PASSWORD_CONFIRM}
+        placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD_CONFIRM}
+        value={passwordConfirm}
+        onChangeText={(text) => change(password, text)}
+        refusal={check?.msgPasswordConfirm}
+        secret
+        testID="new-password-confirm"
+        style={CommonStyles.wrapInput}
+      />
       <MirqoButton text={Languages.TEXT_SUBMIT} status isDisable={isError} onButtonPress={submit} testID="new-password-submit" />
     </ResetPage>
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginBottom: 25 },
-});

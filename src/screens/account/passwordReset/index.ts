@@ -1,4 +1,3 @@
 export { CreatePin } from './CreatePin';
 export { ForgotPassword } from './ForgotPassword';
 export { PasswordConfirm } from './PasswordConfirm';
-export type { PasswordResetParams } from './resetParams';

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../shell/services/log';
-import type { RootParamList } from '../../../shell/services/navigationService';
 import { CryptoPin } from '../../../shell/services/pinStore';
 import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionLogout, useAppDispatch } from '../../../state';
 import { PIN_ALERT_TITLE, PinEditView } from './PinEditView';
@@ -19,7 +18,7 @@ const logoutRefused = () => showAlert('Logout error');
 
 /** `PIN_EDIT_SCREEN`: the device PIN chosen right after signing in; leaving backwards signs out. */
 export function PinEdit() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'PIN_EDIT_SCREEN'>>();
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   // One sign-out per visit, however often the back control or key is pressed while it runs.

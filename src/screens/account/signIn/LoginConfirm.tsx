@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -7,10 +6,10 @@ import { ScreenFrame } from '../../../../UI/frame';
 import { LOADING } from '../../../../UI/images/coreImages';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
-import { ResultCode } from '../../../api/codes';
+import { NO_REPLY_STATUS, ResultCode } from '../../../api';
 import { useLanguage } from '../../../i18n';
-import type { RootParamList } from '../../../shell/services/navigationService';
 import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionRequestSignin, useAppDispatch, useAppSelector } from '../../../state';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
@@ -22,7 +21,7 @@ import { buildSignInRequest } from './signInRequest';
  * signs a merchant in with e-mail and password and hands the admitted user to the rest of the app.
  */
 export function LoginConfirm() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const navigation = useNavigation<ScreenNavigation<'LOGIN_CONFIRM_SCREEN'>>();
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const serverMessage = useAppSelector((state) => state.userReducer.message);
@@ -45,28 +44,21 @@ export function LoginConfirm() {
     };
   }, [dispatch]);
 
-  const sendLogin = (email: string, password: string) =>
-    new Promise<void>((settled) => {
-      dispatch(
-        actionRequestSignin(
-          buildSignInRequest(email, password),
-          (user) => {
-            setFailure('none');
-            void admitSignedInUser(user).then((outcome) => {
-              // Nothing of the refused user is kept: the signed-out stack starts over with a fresh form.
-              if (outcome === 'deactivated') navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
-              settled();
-            });
-          },
-          (envelope) => {
-            setFailure(envelope === undefined ? 'no-reply' : 'refused');
-            if (envelope?.data?.result_code === ResultCode.OUTDATED_VERSION) form.current?.showUpdatePopup();
-            settled();
-          },
-        ),
-      );
-      Keyboard.dismiss();
-    });
+  const sendLogin = async (email: string, password: string) => {
+    Keyboard.dismiss();
+    const outcome = await dispatch(actionRequestSignin(buildSignInRequest(email, password)));
+    if (outcome.ok) {
+      setFailure('none');
+      // The sign-in succeeds only with a user record.
+      if (outcome.payload === undefined) return;
+      const access = await admitSignedInUser(outcome.payload);
+      // Nothing of the refused user is kept: the signed-out stack starts over with a fresh form.
+      if (access === 'deactivated') navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
+      return;
+    }
+    setFailure(outcome.status === NO_REPLY_STATUS ? 'no-reply' : 'refused');
+    if (outcome.data?.result_code === ResultCode.OUTDATED_VERSION) form.current?.showUpdatePopup();
+  };
 
   if (loading) {
     return (

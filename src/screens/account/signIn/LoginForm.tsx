@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs';
 import { Header } from '../../../../UI/components/headers';
-import { MirqoTextInput } from '../../../../UI/components/inputs/MirqoTextInput';
+import { LabelledField } from '../../../../UI/components/inputs';
 import { DARK_BLUE, MIRQO_GREEN, MIRQO_PURPLE, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { CommonStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
@@ -39,7 +39,6 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
   const [password, setPassword] = useState('');
   const [msgEmail, setMsgEmail] = useState('');
   const [msgPassword, setMsgPassword] = useState('');
-  const [isError, setIsError] = useState(false);
   const [isShowUpdatePopup, setIsShowUpdatePopup] = useState(false);
 
   useImperativeHandle(ref, () => ({ showUpdatePopup: () => setIsShowUpdatePopup(true) }), []);
@@ -52,7 +51,6 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
     const passwordError = password !== '' ? '' : Languages.TEXT_INVALID_PASSWORD;
     setMsgEmail(emailError);
     setMsgPassword(passwordError);
-    setIsError(emailError !== '' || passwordError !== '');
     if (emailError === '' && passwordError === '') return onLogin(email, password);
     return undefined;
   };
@@ -73,23 +71,20 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
         <Text style={styles.errorLine} testID="login-error-line">
           {errorMessage}
         </Text>
-        <View style={CommonStyles.wrapInput}>
-          <MirqoTextInput
-            text={Languages.TEXT_LABEL_EMAIL}
-            placeholder={Languages.TEXT_PLACEHOLDER_EMAIL}
-            errorText={msgEmail}
-            isError={isError}
-            value={email}
-            onChangeText={(text) => setEmail(trim(text))}
-            testID="login-email-input"
-          />
-        </View>
-        <MirqoTextInput
-          text={Languages.TEXT_LABEL_PASSWORD}
+        <LabelledField
+          label={Languages.TEXT_LABEL_EMAIL}
+          placeholder={Languages.TEXT_PLACEHOLDER_EMAIL}
+          refusal={msgEmail}
+          value={email}
+          onChangeText={(text) => setEmail(trim(text))}
+          testID="login-email-input"
+          style={CommonStyles.wrapInput}
+        />
+        <LabelledField
+          label={Languages.TEXT_LABEL_PASSWORD}
           placeholder={Languages.TEXT_PLACEHOLDER_PASSWORD}
-          errorText={msgPassword}
-          isError={isError}
-          isPassword
+          refusal={msgPassword}
+          secret
           value={password}
           onChangeText={(text) => setPassword(trim(text))}
           testID="login-password-input"

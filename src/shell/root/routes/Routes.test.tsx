@@ -63,8 +63,8 @@ it('shows the home tab after a reset to the main screen, and the intro again aft
 it('keeps one QR screen when it is opened again from itself, with the new params', async () => {
   render(<Routes />);
   await act(async () => NavigationService.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] }));
-  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { transactionType: 1 }));
-  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { transactionType: 2 }));
+  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 101 }));
+  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 102 }));
   expect(rootRoutes()).toEqual([RouteName.MAIN_SCREEN, RouteName.QR_SCREEN]);
-  expect(NavigationService.getCurrentRoute()?.params).toEqual({ transactionType: 2 });
+  expect(NavigationService.getCurrentRoute()?.params).toEqual({ currentOutletId: 102 });
 });

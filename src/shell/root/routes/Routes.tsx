@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { NavigationService } from '../../services/navigationService';
 import { openPendingNotification } from '../../services/notifications/pushHandlers';
 import { RouteName } from '../../services/routeNames';
+import { useContainerBackKey } from './containerBackKey';
 import { Login } from './Login';
 import { Main } from './Main';
 import { fade, RootStack, slideFromBottom, slideFromRight } from './navigators';
@@ -35,6 +36,7 @@ const { navigationRef } = NavigationService;
  * four groups of screens that open above them. Every launch starts at the initial routes.
  */
 export function Routes() {
+  useContainerBackKey(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} onReady={openPendingNotification} onStateChange={openPendingNotification}>
       <RootStack.Navigator initialRouteName={RouteName.LOGIN_SCREEN} screenOptions={{ headerShown: false }}>

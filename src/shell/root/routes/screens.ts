@@ -30,10 +30,10 @@ export const Notifications = PlaceholderScreen;
 export const NotificationFilter = PlaceholderScreen;
 
 // Order handling
-export const Contactless = PlaceholderScreen;
-export const OrderContactlessDetail = PlaceholderScreen;
+export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');
+export const OrderContactlessDetail = lazyScreen(() => import('../../../screens/orders/contactlessDetail'), 'OrderContactlessDetail');
 export const HistoryOrderDetail = PlaceholderScreen;
 export const Delivery = PlaceholderScreen;
 export const DeliveryAllOutlets = PlaceholderScreen;
 export const OrderDetail = PlaceholderScreen;
-export const OutletMenuContactlessScreen = PlaceholderScreen;
+export const OutletMenuContactlessScreen = lazyScreen(() => import('../../../screens/orders/menu'), 'OutletMenuContactlessScreen');

@@ -60,7 +60,7 @@ it('opens the PIN set-up when no PIN is stored', async () => {
 it('with a stored PIN resets to one main screen, even when one is on the stack already', async () => {
   pinCheck.mockResolvedValue(true);
   await act(async () => NavigationService.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] }));
-  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN));
+  await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 101 }));
 
   await signIn();
 

@@ -12,7 +12,7 @@ import type { FakePush } from '../../testing/fakePush';
 import type { UserLogin } from '../../helpers/types';
 import { onLogout } from './onLogout';
 import { attachSession } from './sessionConnections';
-import { addSignOutCleanup } from './signOutCleanups';
+import { addSignOutCleanup } from '../../services/signOutCleanups';
 
 jest.mock('socket.io-client', () => jest.requireActual('../../testing/fakeSocketIo').fakeSocketIoModule);
 jest.mock('../../../platform/push', () => {
@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A merchant signed in with everything a session leaves behind. */
 async function signedInMerchant(): Promise<void> {
-  for (const key of ['CurrentOutletID', 'OldValueTemp', 'lastScan', 'currentOutlet', 'objectOwner', 'transactionData', 'NotificationNavigate', 'isFilter']) {
+  for (const key of ['CurrentOutletID', 'OldValueTemp', 'lastScan', 'currentOutlet', 'objectOwner', 'transactionData', 'NotificationNavigate', 'isFilter', 'openItemDetails']) {
     await AsyncStorage.setItem(key, '"left by the merchant"');
   }
   await AsyncStorage.multiSet([
@@ -64,7 +64,20 @@ it('leaves nothing of the merchant, and keeps what belongs to the device', async
   onLogout();
   await settle();
 
-  const merchantKeys = ['userLogin', 'currentOutletSelected', 'CurrentOutletID', 'OldValueTemp', 'lastScan', 'currentOutlet', 'objectOwner', 'transactionData', 'NotificationNavigate', 'isFilter'];
+  const merchantKeys = [
+    'userLogin',
+    'currentOutletSelected',
+    'CurrentOutletID',
+    'OldValueTemp',
+    'lastScan',
+    'currentOutlet',
+    'objectOwner',
+    'transactionData',
+    'NotificationNavigate',
+    'isFilter',
+    // The launch link a merchant opened leads into that merchant's menu.
+    'openItemDetails',
+  ];
   expect(await AsyncStorage.multiGet(merchantKeys)).toEqual(merchantKeys.map((key) => [key, null]));
   expect(await stored('SystemLanguage')).toBe('vi');
   expect(await stored('NotFirstTime')).toBe('true');

@@ -9,7 +9,7 @@ import { SessionStore } from '../../services/sessionStore';
 import { SIGN_OUT_STORAGE_KEYS, StorageKeys } from '../../services/storageKeys';
 import { clearToken } from './clearToken';
 import { detachSession, sessionEpoch } from './sessionConnections';
-import { runSignOutCleanups } from './signOutCleanups';
+import { runSignOutCleanups } from '../../services/signOutCleanups';
 
 /** Removes the merchant's stored keys; when that fails, the user record at least, or the next launch would restore it. */
 async function removeStoredSession(): Promise<void> {

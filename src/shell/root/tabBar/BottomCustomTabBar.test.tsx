@@ -65,8 +65,12 @@ it('opens Transactions with the remembered outlet, always as the transaction his
 
 it('opens Deals for the merchant before the home screen remembered anything', () => {
   renderBar();
+  expect(tabButton(0)).toBeSelected();
   fireEvent.press(tabButton(2));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Deals', params: { isFromChooseOutlet: false, currentId: 0, isTransaction: false } });
+  // The focused tab says so to assistive technology (and to the browser's accessibility tree).
+  expect(tabButton(2)).toBeSelected();
+  expect(tabButton(0)).not.toBeSelected();
 });
 
 it('shows the deal count on the Deals tab only', () => {

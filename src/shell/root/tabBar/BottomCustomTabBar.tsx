@@ -56,7 +56,7 @@ export function BottomCustomTabBar({ state, descriptors, navigation }: BottomTab
             onPress={onPress}
             android_ripple={{ color: BLUE_TRANSPARENT_7_PERCENT }}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             style={[styles.item, { flex: widthShare(route.name, focused) }]}

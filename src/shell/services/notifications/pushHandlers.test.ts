@@ -16,7 +16,7 @@ type Modules = {
   session: typeof import('../sessionStore').SessionStore;
   navigation: typeof import('../navigationService').NavigationService;
   fake: FakePush;
-  signOutCleanups: typeof import('../../root/session/signOutCleanups');
+  signOutCleanups: typeof import('../signOutCleanups');
 };
 
 const user = { user_id: 1001, _token: 'token' } as UserLogin;
@@ -36,7 +36,7 @@ beforeEach(async () => {
       session: jest.requireActual('../sessionStore').SessionStore,
       navigation: jest.requireActual('../navigationService').NavigationService,
       fake: jest.requireMock('../../../platform/push').fakePush,
-      signOutCleanups: jest.requireActual('../../root/session/signOutCleanups'),
+      signOutCleanups: jest.requireActual('../signOutCleanups'),
     };
   });
   emitted = [];
@@ -95,6 +95,13 @@ describe('a tapped push', () => {
     await m.handlers._handleAWSNotificationOpened(dineIn());
     expect(navigate).not.toHaveBeenCalled();
     expect(emitted).toEqual(['REFRESH_PROCESS_CONTACTLESS_ORDER']);
+  });
+
+  it('on the dine-in screen of another order opens the pushed order in its stead', async () => {
+    jest.spyOn(m.navigation, 'getCurrentRoute').mockImplementation(() => ({ name: 'ORDER_CONTACTLESS_DETAIL_SCREEN', params: { orderId: 70 } }));
+    await m.handlers._handleAWSNotificationOpened(dineIn());
+    expect(navigate.mock.calls).toEqual([['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]]);
+    expect(emitted).toEqual([]);
   });
 
   it('while the signed-in screens are not up waits, and opens once they are', async () => {

@@ -2,8 +2,9 @@ import { push, type NotificationPayload, type PushNotification } from '../../../
 import { EventListener } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
-import { RouteName, type RouteNameValue } from '../routeNames';
-import { addSignOutCleanup } from '../../root/session/signOutCleanups';
+import { RouteName } from '../routeNames';
+import type { RootParamList } from '../routeParams';
+import { addSignOutCleanup } from '../signOutCleanups';
 import { SessionStore } from '../sessionStore';
 import { NotificationUtils } from './NotificationUtils';
 import { readOrderPush, type OrderPush } from './orderPush';
@@ -62,7 +63,9 @@ export function handleForegroundNotification(notification: PushNotification): vo
 
 const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);
 
-function openTarget(order: OrderPush): { readonly name: RouteNameValue; readonly params: object } {
+type OrderRoute = typeof RouteName.HISTORY_ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
+
+function openTarget(order: OrderPush): { readonly name: OrderRoute; readonly params: RootParamList[OrderRoute] } {
   if (order.finished) return { name: RouteName.HISTORY_ORDER_DETAIL_SCREEN, params: { status: order.status, orderId: order.orderId } };
   const name = order.kind === 'delivery' ? RouteName.ORDER_DETAIL_SCREEN : RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
   return { name, params: { orderId: order.orderId } };
@@ -87,7 +90,11 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
   }
   const open = (route: string) => {
     const target = openTarget(order);
-    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name) {
+    // The order on screen reloads in place; another order opens in its stead, since the screen
+    // shows and acts on the order of its route only.
+    const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
+    const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
+    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name && sameOrder) {
       EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
     } else {
       NavigationService.navigate(target.name, target.params);

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../../services/eventBus';
-import { log } from '../../services/log';
+import type { Unsubscribe } from './eventBus';
+import { log } from './log';
 
 const cleanups = new Set<() => void>();
 
