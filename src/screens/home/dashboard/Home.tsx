@@ -186,7 +186,10 @@ export function Home() {
   const onRequestGetOutletByMerchant = useCallback(async () => {
     const user = SessionStore.getUser();
     if (!user) return;
-    const outcome = await dispatch(actionRequestGetOutletByMerchant(outletListQuery(user)));
+    const query = outletListQuery(user);
+    // A user with neither a merchant nor an outlet has nothing to list.
+    if (query.merchantId === '' && (query.outlet_ids === undefined || query.outlet_ids === '')) return;
+    const outcome = await dispatch(actionRequestGetOutletByMerchant(query));
     if (!outcome.ok) {
       if (!outcome.superseded) showAlert(ERROR_TITLE, outcome.message);
       return;
