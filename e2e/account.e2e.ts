@@ -260,7 +260,8 @@ test.describe('change password', () => {
     { name: 'a wrong current password', current: 'Wrong@2024', fresh: 'Fresh@2025', fault: undefined, text: en.OLD_PASSWORD_CONFIRM_ERROR },
     { name: 'the current password as the new one', current: DEMO_PASSWORD, fresh: DEMO_PASSWORD, fault: undefined, text: en.DUPLICATE_PASSWORD },
     { name: 'a server failure', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { status: 500 }, text: en.MESSAGE_CODE_500 },
-    { name: 'no reply', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { noReply: true, count: 2 }, text: en.API_NETWORK_ERROR },
+    // Chromium sends a PUT again by itself on each kept-alive connection that closes without a reply: every send gets none.
+    { name: 'no reply', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { noReply: true, count: 10 }, text: en.API_NETWORK_ERROR },
   ];
   for (const refusal of refusals) {
     test(`${refusal.name} is refused with its own text and the form is kept`, async ({ page, request, sandbox }) => {

@@ -91,7 +91,8 @@ test.describe('contactless order list', () => {
   test('a list that gets no reply says so and loads on Retry', async ({ page, request, sandbox }) => {
     await openAsStaff(page, request, sandbox.url);
     await openContactlessList(page, sandbox);
-    await sandbox.post('faults', { method: 'GET', path: '/api/contactless/outlets/101/orders/new', noReply: true, count: 4 });
+    // Chromium sends a request again by itself on each kept-alive connection that closes without a reply: every send gets none.
+    await sandbox.post('faults', { method: 'GET', path: '/api/contactless/outlets/101/orders/new', noReply: true, count: 10 });
     const order = await placeOrder(sandbox);
 
     const popup = screen(page, 'order-error-popup');

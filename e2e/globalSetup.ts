@@ -4,6 +4,7 @@ import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
 import { buildWeb } from '../scripts/webBuild';
 import { startSandbox } from '../sandbox/server';
+import { showToCamera } from './steps/qrCamera';
 
 const OUT_DIR = path.resolve(__dirname, '../dist-e2e');
 // The bundle carries the sandbox address it was built for; a reused bundle needs that same port again.
@@ -24,6 +25,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     buildWeb({ sandboxPort, outDir: OUT_DIR, env: { ENV: 'dev' } });
     fs.writeFileSync(PORT_FILE, String(sandboxPort));
   }
+  // Chromium looks the fake camera up when it starts: it shows a blank page until a test puts a code there.
+  showToCamera('');
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', quiet: true });
   const app = await serveStatic({ dir: OUT_DIR, port: await freePort() });
   process.env.SANDBOX_URL = sandbox.url;

@@ -1,15 +1,16 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, recordRequests, screen } from './steps/account';
 import { openOutletMenu, serverCart } from './steps/menu';
+import { DemoAccounts } from './steps/signIn';
 
-// The owner's dashboard opens the menu of the Ben Thanh outlet of Saigon Coffee House.
+// The staff member's dashboard opens the menu of their outlet, Ben Thanh of Saigon Coffee House.
 const OUTLET = 101;
 
 test.describe('outlet menu', () => {
   let token = '';
 
   test.beforeEach(async ({ page, request, sandbox }) => {
-    token = String((await openSignedIn(page, request, sandbox.url))._token);
+    token = String((await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff }))._token);
     await openOutletMenu(page);
     await expect(screen(page, 'menu-tile-501')).toBeVisible();
   });

@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { CAMERA_ARGS, CHROMIUM_ARGS, chromiumPath } from './chromium';
+
+// Files whose tests scan codes through Chromium's fake camera.
+const CAMERA_TESTS = /qr[A-Za-z]*\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',
@@ -23,4 +26,12 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: CAMERA_TESTS },
+    {
+      name: 'camera',
+      testMatch: CAMERA_TESTS,
+      use: { permissions: ['camera'], launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...CAMERA_ARGS] } },
+    },
+  ],
 });

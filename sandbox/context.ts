@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { customerById } from './customer/customers';
+import { CustomerSessions } from './customer/sessions';
 import { FaultInjector } from './http/faults';
 import { PushChannel } from './push/push';
 import { Realtime } from './realtime/realtime';
@@ -13,6 +14,8 @@ export interface SandboxContext {
   readonly faults: FaultInjector;
   readonly realtime: Realtime;
   readonly push: PushChannel;
+  /** The tokens of the simulated customer apps' sockets. */
+  readonly customerSessions: CustomerSessions;
   /** Back to the seed: a fresh state, no pending faults or real-time controls, stale sockets closed. */
   reset(): void;
   /** Closes the sockets of sessions that ended (after a sign-out or a password reset). */
@@ -26,8 +29,9 @@ export type RouteModule = (app: FastifyInstance, context: SandboxContext) => voi
 
 export function createContext(io: SandboxIo, log: (line: string) => void): SandboxContext {
   let state = new SandboxState();
+  const customerSessions = new CustomerSessions();
   const sessions: SessionLookup = {
-    accountForToken: (token) => state.accountForToken(token),
+    accountForToken: (token) => state.accountForToken(token) ?? customerSessions.accountForToken(state, token),
     isUser: (userId) => state.accounts.has(userId) || customerById(state, userId) !== undefined,
   };
   const faults = new FaultInjector();
@@ -44,6 +48,7 @@ export function createContext(io: SandboxIo, log: (line: string) => void): Sandb
     faults,
     realtime,
     push,
+    customerSessions,
     reset() {
       state = new SandboxState();
       faults.clear();

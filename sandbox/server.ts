@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { Server } from 'socket.io';
 import { listenConfigFromEnv } from './config';
 import { createContext, type SandboxContext } from './context';
+import { startCustomerApps } from './customer/customerApp';
 import { installErrorReplies } from './http/errorReplies';
 import { installFaults } from './http/faults';
 import { installRequestLog } from './http/requestLog';
@@ -57,12 +58,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ port: options.port ?? fromEnv.port, host });
   const { port } = app.server.address() as AddressInfo;
   const urlHost = WILDCARD_HOSTS.has(host) ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${urlHost}:${port}`;
+  // The customers' phones are on the other end of every QR exchange from the first request on.
+  const customerApps = await startCustomerApps(context, url);
   return {
-    url: `http://${urlHost}:${port}`,
+    url,
     port,
     context,
     async close() {
       context.realtime.clearControls();
+      customerApps.close();
       // Every connection of every namespace; Fastify then closes the HTTP side.
       io.engine.close();
       await app.close();

@@ -9,6 +9,7 @@ export interface CallOptions {
   /** Sent as it stands, with a JSON content type. */
   rawBody?: string;
   token?: string;
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface CallResult<T> {
@@ -44,7 +45,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   };
 
   const call = async <T>(method: string, path: string, options: CallOptions = {}): Promise<CallResult<T>> => {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     const payload = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
     if (payload !== undefined) headers['Content-Type'] = 'application/json';

@@ -1,21 +1,18 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
+import { expoExport } from './expoExport';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Exports the browser bundle, pointed at a sandbox on the given port. */
-export function buildWeb(options: { sandboxPort: number; outDir: string; env?: Record<string, string> }): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      SANDBOX_PORT: String(options.sandboxPort),
-      ...options.env,
-    },
+// The comparison build: one bundle, and every screen's code loaded at start-up.
+const ONE_BUNDLE = { EXPO_NO_BUNDLE_SPLITTING: '1', EXPO_PUBLIC_NO_SPLIT: '1' };
+
+/** Exports the browser bundle, pointed at a sandbox on the given port; `split: false` makes it one bundle. */
+export function buildWeb(options: { sandboxPort: number; outDir: string; split?: boolean; env?: Record<string, string> }): void {
+  expoExport({
+    root: ROOT,
+    platform: 'web',
+    outDir: options.outDir,
+    env: { SANDBOX_PORT: String(options.sandboxPort), ...(options.split === false ? ONE_BUNDLE : {}), ...options.env },
   });
-  if (result.status !== 0) throw new Error(`The browser build failed (exit ${result.status ?? 'signal'}).`);
 }

@@ -4,4 +4,4 @@ export type { PopupStateChange, ScreenFrameHandle } from './popupController';
 export type { PopupState, TransactionPopupSettings } from './popupState';
 export { PopupType, type PopupTypeValue } from './popupType';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
-export type { ResultNotifyKind } from './transactionPopups';
+export { confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';

@@ -1,15 +1,8 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { median, percentile } from '../stats';
+import type { Measure, Row } from './types';
 
-/** One line of the bench table. */
-export interface BenchRow {
-  figure: string;
-  ours: string;
-  floor: string;
-  ratio: number;
-  budget: number;
-}
 
 const ROWS = 1000;
 const HISTORY_PATH = '/api/transaction/outlet';
@@ -168,7 +161,7 @@ async function bareRun(browser: Browser, lines: readonly Line[]): Promise<ListRu
  * The 1,000-row history against a bare list of the same rows, interleaved run by run: time to the
  * first rows, and frames dropped while wheeling down through the list.
  */
-export async function historyListRows(browser: Browser, appUrl: string, sandboxUrl: string, runs: number): Promise<BenchRow[]> {
+async function historyListRows(browser: Browser, appUrl: string, sandboxUrl: string, runs: number): Promise<Row[]> {
   const context = await browser.newContext();
   const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
     data: { username: DEMO.username, password: DEMO.password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
@@ -197,3 +190,6 @@ export async function historyListRows(browser: Browser, appUrl: string, sandboxU
     },
   ];
 }
+
+/** The 1,000-row history against a bare list of the same rows: first rows, and frames while scrolling. */
+export const historyList: Measure = async (context) => historyListRows(context.browser, (await context.web('app')).url, context.sandboxUrl, context.runs);

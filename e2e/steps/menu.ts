@@ -3,9 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { screen } from './account';
 
-/** Opens the outlet menu from the dashboard's Menu tile, shown in developer builds. */
+/** Opens the outlet menu from the dashboard's Menu tile, shown to an outlet's staff in developer builds. */
 export async function openOutletMenu(page: Page): Promise<void> {
-  await screen(page, 'home-menu-tile').click();
+  await screen(page, 'home-tile-menu').click();
   await expect(screen(page, 'menu-page')).toBeVisible();
 }
 

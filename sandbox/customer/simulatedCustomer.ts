@@ -1,76 +1,34 @@
 import type { SandboxContext } from '../context';
 import { confirmScan, dropScan, findScan } from '../merchant/scans';
-import { userRoom, type TransportMessage } from '../realtime/realtime';
+import { RoleId } from '../state/model';
 import type { Voucher } from '../seed/customers';
-import type { Account } from '../state/model';
 import type { SandboxState } from '../state/state';
-import { behaviourOf, codeOfVoucher, customerById } from './customers';
+import { behaviourOf, codeOfVoucher } from './customers';
 import { DEFAULT_BEHAVIOUR, type Behaviour } from './behaviour';
 import { sendTransactionResult, TransactionsType, TransportAction } from './transport';
 
 /**
- * Runs the customer's answer after the customer's delay, unless the sandbox was reset meanwhile: a
- * reset forgets every exchange under way.
+ * The platform's side of a customer's reply: a confirmation relayed from the customer's own
+ * socket is what lets the payment in points through; a refusal ends the scan and tells the
+ * merchant. A reply from any other account matches no scan of that customer, so it moves nothing.
  */
-function later(context: SandboxContext, behaviour: Behaviour, answer: () => void): void {
-  const state = context.state;
-  const timer = setTimeout(() => {
-    if (context.state !== state) return;
-    try {
-      answer();
-    } catch (error) {
-      context.log(`simulated customer failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }, behaviour.delayMs);
-  timer.unref();
-}
-
-/** The customer's app answers over the relay, which stamps the customer as the sender. */
-function replyTransport(
-  context: SandboxContext,
-  merchantUserId: number,
-  customerId: number,
-  action: number,
-  message: Record<string, unknown>,
-): void {
-  const reply: TransportMessage = { receiver: merchantUserId, sender_id: customerId, action, message };
-  context.realtime.emit(userRoom(merchantUserId), 'transport', reply);
-}
-
-/** A payment in points waits for the customer: confirmed in the app, declined, or left unanswered. */
-function answerPointsPayment(context: SandboxContext, content: Record<string, unknown>, customerId: number, merchant: Account): void {
-  const state = context.state;
-  const action = TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR;
-  const scan = findScan(state, { merchantUserId: merchant.user_id, customerId, outletId: Number(content.outlet_id), action });
-  if (!scan || scan.completed) return;
-  const behaviour = behaviourOf(state, scan.code);
-  if (behaviour.mode === 'silent') return;
-  later(context, behaviour, () => {
-    if (behaviour.mode === 'decline') {
-      dropScan(state, scan);
-      sendTransactionResult(context, merchant.user_id, { success: false, action, message: 'The customer declined the payment' });
+export function installCustomerReplies(context: SandboxContext): void {
+  context.realtime.onTransport((envelope, sender) => {
+    if (sender.role !== RoleId.CONSUMER) return;
+    const state = context.state;
+    const content = envelope.message ?? {};
+    const action = TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR;
+    const merchantUserId = Number(envelope.receiver);
+    const scan = findScan(state, { merchantUserId, customerId: sender.user_id, outletId: Number(content.outlet_id), action });
+    if (!scan || scan.completed) return;
+    if (content.actionRecieve === TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) {
+      confirmScan(scan);
       return;
     }
-    const confirmation_token = confirmScan(scan);
-    replyTransport(context, merchant.user_id, customerId, action, {
-      ...content,
-      actionRecieve: TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS,
-      value: scan.value,
-      confirmation_token,
-    });
-  });
-}
-
-/**
- * The customer app's side of "transport": it answers a scan for a payment in points. A cash scan
- * needs no answer, the merchant confirms the cash received.
- */
-export function installSimulatedCustomers(context: SandboxContext): void {
-  context.realtime.onTransport((envelope, merchant) => {
-    const customerId = Number(envelope.receiver);
-    if (!customerById(context.state, customerId)) return;
-    const content = envelope.message ?? {};
-    if (content.actionRecieve === TransportAction.QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION) answerPointsPayment(context, content, customerId, merchant);
+    if (content.actionRecieve === TransportAction.CANCEL_TRANSACTION) {
+      dropScan(state, scan);
+      sendTransactionResult(context, merchantUserId, { success: false, action, message: 'The customer declined the payment' });
+    }
   });
 }
 
@@ -84,18 +42,14 @@ export function customerAllowsRedemption(state: SandboxState, voucherId: number)
   return behaviourOfVoucher(state, voucherId).mode !== 'decline';
 }
 
-/** Once the voucher is redeemed, the customer's app confirms it to the merchant, unless it stays silent. */
+/** The platform tells the customer's app that its voucher was redeemed; the app then answers the merchant. */
 export function afterVoucherRedeemed(context: SandboxContext, voucher: Voucher, merchantUserId: number, outletId: number): void {
-  const behaviour = behaviourOfVoucher(context.state, voucher.id);
-  if (behaviour.mode !== 'confirm') return;
-  const action = TransactionsType.TRANSACTION_REDEEM_VOUCHER;
-  later(context, behaviour, () =>
-    replyTransport(context, merchantUserId, voucher.customerId, action, {
-      actionRecieve: TransportAction.TRANSACTION_VOUCHER_CHECK_SUCCESS,
-      action,
-      user_id: voucher.customerId,
-      voucher_id: voucher.id,
-      outlet_id: outletId,
-    }),
-  );
+  sendTransactionResult(context, voucher.customerId, {
+    success: true,
+    action: TransactionsType.TRANSACTION_REDEEM_VOUCHER,
+    message: 'Voucher redeemed',
+    voucher_id: voucher.id,
+    merchant_user_id: merchantUserId,
+    outlet_id: outletId,
+  });
 }

@@ -7,6 +7,8 @@ export const TransportAction = {
   QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION: 'QR_CODE_SCANED_MIRQO_DOLALR_TRANSACTION',
   TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS',
   TRANSACTION_VOUCHER_CHECK_SUCCESS: 'TRANSACTION_VOUCHER_CHECK_SUCCESS',
+  /** The customer turned the payment down in the app. */
+  CANCEL_TRANSACTION: 'CANCEL_TRANSACTION',
 } as const;
 
 /** The kind of a QR transaction: the `action` of the payment info, the transport envelope and the result. */
@@ -25,7 +27,7 @@ export interface TransactionResult {
   [field: string]: unknown;
 }
 
-/** Tells the merchant's app how its transaction ended. */
-export function sendTransactionResult(context: SandboxContext, merchantUserId: number, result: TransactionResult): void {
-  context.realtime.emit(userRoom(merchantUserId), 'transaction_result', result);
+/** Tells an app how a transaction ended: the merchant's, or the customer's. */
+export function sendTransactionResult(context: SandboxContext, userId: number, result: TransactionResult): void {
+  context.realtime.emit(userRoom(userId), 'transaction_result', result);
 }

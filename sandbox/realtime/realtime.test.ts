@@ -38,7 +38,7 @@ test.each([
   });
 });
 
-test('"transport" is relayed to the receiver\'s room, acknowledged, and seen by the simulated customer', async () => {
+test('"transport" is relayed to the receiver\'s room stamped with its authenticated sender, acknowledged, and seen by the simulated customer', async () => {
   const seen: [TransportMessage, number][] = [];
   sandbox.context.realtime.onTransport((message, sender) => seen.push([message, sender.user_id]));
   const merchant = await connected({ token: tokens.owner });

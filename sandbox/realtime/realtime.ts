@@ -1,4 +1,4 @@
-import type { Account } from '../state/model';
+import { RoleId, type Account } from '../state/model';
 import { handshakeToken } from '../http/auth';
 import { parseId } from '../http/fields';
 import { guardedHandler, type Ack } from './guard';
@@ -58,6 +58,8 @@ export class Realtime {
   private readonly transportListeners: TransportListener[] = [];
   /** The underlying connections, which carry the sockets of every namespace. */
   private readonly connections = new Set<Connection>();
+  /** Connections of customers' phones: a merchant's lost network does not take them down. */
+  private readonly phones = new WeakSet<object>();
 
   constructor(
     private readonly io: SandboxIo,
@@ -96,9 +98,9 @@ export class Realtime {
     this.controls.arm(event, mode);
   }
 
-  /** Closes every connection as a network loss would, so clients reconnect by themselves. */
+  /** Closes every merchant-side connection as a network loss would, so clients reconnect by themselves. */
   dropAll(): number {
-    const connections = [...this.connections];
+    const connections = [...this.connections].filter((connection) => !this.phones.has(connection));
     for (const connection of connections) connection.close();
     return connections.length;
   }
@@ -113,6 +115,7 @@ export class Realtime {
 
   private accept(socket: SandboxSocket): void {
     socket.data.token = handshakeToken(socket.handshake);
+    if (socketAccount(socket, this.sessions)?.role === RoleId.CONSUMER) this.phones.add(socket.conn);
     socket.on('join', guardedHandler('join', this.log, (room) => this.join(socket, room)));
     socket.on('transport', guardedHandler('transport', this.log, (message) => this.transport(socket, message)));
   }

@@ -198,3 +198,40 @@ test('a reset forgets an answer under way', async () => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(answered).not.toHaveBeenCalled();
 });
+
+test('a payment repeated with its Idempotency-Key is answered again and moves nothing more; the key never serves another payment', async () => {
+  const data = transactionData((await scan('MIRQO-2001-CASH', 101)).body?.data as PaymentInfo, 101);
+  const body = { ...data, actionRecieve: TransportAction.QR_CODE_SCANED_CASH_TRANSACTION };
+  const post = (payload: object) => sandbox.call('POST', '/api/transaction/payment', { token: tokens.owner, body: payload, headers: { 'Idempotency-Key': 'scan-1' } });
+  const revenueBefore = await todaysRevenue();
+  const first = await post(body);
+  const again = await post(body);
+  expect(first.status).toBe(200);
+  expect(again).toEqual(first);
+  expect(await todaysRevenue()).toBe(revenueBefore + 185_000);
+  expect((await post({ ...body, value: 1 })).status).toBe(422);
+});
+
+test('a confirmation forged from another account lets no points move', async () => {
+  await behave('MIRQO-2002-POINTS', 'silent');
+  const socket = await merchantSocket();
+  const data = transactionData((await scan('MIRQO-2002-POINTS', 101)).body?.data as PaymentInfo, 101);
+  await sendScan(socket, data, 'QR_CODE_SCANED_MIRQO_DOLALR_TRANSACTION');
+  const forger = sandbox.connect({ token: (await sandbox.signIn('customer@mirqo.test'))._token });
+  await nextEvent(forger, 'connect');
+  const forged = { ...data, actionRecieve: TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS };
+  const relayed = nextEvent(socket, 'transport');
+  await forger.emitWithAck('transport', { receiver: 1001, action: 2, message: forged });
+  await relayed;
+  expect((await pay(forged)).status).toBe(403);
+  expect(await customerPoints('MIRQO-2002-POINTS')).toBe(150_000);
+});
+
+test('each code is served as its raw text too, and the ledger lists every line with the points', async () => {
+  const text = await fetch(`${sandbox.url}/__sandbox/qr/VOUCHER-5001.txt`);
+  expect(await text.text()).toBe('VOUCHER-5001');
+  expect((await fetch(`${sandbox.url}/__sandbox/qr/NOPE.txt`)).status).toBe(404);
+  const ledger = (await sandbox.call<{ lines: unknown[]; customers: { user_id: number; points: number }[] }>('GET', '/__sandbox/ledger')).body?.data;
+  expect(ledger?.lines.length).toBeGreaterThan(0);
+  expect(ledger?.customers).toContainEqual({ user_id: 2002, name: 'David Tran', points: 150_000 });
+});

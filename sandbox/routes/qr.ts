@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { requireUser } from '../http/auth';
 import { success } from '../http/envelope';
 import { bodyOf, queryOf, requireInt } from '../http/fields';
+import { idempotencyKeyOf, runOnce } from '../merchant/idempotency';
 import { paymentInfo } from '../merchant/paymentInfo';
 import { completePayment, redeemVoucherFromWeb } from '../merchant/payments';
 
@@ -19,11 +20,13 @@ export const qrRoutes: RouteModule = (app, context) => {
 
   app.post('/api/transaction/payment', async (request) => {
     const account = requireUser(context.state, request);
-    return success(completePayment(context, account, bodyOf(request)), 'Transaction completed');
+    const body = bodyOf(request);
+    return success(runOnce(context.state, account.user_id, idempotencyKeyOf(request), body, () => completePayment(context, account, body)), 'Transaction completed');
   });
 
   app.post('/api/voucher/from-web/redeem', async (request) => {
     const account = requireUser(context.state, request);
-    return success(redeemVoucherFromWeb(context, account, bodyOf(request)), 'Voucher redeemed');
+    const body = bodyOf(request);
+    return success(runOnce(context.state, account.user_id, idempotencyKeyOf(request), body, () => redeemVoucherFromWeb(context, account, body)), 'Voucher redeemed');
   });
 };

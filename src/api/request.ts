@@ -62,5 +62,6 @@ export async function request<T>(
     log.warn(`${verb} request not sent: no signed-in user`);
     return {};
   }
-  return send<T>(verb, path, payload, headers, options?.signal);
+  const keyed = options?.idempotencyKey ? { ...headers, 'Idempotency-Key': options.idempotencyKey } : headers;
+  return send<T>(verb, path, payload, keyed, options?.signal);
 }

@@ -34,6 +34,8 @@ export interface ApiResponse<T> {
 export interface RequestOptions {
   /** Aborts the request; it then resolves with `canceled` set. */
   readonly signal?: AbortSignal;
+  /** Sent as the "Idempotency-Key" header: the server runs one request per key at most. */
+  readonly idempotencyKey?: string;
 }
 
 /** "1" on iOS, "2" on Android and every other platform. */
@@ -145,6 +147,13 @@ export interface TransactionData {
 export interface RedeemFromWebRequest {
   readonly voucher_id: Id;
   readonly outlet_id: Id;
+}
+
+/** A request that moves money, with the key that makes a repeat of it harmless. */
+export interface OncePerKey<B> {
+  readonly body: B;
+  /** One per scan: every send of this scan's payment carries the same key. */
+  readonly idempotencyKey: string;
 }
 
 export interface DeviceTokenRequest {

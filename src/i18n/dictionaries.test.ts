@@ -1,6 +1,7 @@
 import { createDictionaries } from './dictionaries';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import type { TextTables } from './tables';
+import type { TranslatedTable } from './textTypes';
 
 // A small table set in the shape of the real one, with the cases the real English table lacks.
 const fixture = {
@@ -21,8 +22,11 @@ const fixture = {
   th: {},
 } as unknown as TextTables;
 
+const { en: fixtureEnglish, ...fixtureTranslated } = fixture;
+
 describe('createDictionaries', () => {
-  const dictionaryOf = createDictionaries(fixture);
+  const dictionaries = createDictionaries(fixtureEnglish, fixtureTranslated);
+  const dictionaryOf = dictionaries.of;
   const entries = (code: LanguageCode): Record<string, unknown> => ({ ...dictionaryOf(code) });
 
   it('prefixes every English key with "TEXT_", keys that already have it and keys that start with a digit too', () => {
@@ -64,5 +68,18 @@ describe('createDictionaries', () => {
 
   it('keeps one dictionary object per language, so a render can compare them', () => {
     expect(dictionaryOf('ko')).toBe(dictionaryOf('ko'));
+  });
+
+  it('shows English for a language whose table is not in, and its own texts once the table is added', () => {
+    const later = createDictionaries(fixtureEnglish);
+    expect(later.has('en')).toBe(true);
+    expect(later.has('ko')).toBe(false);
+    expect({ ...later.of('ko') }).toEqual(entries('en'));
+
+    later.add('ko', fixture.ko as TranslatedTable);
+
+    expect(later.has('ko')).toBe(true);
+    expect({ ...later.of('ko') }).toEqual(entries('ko'));
+    expect({ ...later.of('vi') }).toEqual(entries('en'));
   });
 });

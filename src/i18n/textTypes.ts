@@ -1,6 +1,7 @@
+import type { LanguageCode } from './languages';
 import type { en } from './tables/en';
 
-type EnglishTable = typeof en;
+export type EnglishTable = typeof en;
 
 export type TextKey = keyof EnglishTable;
 
@@ -15,3 +16,8 @@ export type TranslatedTable = { readonly [K in TextKey]?: TextOf<K> };
 
 /** The texts of one language, read by screens as `TEXT_<KEY>`; a misspelt key fails the typecheck. */
 export type TextDictionary = { readonly [K in TextKey as `TEXT_${K}`]: TextOf<K> };
+
+/** The languages besides English, whose tables may arrive after start-up. */
+export type TranslatedCode = Exclude<LanguageCode, 'en'>;
+
+export type TranslatedTables = { readonly [C in TranslatedCode]: TranslatedTable };

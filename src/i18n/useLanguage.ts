@@ -7,3 +7,8 @@ import type { TextDictionary } from './textTypes';
 export function useLanguage(): TextDictionary {
   return useSyncExternalStore(LanguageManager.subscribe, LanguageManager.getCurrentLanguage);
 }
+
+/** Whether the stored language's texts are in; the root shows the first screen only then. */
+export function useLanguageReady(): boolean {
+  return useSyncExternalStore(LanguageManager.subscribe, LanguageManager.isReady);
+}

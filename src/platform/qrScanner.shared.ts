@@ -5,5 +5,8 @@ export interface QrScannerProps {
   torchOn: boolean;
   /** The decoded text of a code read; called once for each time the scanner is shown. */
   onScan: (text: string) => void;
+  /** Shown while the camera may not be used, with the button that asks for it. */
+  deniedText: string;
+  allowText: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,4 @@
-import type { LanguageCode } from '../languages';
-import type { TranslatedTable } from '../textTypes';
+import type { TranslatedTables } from '../textTypes';
 import { en } from './en';
 import { fr } from './fr';
 import { ja } from './ja';
@@ -9,9 +8,7 @@ import { th } from './th';
 import { vi } from './vi';
 import { zh } from './zh';
 
-export type TextTables = { readonly en: typeof en } & {
-  readonly [C in Exclude<LanguageCode, 'en'>]: TranslatedTable;
-};
+export type TextTables = { readonly en: typeof en } & TranslatedTables;
 
 /** Every language's table under its code. */
 export const textTables: TextTables = { en, vi, zh, fr, ja, ko, ru, th };

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../../../UI/theme/fonts';
+import { useLanguageReady } from '../../i18n';
 import { AlertHost } from '../../platform/alert';
 import { PushBannerHost } from '../../platform/push';
 import { ReceiptPreviewHost } from './ReceiptPreviewHost';
@@ -25,6 +26,8 @@ CryptoPin.getInstance();
 /** The root: the store, the platform's gesture and safe-area providers, the template context and the navigation map. */
 export default function App() {
   const fontsReady = useAppFonts();
+  // The stored language's texts are awaited like the fonts, so the first screen never flashes English.
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     runStartup();
@@ -34,7 +37,7 @@ export default function App() {
     <Provider store={AppStore}>
       <GestureRoot>
         <SafeAreaProvider>
-          <TemplateProvider>{fontsReady ? <Routes /> : null}</TemplateProvider>
+          <TemplateProvider>{fontsReady && languageReady ? <Routes /> : null}</TemplateProvider>
           <PushBannerHost />
           <ReceiptPreviewHost />
           <AlertHost />

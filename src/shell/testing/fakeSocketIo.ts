@@ -62,6 +62,11 @@ export class FakeClientSocket {
     for (const handler of this.handlers.get(event) ?? []) handler(...args);
   }
 
+  /** How many handlers the app keeps for `event` now. */
+  listenerCount(event: string): number {
+    return this.handlers.get(event)?.length ?? 0;
+  }
+
   emittedOf(event: string): unknown[] {
     return this.emitted.filter((entry) => entry.event === event).map((entry) => entry.data);
   }

@@ -95,8 +95,8 @@ describe('home actions', () => {
 
 describe('money operations', () => {
   const moneyActions = [
-    ['actionTransactionPayment', 'transactionPayment', () => actionTransactionPayment({ user_id: 4, outlet_id: 3, value: 120000 })],
-    ['actionConfirmRedeemFromWeb', 'confirmRedeemVoucherWeb', () => actionConfirmRedeemFromWeb({ voucher_id: 9, outlet_id: 3 })],
+    ['actionTransactionPayment', 'transactionPayment', () => actionTransactionPayment({ body: { user_id: 4, outlet_id: 3, value: 120000 }, idempotencyKey: 'scan-1' })],
+    ['actionConfirmRedeemFromWeb', 'confirmRedeemVoucherWeb', () => actionConfirmRedeemFromWeb({ body: { voucher_id: 9, outlet_id: 3 }, idempotencyKey: 'scan-1' })],
   ] as const;
 
   // Whether each reply leaves it open that the server took the money.
@@ -123,6 +123,13 @@ describe('money operations', () => {
       expect(settled.ok).toBe(unknown === 'ok');
       expect(isOutcomeUnknown(settled)).toBe(unknown === true);
     });
+  });
+
+  test.each(moneyActions)('%s sends its body with the scan\'s key', async (_name, method, action) => {
+    createAppStore().dispatch(action());
+    const [body, options] = fakeApi.lastCall(method).args;
+    expect(body).toEqual(method === 'transactionPayment' ? { user_id: 4, outlet_id: 3, value: 120000 } : { voucher_id: 9, outlet_id: 3 });
+    expect(options).toMatchObject({ idempotencyKey: 'scan-1' });
   });
 
   test('an ordinary request without a reply is a plain failure', async () => {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/apiClient';
 import type { ApiFailureCallback, ApiSuccessCallback } from '../../api/responseHandler';
-import type { EmptyQuery, UserProfile, VersionCheckData } from '../../api/types';
+import type { EmptyQuery, OncePerKey, RedeemFromWebRequest, TransactionData, UserProfile, VersionCheckData } from '../../api/types';
 import { runRequest, type AppThunk } from '../runRequest';
 import {
   errorGetMyNotification,
@@ -18,15 +18,23 @@ import { bareEndpointAction, endpointAction } from './endpointAction';
 /** What a scanned customer code stands for at this outlet. */
 export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
 
-/** A payment: without a readable answer it resolves as unknown, never as a plain failure. */
-export const actionTransactionPayment = endpointAction('actionTransactionPayment', (api) => api.transactionPayment, {
-  movesMoney: true,
-});
+/** The payment of one scan; its key travels with every send, so the server never takes it twice. Without a readable answer it resolves as unknown, never as a plain failure. */
+export const actionTransactionPayment = endpointAction<OncePerKey<TransactionData>, unknown>(
+  'actionTransactionPayment',
+  (api) =>
+    ({ body, idempotencyKey }, options) =>
+      api.transactionPayment(body, { ...options, idempotencyKey }),
+  { movesMoney: true },
+);
 
-/** A voucher redemption: without a readable answer it resolves as unknown, never as a plain failure. */
-export const actionConfirmRedeemFromWeb = endpointAction('actionConfirmRedeemFromWeb', (api) => api.confirmRedeemVoucherWeb, {
-  movesMoney: true,
-});
+/** The redemption of one scanned voucher, keyed and read like the payment. */
+export const actionConfirmRedeemFromWeb = endpointAction<OncePerKey<RedeemFromWebRequest>, unknown>(
+  'actionConfirmRedeemFromWeb',
+  (api) =>
+    ({ body, idempotencyKey }, options) =>
+      api.confirmRedeemVoucherWeb(body, { ...options, idempotencyKey }),
+  { movesMoney: true },
+);
 
 const getProfile = bareEndpointAction('actionRequestGetProfile', (api) => api.requestGetProfile, {
   store: { success: savedUserProfile, failure: failLoginUser },

@@ -55,8 +55,10 @@ export function Intro() {
   }, [dispatch, navigation]);
 
   const onLanguageSelected = (name: string) => {
-    LanguageManager.setLanguage(SupportedLanguages.getLanguageCodeByName(name));
-    setSelectedLanguage(name);
+    // The mark moves once the language shows: when its texts could not be fetched, that is English.
+    LanguageManager.setLanguage(SupportedLanguages.getLanguageCodeByName(name), () => {
+      setSelectedLanguage(SupportedLanguages.getLanguageName(LanguageManager.getCurrentLanguageKey()));
+    });
   };
 
   const onNextScreen = () => {

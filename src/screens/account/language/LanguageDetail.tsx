@@ -25,11 +25,12 @@ export function LanguageDetail({ navigation, route }: ScreenProps<'LANGUAGE_DETA
   // Set by the first switch: the page is on its way out, and a late press must not switch or send again.
   const switched = useRef(false);
 
-  const switchLanguage = (code: LanguageCode, name: string) => {
+  const switchLanguage = (code: LanguageCode) => {
     if (switched.current) return;
     switched.current = true;
+    // Switches once the language's texts have arrived; when they could not be fetched English shows.
     LanguageManager.setLanguage(code, () => {
-      setTemplateLanguage(name);
+      setTemplateLanguage(SupportedLanguages.getLanguageName(LanguageManager.getCurrentLanguageKey()));
       navigation.replace(RouteName.MAIN_SCREEN);
     });
   };
@@ -38,14 +39,14 @@ export function LanguageDetail({ navigation, route }: ScreenProps<'LANGUAGE_DETA
     if (switched.current) return;
     const name = selectedLanguage;
     const code = SupportedLanguages.getLanguageCodeByName(name);
-    const offerDeviceOnly = () => showDeviceOnlyAlert(name, () => switchLanguage(code, name));
+    const offerDeviceOnly = () => showDeviceOnlyAlert(name, () => switchLanguage(code));
     if (!user) {
       offerDeviceOnly();
       return;
     }
     // Awaited, so the button takes no second press while the request is out.
     const outcome = await dispatch(actionChangeLanguage({ user_id: user.user_id, language: SupportedLanguages.getLanguageApi(code) }));
-    if (outcome.ok) switchLanguage(code, name);
+    if (outcome.ok) switchLanguage(code);
     // A 401 has signed the merchant out and taken the page away.
     else if (!outcome.superseded) offerDeviceOnly();
   };

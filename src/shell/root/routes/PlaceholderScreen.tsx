@@ -1,8 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { ScreenFrame } from '../../../../UI/frame';
 
 /** Stands in for a screen whose own component has not been built yet: it shows its route name. */
 export function PlaceholderScreen() {
@@ -10,21 +8,7 @@ export function PlaceholderScreen() {
   return (
     <View style={styles.screen} testID="placeholder-screen">
       <Text style={styles.name}>{route.name}</Text>
-      {route.params === undefined ? null : <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text>}
     </View>
-  );
-}
-
-/** Stands in for the home tab until its dashboard is built: the header bar, so the drawer's menu opens. */
-export function PlaceholderHome() {
-  return (
-    <ScreenFrame>
-      <View style={styles.home}>
-        <MerchantBackgroundHeader />
-        <MirqoHeader isMerchant fontIconColor="#ffffff" isShowRightIcon={false} />
-        <PlaceholderScreen />
-      </View>
-    </ScreenFrame>
   );
 }
 
@@ -38,7 +22,6 @@ export function PlaceholderDrawerContent(_props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  home: { flex: 1, backgroundColor: '#ffffff' },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   name: { fontSize: 16, color: '#4d5761' },
 });

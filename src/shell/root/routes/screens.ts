@@ -2,7 +2,7 @@
 // every other screen is loaded when first shown (`lazyScreen`), so the browser fetches it as a chunk
 // of its own. A route whose screen is not built yet shows the placeholder with its route name.
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderHome, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
@@ -19,13 +19,13 @@ export const ChangePin = lazyScreen(() => import('../../../screens/account/chang
 export const DrawerContent = lazyScreen(() => import('../../../screens/account/drawer'), 'DrawerContent');
 
 // Merchant home and point transactions
-export const Home = PlaceholderHome;
+export const Home = lazyScreen(() => import('../../../screens/home/dashboard'), 'Home');
 export const HistoryScreen = lazyScreen(() => import('../../../screens/home/history'), 'HistoryScreen');
 export const Deals = lazyScreen(() => import('../../../screens/home/deals'), 'Deals');
 export const InviteScreen = lazyScreen(() => import('../../../screens/home/invite'), 'InviteScreen');
 export const Filter = lazyScreen(() => import('../../../screens/home/filter'), 'Filter');
-export const ChooseOutlet = PlaceholderScreen;
-export const QRCode = PlaceholderScreen;
+export const ChooseOutlet = lazyScreen(() => import('../../../screens/home/chooseOutlet'), 'ChooseOutlet');
+export const QRCode = lazyScreen(() => import('../../../screens/home/qrCode'), 'QRCode');
 export const Notifications = lazyScreen(() => import('../../../screens/home/notifications'), 'Notifications');
 export const NotificationFilter = lazyScreen(() => import('../../../screens/home/notificationFilter'), 'NotificationFilter');
 

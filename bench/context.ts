@@ -1,0 +1,64 @@
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumMissingMessage, chromiumPath } from '../e2e/chromium';
+import { startSandbox } from '../sandbox/server';
+import { expoExport } from '../scripts/expoExport';
+import { freePort } from '../scripts/freePort';
+import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { buildWeb } from '../scripts/webBuild';
+import type { BenchContext, NativeApp, NativePlatform, ServedBuild, WebBuildName } from './measure/types';
+
+const WORK = path.join(__dirname, '.work');
+const ROOTS: Readonly<Record<NativeApp, string>> = { app: path.resolve(__dirname, '..'), bare: path.join(__dirname, 'bare') };
+
+export interface RunningBench extends BenchContext {
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox and the browser; builds are made when a measure first asks for them, then kept. */
+export async function startBench(runs: number): Promise<RunningBench> {
+  const missing = chromiumMissingMessage();
+  if (missing) throw new Error(missing);
+  const sandboxPort = await freePort();
+  const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', quiet: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const servers: StaticServer[] = [];
+  const webBuilds = new Map<WebBuildName, Promise<ServedBuild>>();
+  const nativeBuilds = new Map<string, string>();
+
+  const makeWeb = async (build: WebBuildName): Promise<ServedBuild> => {
+    const dir = path.join(WORK, `${build}-web`);
+    if (build === 'bare') expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
+    else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
+    const server = await serveStatic({ dir, port: await freePort() });
+    servers.push(server);
+    return { url: server.url, dir };
+  };
+
+  return {
+    runs,
+    browser,
+    sandboxUrl: sandbox.url,
+    web(build) {
+      let served = webBuilds.get(build);
+      if (!served) webBuilds.set(build, (served = makeWeb(build)));
+      return served;
+    },
+    native(app: NativeApp, platform: NativePlatform) {
+      const key = `${app}-${platform}`;
+      let dir = nativeBuilds.get(key);
+      if (!dir) {
+        dir = path.join(WORK, key);
+        expoExport({ root: ROOTS[app], platform, outDir: dir });
+        nativeBuilds.set(key, dir);
+      }
+      return dir;
+    },
+    async close() {
+      await browser.close();
+      await Promise.all([...servers.map((server) => server.close()), sandbox.close()]);
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+import { timedPress, watchFor } from './pages';
+
+// A demo account of the sandbox's seed, and the PIN the bench sets up for it.
+const OWNER = { email: 'owner@mirqo.test', password: 'Mirqo@2024', pin: '1357' };
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function typeCode(page: Page, input: string, code: string): Promise<void> {
+  for (const [index, digit] of [...code].entries()) await page.getByTestId(`${input}-${index}`).fill(digit);
+}
+
+/**
+ * Signs the demo owner in through the open sign-in form and sets up the device PIN, ending on the
+ * home tab. Returns how long the merchant waited for the app: from SIGN IN to the PIN pad, from the
+ * PIN's confirm to its alert, and from the alert's OK to home; typing time is left out.
+ */
+export async function signInToHome(page: Page): Promise<number> {
+  await page.getByTestId('login-email-input').fill(OWNER.email);
+  await page.getByTestId('login-password-input').fill(OWNER.password);
+  const pinPadShown = await watchFor(page, byTestId('pin-setup-screen'));
+  const signInPressed = await timedPress(page, byTestId('login-submit-button'));
+  const toPinPad = (await pinPadShown()) - signInPressed;
+
+  await typeCode(page, 'pin-setup-pin', OWNER.pin);
+  await typeCode(page, 'pin-setup-confirm', OWNER.pin);
+  const alertShown = await watchFor(page, byTestId('alert-dialog'));
+  const pinPressed = await timedPress(page, byTestId('pin-setup-submit'));
+  const toAlert = (await alertShown()) - pinPressed;
+
+  const homeShown = await watchFor(page, byTestId('home-tab-bar'));
+  const okPressed = await timedPress(page, `${byTestId('alert-dialog')} [role="button"]`);
+  const toHome = (await homeShown()) - okPressed;
+  return toPinPad + toAlert + toHome;
+}
+
+/** From the home tab to the settings through the drawer, and back with the header's arrow. */
+export async function homeToSettingsAndBack(page: Page): Promise<void> {
+  await shown(page, 'mirqo-header-menu').click();
+  const drawer = shown(page, 'drawer-content');
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  await drawer.getByTestId('drawer-item-settings').click();
+  const settings = shown(page, 'settings-screen');
+  await expect(settings).toBeVisible();
+  await settings.getByTestId('mirqo-header-back').click();
+  await expect(settings).toHaveCount(0);
+  await expect(shown(page, 'home-tab-bar')).toBeVisible();
+}

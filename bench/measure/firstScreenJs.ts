@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+import type { Browser } from '@playwright/test';
+
+import { BARE_READY, OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
+import { gzippedBytes, kilobytes } from './bundleSize';
+import type { Measure, ServedBuild } from './types';
+
+/**
+ * Gzipped bytes of the scripts the page asked for before `readySelector` showed, as the network
+ * saw them; what is fetched afterwards (a background prefetch) does not count.
+ */
+async function scriptBytesUntilReady(browser: Browser, build: ServedBuild, readySelector: string, initScript?: string): Promise<number> {
+  return withFreshPage(
+    browser,
+    async (page) => {
+      const scripts: { path: string; startedAt: number }[] = [];
+      page.on('requestfinished', (request) => {
+        if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname, startedAt: request.timing().startTime });
+      });
+      await page.goto(build.url);
+      const handle = await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? performance.timeOrigin + performance.now() : 0),
+        readySelector,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      const readyAt = (await handle.jsonValue()) as number;
+      await page.waitForLoadState('networkidle');
+      return scripts
+        .filter((script) => script.startedAt <= readyAt)
+        .reduce((total, script) => total + gzippedBytes(path.join(build.dir, script.path)), 0);
+    },
+    initScript,
+  );
+}
+
+export const firstScreenJs: Measure = async ({ browser, web }) => {
+  const ours = await scriptBytesUntilReady(browser, await web('app'), OUR_READY, RETURNING_DEVICE);
+  const floor = await scriptBytesUntilReady(browser, await web('bare'), BARE_READY);
+  return [{ figure: 'first-screen JS, gzipped', ours: kilobytes(ours), floor: kilobytes(floor), ratio: ours / floor, budget: 1.3, stretch: 1.15 }];
+};

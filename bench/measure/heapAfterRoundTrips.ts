@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+import { homeToSettingsAndBack, signInToHome } from '../flows';
+import { OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
+import type { Measure } from './types';
+
+const ROUND_TRIPS = 50;
+
+/** The page's JS heap in use after a full garbage collection. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const mebibytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** What stays behind when the merchant goes between home and settings: the heap after 50 round trips against after the first. */
+export const heapAfterRoundTrips: Measure = async ({ browser, web }) => {
+  const app = await web('app');
+  const [afterFirst, afterAll] = await withFreshPage(
+    browser,
+    async (page) => {
+      await page.goto(app.url);
+      await page.locator(OUR_READY).waitFor();
+      await signInToHome(page);
+      await homeToSettingsAndBack(page);
+      const first = await heapAfterGc(page);
+      for (let trip = 1; trip < ROUND_TRIPS; trip += 1) await homeToSettingsAndBack(page);
+      return [first, await heapAfterGc(page)];
+    },
+    RETURNING_DEVICE,
+  );
+  return [
+    {
+      figure: `JS heap after ${ROUND_TRIPS} round trips home ↔ settings, against after the first`,
+      ours: mebibytes(afterAll),
+      floor: mebibytes(afterFirst),
+      ratio: afterAll / afterFirst,
+      budget: 1.1,
+    },
+  ];
+};

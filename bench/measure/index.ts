@@ -1,0 +1,21 @@
+import { allJs } from './allJs';
+import { firstRender } from './firstRender';
+import { firstScreenJs } from './firstScreenJs';
+import { heapAfterRoundTrips } from './heapAfterRoundTrips';
+import { historyList } from './historyList';
+import { nativeBundles } from './nativeBundles';
+import { scanToPopup } from './scanToPopup';
+import { signInToHome } from './signInToHome';
+import type { Measure } from './types';
+
+/** The rows of the bench table, in order: a new row is one module in this folder and one line here. */
+export const MEASURES: readonly Measure[] = [
+  firstScreenJs,
+  allJs,
+  firstRender,
+  signInToHome,
+  scanToPopup,
+  historyList,
+  heapAfterRoundTrips,
+  nativeBundles,
+];

@@ -1,0 +1,89 @@
+import { chromium, type Browser } from '@playwright/test';
+
+import { CAMERA_ARGS, CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { showToCamera } from '../../e2e/steps/qrCamera';
+import { watchFor } from '../pages';
+import { median } from '../stats';
+import type { Measure } from './types';
+
+const CODE = 'MIRQO-2001-CASH';
+const OUTLET_ID = 101;
+const POPUP = '[data-testid="transaction-popup"]';
+const SCAN_TILE = '[data-testid="home-tile-scan"]';
+
+interface Timing {
+  /** From the decoded code to the confirmation popup in the page. */
+  readonly scanToPopupMs: number;
+  /** The same payment-info request sent straight from the page. */
+  readonly rawRoundTripMs: number;
+}
+
+async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${sandboxUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'staff@mirqo.test', password: 'Mirqo@2024', platform: 2, app_version: '4.0.0', device_os_type: '2' }),
+  });
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** One scan at the counter, timed in the page's own clock, with the raw request right after it. */
+async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string, user: Record<string, unknown>): Promise<Timing> {
+  const context = await browser.newContext({ permissions: ['camera'] });
+  try {
+    await context.addInitScript((session) => {
+      localStorage.setItem('NotFirstTime', 'true');
+      localStorage.setItem('SystemLanguage', 'en');
+      localStorage.setItem('userLogin', session);
+      localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: '1357' }));
+    }, JSON.stringify(user));
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator(SCAN_TILE).filter({ visible: true }).first().click();
+    const popupShown = await watchFor(page, POPUP);
+    const shownAt = await popupShown();
+    const decodedAt = await page.evaluate(() => performance.getEntriesByName('qr-code-decoded').at(-1)?.startTime ?? Number.NaN);
+    const rawRoundTripMs = await page.evaluate(
+      async ({ url, token }) => {
+        const started = performance.now();
+        const reply = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+        await reply.json();
+        return performance.now() - started;
+      },
+      { url: `${sandboxUrl}/api/user/${CODE}/payment-info?outlet_id=${OUTLET_ID}`, token: String(user._token) },
+    );
+    return { scanToPopupMs: shownAt - decodedAt, rawRoundTripMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The counter's wait from a decoded code to its confirmation popup, against the sandbox's raw round trip for it. */
+export const scanToPopup: Measure = async ({ runs, web, sandboxUrl }) => {
+  const app = await web('app');
+  const user = await signInStaff(sandboxUrl);
+  showToCamera(CODE);
+  // A browser of its own: the fake camera is chosen when Chromium starts.
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...CAMERA_ARGS] });
+  const ours: number[] = [];
+  const floor: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const timing = await timeOneScan(browser, app.url, sandboxUrl, user);
+      ours.push(timing.scanToPopupMs);
+      floor.push(timing.rawRoundTripMs);
+    }
+  } finally {
+    await browser.close();
+  }
+  const [oursMs, floorMs] = [median(ours), median(floor)];
+  return [
+    {
+      figure: `scan to popup, against the raw round trip (median of ${runs})`,
+      ours: `${oursMs.toFixed(0)} ms`,
+      floor: `${floorMs.toFixed(0)} ms`,
+      ratio: oursMs / floorMs,
+      budget: 1.2,
+    },
+  ];
+};

@@ -1,0 +1,66 @@
+import type { Browser, Page } from '@playwright/test';
+
+// The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
+export const OUR_READY = '[data-testid="login-submit-button"]';
+export const BARE_READY = '[data-testid="first-screen"]';
+// A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
+export const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
+
+// Keeps the page's clock at the latest press, for the timed steps.
+const PRESS_CLOCK = "document.addEventListener('pointerdown', () => { window.lastPressAt = performance.now(); }, true);";
+
+/** Runs `task` on a page of a fresh browser context (empty storage and cache), closed afterwards. */
+export async function withFreshPage<T>(browser: Browser, task: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(PRESS_CLOCK);
+    if (initScript) await context.addInitScript(initScript);
+    return await task(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's clock (performance.now()) once `selector` is in the page, polled every frame. */
+export async function timeWhenShown(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => (document.querySelector(wanted) ? performance.now() : 0),
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Presses `selector` (its shown copy) and gives the page's clock at the press. */
+export async function timedPress(page: Page, selector: string): Promise<number> {
+  await page.locator(selector).filter({ visible: true }).first().click();
+  return page.evaluate(() => (window as { lastPressAt?: number }).lastPressAt ?? Number.NaN);
+}
+
+/**
+ * Starts watching for `selector` before the step that brings it; the returned function waits for
+ * it and gives the page's clock at the moment it entered the page.
+ */
+export async function watchFor(page: Page, selector: string): Promise<() => Promise<number>> {
+  // No named functions inside: the page gets this code as the compiler emitted it.
+  await page.evaluate((wanted) => {
+    const clocks = ((window as { shownAt?: Record<string, number> }).shownAt ??= {});
+    delete clocks[wanted];
+    if (document.querySelector(wanted)) {
+      clocks[wanted] = performance.now();
+      return;
+    }
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector(wanted)) return;
+      clocks[wanted] = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return async () => {
+    const handle = await page.waitForFunction((wanted) => (window as { shownAt?: Record<string, number> }).shownAt?.[wanted] ?? 0, selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return (await handle.jsonValue()) as number;
+  };
+}

@@ -1,0 +1,122 @@
+import { expect, test } from './fixtures';
+import { recordRequests, screen } from './steps/account';
+import { customerBehaves, finishAtHome, mainButton, newLines, PAYMENT_PATH, pointsOf, readLedger, REDEEM_PATH, scanAtBenThanh, shownRevenue, transactionPopup } from './steps/counter';
+import { pausePress } from './steps/press';
+import { showToCamera } from './steps/qrCamera';
+import { alertDialog, DEMO_PIN, dismissAlert } from './steps/signIn';
+
+const DAVID = 2002;
+
+test('cash below 1,000,000: the merchant confirms the cash, one history line is written and the dashboard shows the revenue', async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  const decoder = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  const revenueBefore = await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+
+  // The decoder's WebAssembly comes from the app's own build, with the network beyond it closed.
+  const wasm = await decoder;
+  expect(new URL(wasm.url()).origin).toBe(new URL(page.url()).origin);
+  expect(wasm.status()).toBe(200);
+
+  await expect(transactionPopup(page)).toContainText('185,000 đ');
+  await expect(transactionPopup(page)).toContainText('Remember');
+  await mainButton(page).click();
+  await finishAtHome(page);
+
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ outlet_id: 101, type: 15, revenue: 185_000 })]);
+  expect(payments).toHaveLength(1);
+  expect(payments[0].postDataJSON()).toMatchObject({ senderId: 1002, user_id: 2001, outlet_id: 101, value: 185_000, action: 1 });
+  expect(await payments[0].headerValue('idempotency-key')).toMatch(/^scan-/);
+  await expect.poll(() => shownRevenue(page)).toBe(revenueBefore + 185_000);
+});
+
+test('cash from 1,000,000 asks for the PIN: a wrong one moves nothing, the right one posts the payment once', async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2005-CASH');
+
+  await expect(transactionPopup(page)).toContainText('1,250,000 đ');
+  await expect(transactionPopup(page)).not.toContainText('Remember');
+  await page.getByTestId('pin-code-input').fill('0000');
+  await page.getByTestId('pin-confirm-button').click();
+  await expect(alertDialog(page)).toContainText('Invalid Password confirm code');
+  await dismissAlert(page);
+  expect(payments).toHaveLength(0);
+  await pausePress(page);
+
+  await page.getByTestId('pin-code-input').fill(DEMO_PIN);
+  await page.getByTestId('pin-confirm-button').click();
+  await finishAtHome(page);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 1_250_000 })]);
+  expect(payments).toHaveLength(1);
+});
+
+test('payment in points: the customer confirms in the app, the merchant confirms, the points move once', async ({ page, request, sandbox }) => {
+  await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'confirm', 300);
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2002-POINTS');
+
+  await expect(transactionPopup(page)).toContainText('Your customer has paid');
+  await expect(transactionPopup(page)).toContainText('45,000 Mirqo Dollars');
+  await mainButton(page).click();
+  await finishAtHome(page);
+
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);
+  expect(pointsOf(await readLedger(sandbox), DAVID)).toBe(150_000 - 45_000);
+  // The body is the merchant's own scanned record, not the customer app's message.
+  expect(payments).toHaveLength(1);
+  expect(payments[0].postDataJSON()).toMatchObject({ senderId: 1002, user_id: DAVID, outlet_id: 101, value: 45_000, action: 2 });
+  expect(payments[0].postDataJSON()).not.toHaveProperty('confirmation_token');
+});
+
+test('voucher redemption: the merchant accepts the voucher, it is used up and the sale is written once', async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const redemptions = recordRequests(page, 'POST', REDEEM_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'VOUCHER-5001');
+
+  await expect(transactionPopup(page)).toContainText('Cà phê sữa đá mua 1 tặng 1');
+  await mainButton(page).click();
+  await finishAtHome(page);
+
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 13, outlet_id: 101 })]);
+  expect((await readLedger(sandbox)).vouchers.find((voucher) => voucher.id === 5001)?.redeemed_at).not.toBeNull();
+  expect(redemptions).toHaveLength(1);
+  expect(redemptions[0].postDataJSON()).toEqual({ voucher_id: 5001, outlet_id: 101 });
+});
+
+const SCAN_REFUSALS = [
+  { case: 'an unknown code', code: 'NOT-A-MIRQO-CODE', notice: 'This QR code is not available on Mirqo, Please check again' },
+  { case: 'a customer far from the outlet', code: 'MIRQO-2006-CASH', notice: 'Sorry you cannot do this transaction, you are not in the right area.' },
+  // Chromium sends a request again by itself when its connection closes without a reply.
+  { case: 'a lost network', code: 'MIRQO-2001-CASH', fault: { noReply: true, count: 10 }, notice: 'Your connection was interrupted!' },
+];
+
+for (const refusal of SCAN_REFUSALS) {
+  test(`${refusal.case} ends in its notice, whose OK opens a fresh scanner; nothing moves`, async ({ page, request, sandbox }) => {
+    if (refusal.fault) await sandbox.post('faults', { method: 'GET', path: `/api/user/${refusal.code}/payment-info`, ...refusal.fault });
+    const before = await readLedger(sandbox);
+    await scanAtBenThanh(page, request, sandbox, refusal.code);
+    await expect(transactionPopup(page)).toContainText(refusal.notice);
+
+    showToCamera('');
+    await mainButton(page).click();
+    await expect(screen(page, 'qr-scanner')).toBeVisible();
+    expect(await newLines(sandbox, before)).toEqual([]);
+  });
+}
+
+test('the fresh scanner after a refusal serves the same outlet: the next code is paid there, once', async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'NOT-A-MIRQO-CODE');
+  await expect(transactionPopup(page)).toContainText('This QR code is not available on Mirqo, Please check again');
+
+  showToCamera('MIRQO-2001-CASH');
+  await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('185,000 đ');
+  await mainButton(page).click();
+  await finishAtHome(page);
+  expect(payments.map((sent) => sent.postDataJSON().outlet_id)).toEqual([101]);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ outlet_id: 101, type: 15, revenue: 185_000 })]);
+});

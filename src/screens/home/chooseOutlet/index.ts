@@ -1,0 +1,1 @@
+export { ChooseOutlet } from './ChooseOutlet';

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HomeButton } from '../../../../UI/components/buttons';
+import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs';
+import { MirqoHeader } from '../../../../UI/components/headers';
+import { IconCustom } from '../../../../UI/icons/IconCustom';
+import { BRAND_100, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { HEIGHT, MERCHANT_HOME_BUTTON_WIDTH, WIDTH } from '../../../../UI/theme/metrics';
+import { AppImages } from '../../../assets/appImages';
+import type { TextDictionary } from '../../../i18n';
+import { formatCurrency } from '../../../shell/helpers/format';
+import { AppConfig } from '../../../shell/services/appConfig';
+import { EventListener, EventName } from '../../../shell/services/eventBus';
+import { openStore } from '../../../shell/services/openStore';
+import { RouteName } from '../../../shell/services/routeNames';
+import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/routeParams';
+import type { ScreenNavigation } from '../../../shell/services/screenProps';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { useTemplateContext } from '../../../shell/services/templateContext';
+import { HomeGlyph } from '../homeGlyphs';
+import { BonusView } from './BonusView';
+import { GradientButton } from './GradientButton';
+import type { OutletPaging } from './Home';
+import { addressLine, badgeText, firstRole, OWNER_ROLE, shortDate, type BonusEntry, type HomeFiguresView } from './homeScope';
+import { MerchantHomeInfoCard } from './MerchantHomeInfoCard';
+
+export interface HomeViewProps {
+  Languages: TextDictionary;
+  figures: HomeFiguresView;
+  paging: OutletPaging;
+  notificationCount: number;
+  dataOwner: readonly BonusEntry[];
+  refreshHome: RefreshHome;
+  isShowUpdatePopup: boolean;
+}
+
+const LOGO_SIZE = HEIGHT * 0.15;
+const TILE_ICON_SIZE = 40;
+
+/** The dashboard: who and where, today's figures, then the tiles of an outlet or the owner's buttons. */
+export function HomeView({ Languages, figures, paging, notificationCount, dataOwner, refreshHome, isShowUpdatePopup }: HomeViewProps) {
+  const navigation = useNavigation<ScreenNavigation>();
+  const { setParamsTransaction, setParamsDeals } = useTemplateContext();
+  const [showQRScan] = useState(() => {
+    const user = SessionStore.getUser();
+    return user !== undefined && firstRole(user) !== OWNER_ROLE;
+  });
+  const [dateTime] = useState(() => shortDate(new Date()));
+  const { isChooseOutlet, currentId, outletIdTemp, name } = figures;
+  const isDeveloperBuild = AppConfig.isDeveloperBuild();
+
+  const historyParams = (): HistoryScreenParams => ({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp, isTransaction: true });
+  const latestHistory = useRef(historyParams);
+  useEffect(() => {
+    latestHistory.current = historyParams;
+  });
+  const openHistory = () => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current());
+
+  useEffect(() => EventListener.getInstance().addListener(EventName.OPEN_HISTORY_DRAWER, () => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current())), [navigation]);
+
+  useEffect(() => {
+    setParamsTransaction({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp ?? '', isTransaction: true });
+  }, [isChooseOutlet, name, outletIdTemp, setParamsTransaction]);
+
+  useEffect(() => {
+    setParamsDeals({ isTransaction: false, isFromChooseOutlet: isChooseOutlet, currentId });
+  }, [currentId, isChooseOutlet, setParamsDeals]);
+
+  const openQr = () => navigation.navigate(RouteName.QR_SCREEN, { currentOutletId: currentId, currentOutletName: name, refreshHome: (flag, id) => refreshHome(flag, id) });
+  const openOutlets = () =>
+    navigation.navigate(RouteName.CHOOSE_OUTLET_SCREEN, {
+      currentOutletId: currentId,
+      outletList: paging.outletList,
+      current_page: paging.current_page,
+      next_page: paging.next_page,
+      total_page: paging.total_page,
+      refreshHome: (flag, id) => refreshHome(flag, id),
+    });
+
+  const tiles = showQRScan || isChooseOutlet;
+  const tile = { buttonHeight: 80, buttonWidth: MERCHANT_HOME_BUTTON_WIDTH, alignText: 'flex-start' as const, iconSize: TILE_ICON_SIZE, bottomMargin: 8 };
+
+  return (
+    <ImageBackground source={AppImages.MERCHANT_HOME_BACKGROUND_IMAGE} style={styles.screen} testID="home-screen">
+      <MirqoHeader
+        isMerchant
+        fontIconColor={WHITE_COLOR}
+        titlePage={isChooseOutlet ? ' ' : Languages.TEXT_DASHBOARD}
+        isShowRightIcon={false}
+        notificationNumber={badgeText(notificationCount)}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.who}>
+          <View>
+            <Image source={figures.avatar ? { uri: figures.avatar } : AppImages.USER_DEFAULT_IMAGE} style={styles.logo} />
+            {showQRScan ? null : (
+              <Pressable accessibilityRole="button" onPress={openOutlets} style={styles.outletButton} testID="home-outlet-button">
+                <IconCustom name={HomeGlyph.OUTLET} style={styles.outletIcon} />
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.nameBlock}>
+            <Text style={styles.name} testID="home-name">
+              {name.toUpperCase()}
+            </Text>
+            {isChooseOutlet ? (
+              <Text style={styles.under}>{addressLine(figures.address)}</Text>
+            ) : (
+              <>
+                <Text style={styles.under}>
+                  {`${Languages.TEXT_MERCHANT_CASH_ACCOUNT} `}
+                  <Text style={styles.normal}>(Balance)</Text>
+                </Text>
+                <Text style={styles.mca} numberOfLines={1} testID="home-mca">
+                  {formatCurrency(figures.mca)}
+                </Text>
+              </>
+            )}
+          </View>
+        </View>
+        <MerchantHomeInfoCard
+          Languages={Languages}
+          balance={figures.revenue}
+          transaction={figures.transaction}
+          cashRevenue={figures.cashRevenue}
+          noncashRevenue={figures.noncashRevenue}
+          dateTime={dateTime}
+          fromOutlet={isChooseOutlet}
+          showQRScan={showQRScan}
+          onTranctionClick={openHistory}
+        />
+        {tiles ? (
+          <View style={styles.body}>
+            <HomeButton {...tile} text={Languages.TEXT_CONTACTLESS_ORDER_TITLE} icon={HomeGlyph.CONTACTLESS} badge={figures.contactlessBadge} onPress={() => navigation.navigate(RouteName.CONTACTLESS_SCREEN)} testID="home-tile-contactless" />
+            <HomeButton {...tile} text={Languages.TEXT_DELIVERY_TITLE} icon={HomeGlyph.DELIVERY} badge={figures.deliveryBadge} onPress={() => navigation.navigate(RouteName.DELIVERY_SCREEN)} testID="home-tile-delivery" />
+            <HomeButton {...tile} text={Languages.TEXT_SCAN} icon={HomeGlyph.QR_CODE} source={AppImages.BACKGROUND_HEADER} isHaveBorder={false} textColor={WHITE_COLOR} onPress={openQr} testID="home-tile-scan" />
+            {isDeveloperBuild ? (
+              <HomeButton {...tile} text={Languages.TEXT_MENU} icon={HomeGlyph.FEEDBACK} onPress={() => navigation.navigate(RouteName.OUTLET_MENU_CONTACTLESS_SCREEN, { outletId: currentId })} testID="home-tile-menu" />
+            ) : (
+              <HomeButton {...tile} text={Languages.TEXT_INVITE_CUSTOMERS} icon={HomeGlyph.INVITE} onPress={() => navigation.navigate(RouteName.INVITE_TAB)} testID="home-tile-invite" />
+            )}
+          </View>
+        ) : (
+          <>
+            <View style={styles.owner}>
+              <GradientButton iconName={HomeGlyph.DELIVERY} text={Languages.TEXT_DELIVERY_MANAGEMENT} onPress={() => navigation.navigate(RouteName.DELIVERY_ALL_OUTLETS_SCREEN)} testID="home-delivery-management" />
+              <GradientButton
+                iconName={HomeGlyph.INVITE}
+                text={Languages.TEXT_INVITE_CUSTOMERS}
+                colors={[BRAND_100, WHITE_COLOR]}
+                textStyle={styles.lightText}
+                containterStyle={styles.lightButton}
+                onPress={() => navigation.navigate(RouteName.INVITE_TAB)}
+                testID="home-invite"
+              />
+              {isDeveloperBuild ? null : <BonusView Languages={Languages} bonusList={dataOwner} />}
+            </View>
+            {isDeveloperBuild ? <BonusView Languages={Languages} bonusList={dataOwner} /> : null}
+          </>
+        )}
+      </ScrollView>
+      <MirqoNewLoginPopup
+        show={isShowUpdatePopup}
+        title={Languages.TEXT_APP_ALERT_UPDATE_TITLE}
+        content={Languages.TEXT_APP_ALERT_UPDATE_DESCRIPTION}
+        firstButtonText={Languages.TEXT_UPDATE_NOW}
+        isShowCancelButton={false}
+        onButtonOk={() => void openStore()}
+        testID="home-update-popup"
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: WIDTH * 0.05, marginTop: 8 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, borderWidth: 2, borderColor: WHITE_COLOR },
+  outletButton: { position: 'absolute', top: 0, right: -6, width: 30, height: 30, borderRadius: 15, backgroundColor: WHITE_COLOR, alignItems: 'center', justifyContent: 'center' },
+  outletIcon: { fontSize: 16, color: NEW_BRAND_COLOR },
+  nameBlock: { flex: 1, marginLeft: 16 },
+  name: { fontSize: 18, fontWeight: 'bold', color: WHITE_COLOR },
+  under: { fontSize: 13, color: WHITE_COLOR, marginTop: 4, fontWeight: 'bold' },
+  normal: { fontWeight: 'normal' },
+  mca: { fontSize: 18, color: WHITE_COLOR, fontWeight: 'bold', marginTop: 2 },
+  body: { alignItems: 'center', marginTop: 20 },
+  owner: { width: MERCHANT_HOME_BUTTON_WIDTH, alignSelf: 'center', marginTop: 20, gap: 10 },
+  lightButton: { borderWidth: 2, borderColor: NEW_BRAND_COLOR },
+  lightText: { color: NEW_BRAND_COLOR },
+});

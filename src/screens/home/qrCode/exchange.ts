@@ -1,0 +1,99 @@
+import { TransportAction, type TransportMessage } from '../../../shell/services/socket';
+import { TransactionsType, type TransactionKind } from './transactionKinds';
+
+/**
+ * Where the one transaction of a QR screen stands:
+ * - confirmCash, confirmVoucher: its popup waits for the merchant;
+ * - awaitingCustomer: a payment in points waits for the customer's app;
+ * - confirmPoints: the customer agreed, the popup waits for the merchant;
+ * - posting: the payment or redemption is on its way;
+ * - unknown: it went out and no readable reply came back, so it may have gone through;
+ * - done, failed: it ended.
+ */
+export type TransactionPhase = 'confirmCash' | 'confirmVoucher' | 'awaitingCustomer' | 'confirmPoints' | 'posting' | 'unknown' | 'done' | 'failed';
+
+/** The scanned transaction the screen's messages are checked against. */
+export interface OpenTransaction {
+  /** The scanned customer's user id. */
+  readonly customerId: number | string;
+  readonly action: TransactionKind;
+  readonly phase: TransactionPhase;
+}
+
+/** The field the server stamps on a relayed "transport" with the user id of the socket that sent it. */
+export const SENDER_STAMP = 'sender_id';
+
+/** What a "transport" from the customer's app means to the open transaction. */
+export type TransportVerdict = 'pointsConfirmed' | 'voucherConfirmed' | 'ignored';
+
+/** What a "transaction_result" means to the open transaction. */
+export type ResultVerdict = 'completed' | 'failed' | 'ignored';
+
+const sameId = (a: unknown, b: number | string): boolean => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+
+/** A field that is there must name the scanned customer; a missing one says nothing. */
+const namesCustomerOrAbsent = (value: unknown, customerId: number | string): boolean => value === undefined || value === null || sameId(value, customerId);
+
+/**
+ * A "transport" counts only when it comes from the scanned customer (the server's stamp, when
+ * present, decides; the message's own user id must agree), for the kind of the open transaction,
+ * at the moment that transaction waits for it. Anything else is someone else's message.
+ */
+export function judgeTransport(open: OpenTransaction | undefined, envelope: TransportMessage | undefined): TransportVerdict {
+  if (!open || !envelope || typeof envelope !== 'object') return 'ignored';
+  const message = envelope.message;
+  if (!message || typeof message !== 'object') return 'ignored';
+  const stamp = (envelope as unknown as Record<string, unknown>)[SENDER_STAMP];
+  if (!namesCustomerOrAbsent(stamp, open.customerId) || !namesCustomerOrAbsent(message.user_id, open.customerId)) return 'ignored';
+  if (Number(envelope.action) !== open.action) return 'ignored';
+  if (message.actionRecieve === TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) {
+    return open.action === TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR && open.phase === 'awaitingCustomer' ? 'pointsConfirmed' : 'ignored';
+  }
+  if (message.actionRecieve === TransportAction.TRANSACTION_VOUCHER_CHECK_SUCCESS) {
+    // The customer's app confirms once the redemption went through: it settles a reply still on its way or lost.
+    return open.action === TransactionsType.TRANSACTION_REDEEM_VOUCHER && (open.phase === 'posting' || open.phase === 'unknown') ? 'voucherConfirmed' : 'ignored';
+  }
+  return 'ignored';
+}
+
+export interface TransactionResultMessage {
+  readonly success?: unknown;
+  readonly message?: unknown;
+  readonly action?: unknown;
+}
+
+/**
+ * A "transaction_result" counts only for the kind of the open transaction and when that
+ * transaction can have one: a success once its payment or redemption went out, a failure while the
+ * customer still had to answer or the request is out.
+ */
+export function judgeResult(open: OpenTransaction | undefined, result: TransactionResultMessage | undefined): ResultVerdict {
+  if (!open || !result || typeof result !== 'object' || Number(result.action) !== open.action) return 'ignored';
+  if (result.success === true) return open.phase === 'posting' || open.phase === 'unknown' ? 'completed' : 'ignored';
+  if (result.success === false) return open.phase === 'awaitingCustomer' || open.phase === 'posting' ? 'failed' : 'ignored';
+  return 'ignored';
+}
+
+/** The same fields in any order give the same text. */
+function fingerprint(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(fingerprint).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, field]) => `${JSON.stringify(key)}:${fingerprint(field)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'undefined';
+}
+
+/**
+ * Drops a message that repeats one already taken; every message that differs gets through,
+ * however close together they come.
+ */
+export function createRepeatFilter(): (message: unknown) => boolean {
+  const seen = new Set<string>();
+  return (message) => {
+    const key = fingerprint(message);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  };
+}

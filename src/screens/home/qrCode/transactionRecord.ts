@@ -1,0 +1,60 @@
+import type { Id, PaymentInfo, PaymentVoucher, TransactionData } from '../../../api/types';
+import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandler';
+import type { TextDictionary } from '../../../i18n';
+import type { TransportActionValue, TransportMessage } from '../../../shell/services/socket';
+import type { ResultNotifyKind } from '../../../../UI/frame';
+import type { TransactionKind } from './transactionKinds';
+
+/** Who scans where, kept by the QR screen from its first show. */
+export interface ScanPlace {
+  readonly merchantUserId: Id | undefined;
+  readonly outletId: Id;
+  readonly outletName: string | undefined;
+  readonly appVersion: string;
+}
+
+/** The record of one scan, built from the server's payment info and our own place; it is what gets posted. */
+export function buildTransactionData(info: PaymentInfo, place: ScanPlace): TransactionData {
+  return {
+    senderId: place.merchantUserId,
+    user_id: info.user_id,
+    outlet_id: place.outletId,
+    outlet_name: place.outletName,
+    value: info.value,
+    voucher: info.voucher,
+    action: info.action,
+    cashback_type: info.cashback_type,
+    location: info.location,
+    consumer_app_version: info.consumer_app_version,
+    merchant_app_version: place.appVersion,
+  };
+}
+
+/** The scanned record with the step it stands for. */
+export function withStep(data: TransactionData, actionRecieve: TransportActionValue): TransactionData {
+  return { ...data, actionRecieve };
+}
+
+/** The "transport" that tells the customer's app what was scanned. */
+export function scanTransport(data: TransactionData, kind: TransactionKind, actionRecieve: TransportActionValue): TransportMessage {
+  return { receiver: data.user_id ?? '', action: kind, message: { ...data, actionRecieve } };
+}
+
+/** The voucher's picture below the image base: the first deal image's folder, "/", its file. */
+export function voucherImagePath(voucher: PaymentVoucher | undefined): string {
+  const image = voucher?.deal?.deal_images?.[0];
+  return `${image?.image_path ?? ''}/${image?.image_name ?? ''}`;
+}
+
+/** The notice of a payment-info request that failed: the wrong area, a lost network, or a code of no use. */
+export function scanFailureNotice(failure: ActionFailure, Languages: TextDictionary): { readonly message: string; readonly kind: ResultNotifyKind } {
+  if (failure.messageApi === 'WRONG_LOCATION') return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'WRONG_LOCATION' };
+  if (failure.status === NO_REPLY_STATUS) return { message: Languages.TEXT_API_NETWORK_ERROR, kind: 'QR_NOT_AVAILABLE' };
+  return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'QR_NOT_AVAILABLE' };
+}
+
+/** A fresh key for one scan's payment: every send of that payment carries it. */
+export function newIdempotencyKey(): string {
+  const random = () => Math.floor(Math.random() * 0x1_0000_0000).toString(16).padStart(8, '0');
+  return `scan-${Date.now().toString(36)}-${random()}${random()}`;
+}
