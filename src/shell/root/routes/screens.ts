@@ -35,5 +35,5 @@ export const OrderContactlessDetail = PlaceholderScreen;
 export const HistoryOrderDetail = PlaceholderScreen;
 export const Delivery = PlaceholderScreen;
 export const DeliveryAllOutlets = PlaceholderScreen;
-export const OrderDetail = PlaceholderScreen;
+export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');
 export const OutletMenuContactlessScreen = PlaceholderScreen;

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { defaultColors, GREY_DARK, GREY_DARKEST, LIGHT_GRAY } from '../../../../UI/theme/colors';
+import type { Order } from '../../../api/types';
+import { getTextByLanguage, type TextDictionary } from '../../../i18n';
+import { formatPrice } from '../../../shell/helpers/format';
+import { countText, linePrice } from './linePrice';
+
+export interface ItemLinesProps {
+  readonly order: Order | undefined;
+  readonly view: 'live' | 'finished';
+  readonly Languages: TextDictionary;
+}
+
+/** The order's lines, the customer's note and the items total, as the detail views show them. */
+export function ItemLines({ order, view, Languages }: ItemLinesProps) {
+  const items = order?.items ?? [];
+  return (
+    <View testID="order-items">
+      {items.map((item, index) => {
+        const price = linePrice(item, view);
+        const base = item.base_price ?? 0;
+        return (
+          <View key={item.id ?? `line-${index}`} style={styles.line} testID="order-item-line">
+            <Text style={styles.qty}>{`${item.qty ?? 0}x`}</Text>
+            <View style={styles.name}>
+              <Text style={styles.nameText}>{getTextByLanguage(item.menuItem ?? {}, 'menuitem')}</Text>
+              {item.formated_addon_items ? <Text style={styles.minor}>{item.formated_addon_items}</Text> : null}
+              {item.note ? <Text style={styles.minor}>{item.note}</Text> : null}
+            </View>
+            <View style={styles.prices}>
+              <Text style={styles.price}>{formatPrice(price)}</Text>
+              {view === 'finished' && price !== base ? <Text style={styles.struck}>{formatPrice(base)}</Text> : null}
+            </View>
+          </View>
+        );
+      })}
+      {order?.note ? (
+        <View style={styles.note}>
+          <Text style={styles.noteTitle}>{Languages.TEXT_CUSTOMER_NOTE}</Text>
+          <Text style={styles.minor}>{order.note}</Text>
+        </View>
+      ) : null}
+      <View style={styles.total}>
+        <Text style={styles.totalText}>
+          {view === 'finished' ? `${Languages.TEXT_TOTAL}  (${countText(order?.qty, Languages)})` : `${Languages.TEXT_TOTAL_ITEMS_PRICE} ${countText(order?.qty, Languages)}`}
+        </Text>
+        <Text style={styles.totalText} testID="order-items-total">
+          {formatPrice(order?.subtotal)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingVertical: 8 },
+  qty: { width: 36, fontWeight: 'bold', color: defaultColors.BLUE_NOTI_TAG },
+  name: { flex: 1 },
+  nameText: { color: GREY_DARKEST, fontWeight: '600' },
+  minor: { color: GREY_DARK, fontSize: 12, marginTop: 2 },
+  prices: { alignItems: 'flex-end', marginLeft: 8 },
+  price: { color: GREY_DARKEST, fontWeight: '600' },
+  struck: { color: GREY_DARK, fontSize: 12, textDecorationLine: 'line-through' },
+  note: { marginTop: 6, padding: 10, borderRadius: 6, backgroundColor: LIGHT_GRAY },
+  noteTitle: { fontWeight: 'bold', color: GREY_DARKEST },
+  total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  totalText: { fontWeight: 'bold', color: GREY_DARKEST },
+});
