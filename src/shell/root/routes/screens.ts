@@ -32,7 +32,7 @@ export const NotificationFilter = PlaceholderScreen;
 // Order handling
 export const Contactless = PlaceholderScreen;
 export const OrderContactlessDetail = PlaceholderScreen;
-export const HistoryOrderDetail = PlaceholderScreen;
+export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orders/historyDetail'), 'HistoryOrderDetail');
 export const Delivery = PlaceholderScreen;
 export const DeliveryAllOutlets = PlaceholderScreen;
 export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');

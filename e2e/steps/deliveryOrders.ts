@@ -1,0 +1,77 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, type SandboxControl } from '../fixtures';
+import { fetchUserLogin } from './signIn';
+
+/** The owner's outlets the demo orders are placed at. */
+export const Outlets = { BEN_THANH: 101, THAO_DIEN: 102, PHU_MY_HUNG: 103 } as const;
+
+export interface OrderRecord {
+  readonly id: number;
+  readonly merchant_status: string;
+  readonly shipping_status: string | null;
+  readonly processing_at: string | null;
+  readonly subtotal: number;
+  readonly fullname: string;
+  readonly meta: { readonly call_driver_at: string | null; readonly eta_time: number | null; readonly bill_info: { merchant_transaction_code: string } | null };
+  readonly shipping: { readonly driver: { readonly name: string } | null } | null;
+  readonly cancel_reason_translation: string | null;
+}
+
+/**
+ * Signs the owner in through the server and plants the session (with its PIN and Ben Thanh as the
+ * current outlet) before the app first loads, as a relaunch finds it. Returns the user id.
+ */
+export async function openAppSignedIn(page: Page, sandbox: SandboxControl, email = 'owner@mirqo.test', outletId: number | null = Outlets.BEN_THANH): Promise<number> {
+  const user = await fetchUserLogin(page.request, sandbox.url, email);
+  await page.addInitScript(
+    ({ text, outlet }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', 'yes');
+      localStorage.setItem('NotFirstTime', 'true');
+      localStorage.setItem('SystemLanguage', 'en');
+      localStorage.setItem('userLogin', text);
+      if (outlet !== null) localStorage.setItem('currentOutletSelected', String(outlet));
+      localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: '1357' }));
+    },
+    { text: JSON.stringify(user), outlet: outletId },
+  );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+  return user.user_id as number;
+}
+
+/** Places an order through the sandbox's control API, without telling the app. */
+export async function placeOrder(sandbox: SandboxControl, fields: Record<string, unknown>): Promise<OrderRecord> {
+  const reply = (await sandbox.post('orders', { outlet_id: Outlets.BEN_THANH, type: 'delivery', push: false, ...fields })) as { data: OrderRecord };
+  return reply.data;
+}
+
+export async function storedOrder(sandbox: SandboxControl, id: number): Promise<OrderRecord> {
+  return ((await sandbox.get(`orders/${id}`)) as { data: OrderRecord }).data;
+}
+
+/** Pushes the order's status to the merchant and taps the banner, as a merchant opens an order from a push. */
+export async function openOrderByPush(page: Page, sandbox: SandboxControl, userId: number, order: Pick<OrderRecord, 'id' | 'merchant_status'>): Promise<void> {
+  // The push channel opens once the stored session is restored; until then a push reaches nobody.
+  await expect(async () => {
+    await sandbox.post('push', { user_id: userId, payload: { action: 20, notification_type: 12, id: order.id, merchant_status: order.merchant_status, title: `Order #${order.id}`, body: 'Order update' } });
+    await expect(page.getByTestId('push-banner')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('push-banner').click();
+}
+
+/** Every request to the order endpoints of the given order, as sent, in order. */
+export function recordOrderRequests(page: Page, orderId: number): { readonly method: string; readonly path: string; readonly body: unknown }[] {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.includes(`/orders/${orderId}`)) return;
+    const text = request.postData();
+    sent.push({ method: request.method(), path: `${url.pathname}${url.search}`, body: text ? (JSON.parse(text) as unknown) : undefined });
+  });
+  return sent;
+}
+
+export const detailScreen = (page: Page) => page.getByTestId('order-detail-screen');
+export const finishedScreen = (page: Page) => page.getByTestId('history-order-detail-screen');
