@@ -9,7 +9,14 @@ export const fontAwesomeGlyphs = Object.freeze({
   'chevron-right': 0xf054,
   'chevron-up': 0xf077,
   edit: 0xf044,
+  headphones: 0xf025,
+  money: 0xf0d6,
+  phone: 0xf095,
+  print: 0xf02f,
+  star: 0xf005,
   tag: 0xf02b,
+  usd: 0xf155,
+  user: 0xf007,
 });
 
 /** One map serves every face of FontAwesome 5: a glyph has the same code point in each. */

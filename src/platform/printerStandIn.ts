@@ -25,7 +25,7 @@ function place(text: string, alignment: number, width: number): string {
 }
 
 /** Lays the calls out line by line: text runs on until a line feed, rows and pictures take a line each. */
-function renderReceipt(calls: readonly PrinterCall[]): string {
+export function renderReceipt(calls: readonly PrinterCall[]): string {
   const lines: string[] = [];
   let alignment: number = PrinterAlignment.LEFT;
   let pending: { text: string; alignment: number } | null = null;

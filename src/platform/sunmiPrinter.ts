@@ -4,7 +4,7 @@ import { PRINTER_STATUS_EVENT, type SunmiPrinter, type SunmiPrinterOperations } 
 import { createPrinterStandIn, type PrinterStandIn } from './printerStandIn';
 
 export { PrinterAlignment, type PrinterCall, type SunmiPrinter } from './printer.shared';
-export type { PrinterStandIn } from './printerStandIn';
+export { renderReceipt, type PrinterStandIn } from './printerStandIn';
 
 type NativePrinterModule = Record<keyof SunmiPrinterOperations, (...args: unknown[]) => Promise<unknown>> & {
   NORMAL_ACTION: string;
@@ -33,6 +33,9 @@ function fromNativeModule(module: NativePrinterModule): SunmiPrinter {
 }
 
 const nativeModule = (NativeModules as { SunmiV2Printer?: NativePrinterModule }).SunmiV2Printer;
+
+/** True on the terminal, whose printer puts bills on paper. */
+export const hasNativePrinter = nativeModule !== undefined;
 
 /**
  * The stand-in that prints in place of the terminal's printer: in the browser build, and on

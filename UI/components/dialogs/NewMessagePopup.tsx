@@ -17,6 +17,8 @@ export interface NewMessagePopupProps {
   isShowCloseIcon?: boolean;
   /** A glyph of the app's icon font shown on the OK button in place of its text. */
   customIcon?: string;
+  /** The OK button's text; the dictionary's OK when absent. */
+  okText?: string;
   /** Run by OK; a returned promise keeps further presses out until it settles. */
   onOKBtnClick?: () => unknown;
   /** Run by Cancel and the close icon. The dialog never hides itself: its owner clears `isShowPopup`. */
@@ -35,13 +37,14 @@ export function NewMessagePopup({
   isShowCancel = true,
   isShowCloseIcon = false,
   customIcon,
+  okText,
   onOKBtnClick = noop,
   hidePopupClick = noop,
   Languages,
   testID = 'new-message-popup',
 }: NewMessagePopupProps) {
   const pressOk = useGuardedPress(onOKBtnClick);
-  const okText = Languages.TEXT_NEW_OK_LA_OK;
+  const okLabel = okText ?? Languages.TEXT_NEW_OK_LA_OK;
   return (
     <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false}>
       <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
@@ -59,8 +62,8 @@ export function NewMessagePopup({
                 <Text style={styles.cancelText}>{Languages.TEXT_CANCEL_PHONE}</Text>
               </Pressable>
             ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel={okText} onPress={pressOk} style={styles.ok} testID="dialog-ok-button">
-              {customIcon ? <IconCustom name={customIcon} style={styles.okContent} /> : <Text style={styles.okContent}>{okText}</Text>}
+            <Pressable accessibilityRole="button" accessibilityLabel={okLabel} onPress={pressOk} style={styles.ok} testID="dialog-ok-button">
+              {customIcon ? <IconCustom name={customIcon} style={styles.okContent} /> : <Text style={styles.okContent}>{okLabel}</Text>}
             </Pressable>
           </View>
         </ScrollView>

@@ -1,0 +1,66 @@
+import type { Order } from '../../../api/types';
+import { createPrinterStandIn } from '../../../platform/printerStandIn';
+import type { SunmiPrinter } from '../../../platform/sunmiPrinter';
+import { billSequence } from './billSequence';
+import { createBillPrinter } from './printBill';
+
+const order: Order = { id: 7, type: 'contactless_take_away', items: [{ qty: 1, menuItem: { name: 'Bánh mì' }, base_price: 25000 }] };
+const billLength = billSequence(order).length;
+
+test('two calls for the same order while its bill prints put one bill on the paper', async () => {
+  const printer = createPrinterStandIn();
+  const bills = createBillPrinter(() => printer);
+  const [first, second] = await Promise.all([bills.printSunmiBill(order), bills.printSunmiBill(order)]);
+  expect(first).toEqual({ printed: true, receipt: expect.stringContaining('Bánh mì x1') });
+  expect(second).toEqual({ printed: false, reason: 'busy' });
+  expect(printer.calls).toHaveLength(billLength);
+  // A later press is a new bill.
+  await bills.printSunmiBill(order);
+  expect(printer.calls).toHaveLength(2 * billLength);
+});
+
+test('bills of two orders both print', async () => {
+  const printer = createPrinterStandIn();
+  const bills = createBillPrinter(() => printer);
+  await Promise.all([bills.printSunmiBill(order), bills.printSunmiBill({ ...order, id: 8 })]);
+  expect(printer.calls).toHaveLength(2 * billLength);
+});
+
+test.each<[string, () => SunmiPrinter | null, string]>([
+  ['no printer', () => null, 'no-printer'],
+  [
+    'a printer whose first call fails',
+    () => ({ ...createPrinterStandIn(), setAlignment: () => Promise.reject(new Error('no paper')) }),
+    'failed',
+  ],
+])('%s is reported as such, with nothing printed', async (_name, printer, reason) => {
+  await expect(createBillPrinter(printer).printSunmiBill(order)).resolves.toEqual({ printed: false, reason });
+});
+
+test('the call that fails ends the bill', async () => {
+  const stand = createPrinterStandIn();
+  const printer: SunmiPrinter = { ...stand, printBitmap: () => Promise.reject(new Error('jam')) };
+  await createBillPrinter(() => printer).printSunmiBill(order);
+  expect(stand.calls.map((call) => call.operation)).toEqual(['setAlignment']);
+});
+
+test('a new order prints its bill once, however often it loads, until sign-out', async () => {
+  const printer = createPrinterStandIn();
+  const bills = createBillPrinter(() => printer);
+  const outcomes = [await bills.printNewOrderBillOnce(order), await bills.printNewOrderBillOnce(order)];
+  expect(outcomes.map((outcome) => outcome.printed)).toEqual([true, false]);
+  expect(printer.calls).toHaveLength(billLength);
+  bills.forget();
+  await bills.printNewOrderBillOnce(order);
+  expect(printer.calls).toHaveLength(2 * billLength);
+});
+
+test('a new order whose bill failed is printed on the next load', async () => {
+  let fail = true;
+  const stand = createPrinterStandIn();
+  const printer: SunmiPrinter = { ...stand, setAlignment: (alignment) => (fail ? Promise.reject(new Error('cover open')) : stand.setAlignment(alignment)) };
+  const bills = createBillPrinter(() => printer);
+  expect(await bills.printNewOrderBillOnce(order)).toEqual({ printed: false, reason: 'failed' });
+  fail = false;
+  expect((await bills.printNewOrderBillOnce(order)).printed).toBe(true);
+});

@@ -1,0 +1,52 @@
+import { useCallback, useState, type ReactElement } from 'react';
+
+import type { Order } from '../../../api/types';
+import { useLanguage } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { hasNativePrinter } from '../../../platform/sunmiPrinter';
+import { printNewOrderBillOnce, printSunmiBill, type BillPrintOutcome } from './printBill';
+import { ReceiptSheet } from './ReceiptSheet';
+
+export interface BillPrinting {
+  /** Prints the order's bill; a second call while it prints does nothing. */
+  printBill(order: Order | null | undefined): Promise<BillPrintOutcome | undefined>;
+  /** Prints a new order's bill unless it was printed already in this session. */
+  printNewOrderBill(order: Order | null | undefined): Promise<BillPrintOutcome | undefined>;
+  /** The stand-in's bill on screen; render it in the screen. */
+  receiptSheet: ReactElement;
+}
+
+/**
+ * Bill printing for an order screen: a bill that did not come out, or a device without a printer,
+ * is told to the merchant; a bill printed on the stand-in is shown on screen.
+ */
+export function useBillPrinting(): BillPrinting {
+  const Languages = useLanguage();
+  const [receipt, setReceipt] = useState<string | null>(null);
+
+  const report = useCallback(
+    (outcome: BillPrintOutcome): BillPrintOutcome => {
+      if (outcome.printed) {
+        if (!hasNativePrinter) setReceipt(outcome.receipt);
+      } else if (outcome.reason === 'failed') {
+        showAlert(Languages.TEXT_ERROR, Languages.TEXT_PRINT_BILL_FAILED);
+      } else if (outcome.reason === 'no-printer') {
+        showAlert(Languages.TEXT_ERROR, Languages.TEXT_NO_RECEIPT_PRINTER);
+      }
+      return outcome;
+    },
+    [Languages],
+  );
+
+  const printBill = useCallback(async (order: Order | null | undefined) => (order ? report(await printSunmiBill(order)) : undefined), [report]);
+  const printNewOrderBill = useCallback(
+    async (order: Order | null | undefined) => (order ? report(await printNewOrderBillOnce(order)) : undefined),
+    [report],
+  );
+
+  return {
+    printBill,
+    printNewOrderBill,
+    receiptSheet: <ReceiptSheet receipt={receipt} onClose={() => setReceipt(null)} Languages={Languages} />,
+  };
+}
