@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { detailScreen, openAppSignedIn, openOrderByPush, placeOrder, recordOrderRequests, storedOrder } from './steps/deliveryOrders';
 
-const MINUTE = 60_000;
 
 test('a new order without ETA is accepted once on opening and counts down its cancel window', async ({ page, sandbox }) => {
   const userId = await openAppSignedIn(page, sandbox);

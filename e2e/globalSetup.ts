@@ -20,7 +20,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   let sandboxPort = reusablePort();
   if (sandboxPort === undefined) {
     sandboxPort = await freePort();
-    buildWeb({ sandboxPort, outDir: OUT_DIR });
+    // A developer build: its receipt printer is the stand-in, which tests read through `window.__printer`.
+    buildWeb({ sandboxPort, outDir: OUT_DIR, env: { ENV: 'dev' } });
     fs.writeFileSync(PORT_FILE, String(sandboxPort));
   }
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', quiet: true });

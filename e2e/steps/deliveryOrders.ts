@@ -75,3 +75,23 @@ export function recordOrderRequests(page: Page, orderId: number): { readonly met
 
 export const detailScreen = (page: Page) => page.getByTestId('order-detail-screen');
 export const finishedScreen = (page: Page) => page.getByTestId('history-order-detail-screen');
+
+/** The calls the stand-in printer received, as the developer build exposes them to tests. */
+export function printerCalls(page: Page): Promise<{ operation: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as unknown as { __printer: { calls(): { operation: string; args: unknown[] }[] } }).__printer.calls());
+}
+
+/** The bills printed so far: each starts with its logo. */
+export async function billsPrinted(page: Page): Promise<number> {
+  return (await printerCalls(page)).filter((call) => call.operation === 'printBitmap').length;
+}
+
+/** The receipt the stand-in shows after a bill was printed; closing it returns to the screen. */
+export async function closeReceipt(page: Page): Promise<string> {
+  const sheet = page.getByTestId('receipt-sheet');
+  await expect(sheet).toBeVisible();
+  const text = (await page.getByTestId('receipt-text').textContent()) ?? '';
+  await page.getByTestId('receipt-close').click();
+  await expect(sheet).toHaveCount(0);
+  return text;
+}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import type { ActionFailure } from '../../../api/responseHandler';
 import type { CancelReason, Order } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -13,9 +14,10 @@ import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useHardwareBack } from '../useHardwareBack';
-import { CancelSheet } from '../deliveryCancel/CancelSheet';
-import { chosenReason } from '../deliveryCancel/cancelChoice';
-import { printOrderBill } from './billSeam';
+import { useBillPrinting } from '../bill/useBillPrinting';
+import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
+import { cancelRequestFor } from '../cancel/cancelReasons';
+import { orderErrorOf, type OrderError } from '../shared/orderFailure';
 import { EtaSheet } from './EtaSheet';
 import { etaToSend } from './etaChoices';
 import { NewOrderIntake } from './newOrderIntake';
@@ -23,12 +25,6 @@ import { isEtaOrder, mayCancel, orderDeadline } from './orderClock';
 import { OrderDetailView } from './OrderDetailView';
 
 const FINISHED: readonly string[] = ['completed', 'canceled', 'picked_up'];
-const NO_ERROR = { title: null, message: '' } as const;
-
-interface ShownError {
-  readonly title: string | null;
-  readonly message: string;
-}
 
 const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
 
@@ -43,17 +39,16 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const order = sameId(held, loadId) ? held : undefined;
 
   const [cancelData, setCancelData] = useState<CancelReason[]>([]);
-  const [error, setError] = useState<ShownError>(NO_ERROR);
+  const [error, setError] = useState<OrderError | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [supportVisible, setSupportVisible] = useState(false);
   const [etaSheet, setEtaSheet] = useState<{ visible: boolean; moreTime: boolean }>({ visible: false, moreTime: false });
   const [cancelVisible, setCancelVisible] = useState(false);
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
+  const { printNewOrderBill, receiptSheet } = useBillPrinting();
 
-  const showFailure = (outcome: { messageApi: string; data?: { error_title?: string } }) => {
-    if (outcome.messageApi) setError({ title: outcome.data?.error_title ?? null, message: outcome.messageApi });
-  };
+  const showFailure = (failure: ActionFailure, retry?: () => unknown) => setError(orderErrorOf(failure, Languages, retry));
 
   const stopRefreshing = () => {
     refreshSubscription.current?.();
@@ -63,7 +58,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const load = async () => {
     const outcome = await dispatch(DeliveryOrderActions.actionGetOutletDetailOrder(loadId));
     if (!outcome.ok) {
-      if (!outcome.superseded) showFailure(outcome);
+      showFailure(outcome, () => loadRef.current());
       return;
     }
     const loaded = outcome.payload;
@@ -75,7 +70,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       return;
     }
     if (loaded.merchant_status !== 'new') return;
-    if (NewOrderIntake.claimPrint(loadId)) printOrderBill(loaded);
+    void printNewOrderBill(loaded);
     if (isEtaOrder(loaded) || !NewOrderIntake.claimAccept(loadId)) return;
     const accepted = await dispatch(DeliveryOrderActions.actionMechantProcessingOrder({ orderId: loadId, etaTime: null }));
     if (accepted.ok) bus.refreshOrderTab();
@@ -119,7 +114,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     const form = { orderId, etaTime: etaToSend(minutes, order) };
     const outcome = await dispatch(moreTime ? DeliveryOrderActions.actionSetETAOrderDetail(form) : DeliveryOrderActions.actionMechantProcessingOrder(form));
     if (outcome.ok) changed();
-    else if (!outcome.superseded) showFailure(outcome);
+    else showFailure(outcome);
   };
 
   const findDriver = () =>
@@ -130,7 +125,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         onPress: () =>
           void dispatch(actionFindDriver(orderId)).then((outcome) => {
             if (outcome.ok) changed();
-            else if (!outcome.superseded) showFailure(outcome);
+            else showFailure(outcome);
           }),
       },
     ]);
@@ -138,20 +133,21 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const handOver = async () => {
     const outcome = await dispatch(DeliveryOrderActions.actionMechantGiveOrder(orderId));
     if (outcome.ok) changed();
-    else if (!outcome.superseded) showFailure(outcome);
+    else showFailure(outcome);
   };
 
   const sendCancel = async () => {
-    const reason = chosenReason(cancelData, orderId);
+    setCancelVisible(false);
+    const reason = cancelRequestFor(cancelData, orderId);
     if (!reason) return;
     // The window is read from the clock at the press: a sheet left open while the app slept may be past it.
     if (!mayCancel(order, Date.now())) {
-      setError({ title: null, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
+      setError({ title: Languages.TEXT_ERROR, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
       return;
     }
     const outcome = await dispatch(DeliveryOrderActions.actionMerchantCancelOrder(reason));
     if (!outcome.ok) {
-      if (!outcome.superseded) showFailure(outcome);
+      showFailure(outcome);
       return;
     }
     stopRefreshing();
@@ -199,7 +195,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         }}
         onBack={back}
         error={error}
-        onCloseError={() => setError(NO_ERROR)}
+        onCloseError={() => setError(null)}
         supportVisible={supportVisible}
         onSupport={setSupportVisible}
         hotline={SessionStore.getHotline()}
@@ -213,15 +209,17 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
             {etaSheet.visible ? (
               <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={submitEta} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
             ) : null}
-            <CancelSheet
+            <CancelReasonSheet
               visible={cancelOpen}
+              variant="delivery"
               reasons={cancelData}
-              onChange={setCancelData}
+              onChangeReasons={setCancelData}
               buttonText={cancelText}
-              onSubmit={sendCancel}
+              onSubmit={() => void sendCancel()}
               onClose={() => setCancelVisible(false)}
               Languages={Languages}
             />
+            {receiptSheet}
           </>
         }
       />

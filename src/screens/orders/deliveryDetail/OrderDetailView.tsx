@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewMessagePopup } from '../../../../UI/components/dialogs';
+import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
+import { OrderErrorPopup } from '../shared/OrderErrorPopup';
+import type { OrderError } from '../shared/orderFailure';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { AMOUNT_RED, ERROR_LIGHT_COLOR, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -9,9 +12,10 @@ import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { openURL } from '../../../platform/linking';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
+import { isCashOrder } from '../../../shell/helpers/orderRecord';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { ItemLines } from '../detailBlocks/ItemLines';
-import { countText } from '../detailBlocks/linePrice';
+import { quantityText } from '../rows/OrderListItem';
 import { MoneyLines } from '../detailBlocks/MoneyLines';
 import { BottomButtons, type BottomButtonsProps } from './BottomButtons';
 import { DriverBlock } from './DriverBlock';
@@ -24,7 +28,7 @@ export interface OrderDetailViewProps extends Omit<BottomButtonsProps, 'order' |
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onBack: () => unknown;
-  readonly error: { readonly title: string | null; readonly message: string };
+  readonly error: OrderError | null;
   readonly onCloseError: () => void;
   readonly supportVisible: boolean;
   readonly onSupport: (visible: boolean) => void;
@@ -63,11 +67,12 @@ export function OrderDetailView(props: OrderDetailViewProps) {
           <Text style={styles.time}>{order?.created_at ? getStringFormatedDate(order.created_at, 'HH:mm') : ''}</Text>
         </View>
         <View style={styles.between}>
-          <Text style={styles.minor}>{countText(order?.qty, Languages)}</Text>
+          <Text style={styles.minor}>{quantityText(order?.qty ?? 0, Languages)}</Text>
           <Text style={[styles.status, { color: getColorByStatus(status) }]} testID="order-detail-status">
             {getMultiLanguageByStatus(status, Languages).toUpperCase()}
           </Text>
         </View>
+        {order?.user_loyalty_info ? <LoyaltyUserInfo userLoyaltyInfo={order.user_loyalty_info} /> : null}
         <DriverBlock order={order} Languages={Languages} searchTimeLeft={countdownKind === 'driverSearch' ? timeLeft : null} />
         <View style={styles.separator} />
         <ItemLines order={order} view="live" Languages={Languages} />
@@ -84,7 +89,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         </View>
         <View style={styles.separator} />
         <MoneyLines order={order} Languages={Languages} title={Languages.TEXT_MCA_BALANCE_TITLE} showTransaction={isSettled(status)} />
-        {order?.payment?.payment_key === 'payment_cash' ? (
+        {isCashOrder(order) ? (
           <View style={styles.cash} testID="order-cash-warning">
             <Text style={styles.cashText}>{Languages.TEXT_PAYMENT_BY_CASH_DELIVERY}</Text>
           </View>
@@ -104,16 +109,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         hidePopupClick={() => onSupport(false)}
         testID="order-support-popup"
       />
-      <NewMessagePopup
-        Languages={Languages}
-        isShowPopup={error.message !== ''}
-        title={error.title || Languages.TEXT_ERROR}
-        message={error.message}
-        isShowCancel={false}
-        onOKBtnClick={onCloseError}
-        hidePopupClick={onCloseError}
-        testID="order-error-popup"
-      />
+      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }

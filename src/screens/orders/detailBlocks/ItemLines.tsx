@@ -4,7 +4,9 @@ import { defaultColors, GREY_DARK, GREY_DARKEST, LIGHT_GRAY } from '../../../../
 import type { Order } from '../../../api/types';
 import { getTextByLanguage, type TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
-import { countText, linePrice } from './linePrice';
+import { billLinePrice, shownLinePrice } from '../../../shell/helpers/orderRecord';
+import { toDong } from '../money/dong';
+import { quantityText } from '../rows/OrderListItem';
 
 export interface ItemLinesProps {
   readonly order: Order | undefined;
@@ -12,14 +14,17 @@ export interface ItemLinesProps {
   readonly Languages: TextDictionary;
 }
 
-/** The order's lines, the customer's note and the items total, as the detail views show them. */
+/**
+ * The order's lines, the customer's note and the items total, as the detail views show them. A finished
+ * order prices its lines as its bill does, so a free line reads 0 and the lines add up to the subtotal.
+ */
 export function ItemLines({ order, view, Languages }: ItemLinesProps) {
   const items = order?.items ?? [];
   return (
     <View testID="order-items">
       {items.map((item, index) => {
-        const price = linePrice(item, view);
-        const base = item.base_price ?? 0;
+        const price = toDong(view === 'live' ? shownLinePrice(item) : billLinePrice(item));
+        const base = toDong(item.base_price);
         return (
           <View key={item.id ?? `line-${index}`} style={styles.line} testID="order-item-line">
             <Text style={styles.qty}>{`${item.qty ?? 0}x`}</Text>
@@ -43,7 +48,7 @@ export function ItemLines({ order, view, Languages }: ItemLinesProps) {
       ) : null}
       <View style={styles.total}>
         <Text style={styles.totalText}>
-          {view === 'finished' ? `${Languages.TEXT_TOTAL}  (${countText(order?.qty, Languages)})` : `${Languages.TEXT_TOTAL_ITEMS_PRICE} ${countText(order?.qty, Languages)}`}
+          {view === 'finished' ? `${Languages.TEXT_TOTAL}  (${quantityText(order?.qty ?? 0, Languages)})` : `${Languages.TEXT_TOTAL_ITEMS_PRICE} ${quantityText(order?.qty ?? 0, Languages)}`}
         </Text>
         <Text style={styles.totalText} testID="order-items-total">
           {formatPrice(order?.subtotal)}

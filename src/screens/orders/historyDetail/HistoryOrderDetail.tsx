@@ -6,12 +6,11 @@ import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
-import { printOrderBill } from '../deliveryDetail/billSeam';
+import { useBillPrinting } from '../bill/useBillPrinting';
+import { orderErrorOf, type OrderError } from '../shared/orderFailure';
 import { useHardwareBack } from '../useHardwareBack';
 import { HistoryOrderDetailView } from './HistoryOrderDetailView';
 import { mayPrint, orderFor } from './finishedOrder';
-
-const NO_ERROR = { title: null, message: '' } as const;
 
 /** `HISTORY_ORDER_DETAIL_SCREEN`: one finished order of any kind, loaded by the route's id. */
 export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_ORDER_DETAIL_SCREEN'>) {
@@ -23,8 +22,9 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
     orderId,
   );
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<{ title: string | null; message: string }>(NO_ERROR);
+  const [error, setError] = useState<OrderError | null>(null);
   const [printQuestion, setPrintQuestion] = useState(false);
+  const { printBill, receiptSheet } = useBillPrinting();
 
   useEffect(() => {
     let open = true;
@@ -32,8 +32,7 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
       if (!open || (!outcome.ok && outcome.superseded)) return;
       setLoading(false);
       // Nothing of the order is drawn after a failure, so even one without the server's words is told.
-      const message = outcome.ok ? '' : outcome.messageApi || outcome.message || Languages.TEXT_API_NETWORK_ERROR;
-      if (message) setError({ title: outcome.ok ? null : (outcome.data?.error_title ?? null), message });
+      if (!outcome.ok) setError(orderErrorOf(outcome, Languages));
     });
     return () => {
       open = false;
@@ -69,12 +68,13 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
         onAskPrint={() => setPrintQuestion(true)}
         onPrint={() => {
           setPrintQuestion(false);
-          if (order) printOrderBill(order);
+          void printBill(order);
         }}
         onBack={back}
         error={error}
-        onCloseError={() => setError(NO_ERROR)}
+        onCloseError={() => setError(null)}
       />
+      {receiptSheet}
     </ScreenFrame>
   );
 }

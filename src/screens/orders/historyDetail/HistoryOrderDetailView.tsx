@@ -2,14 +2,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { NewMessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR, GRADIENT_HEAVY_YELLOW } from '../../../../UI/theme/colors';
+import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR} from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../../shell/helpers/orderNote';
 import { ItemLines } from '../detailBlocks/ItemLines';
-import { countText } from '../detailBlocks/linePrice';
+import { IndicatorStarRating } from '../rows/IndicatorStarRating';
+import { OrderErrorPopup } from '../shared/OrderErrorPopup';
+import type { OrderError } from '../shared/orderFailure';
+import { quantityText } from '../rows/OrderListItem';
 import { MoneyLines } from '../detailBlocks/MoneyLines';
 
 // Fixed texts of the print question, the same in every language.
@@ -28,17 +31,8 @@ export interface HistoryOrderDetailViewProps {
   readonly onAskPrint: () => void;
   readonly onPrint: () => void;
   readonly onBack: () => unknown;
-  readonly error: { readonly title: string | null; readonly message: string };
+  readonly error: OrderError | null;
   readonly onCloseError: () => void;
-}
-
-function Stars({ rating }: { rating: number }) {
-  const count = Math.max(0, Math.ceil(rating));
-  return (
-    <Text style={styles.stars} testID="order-feedback-stars" aria-label={`${count} stars`}>
-      {'★'.repeat(count)}
-    </Text>
-  );
 }
 
 /** One finished order, read-only: what was ordered, and by status the reason, the money lines or the customer's feedback. */
@@ -73,7 +67,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
             <Text style={styles.strong}>{order.created_at ? getStringFormatedDate(order.created_at, 'HH:mm') : ''}</Text>
           </View>
           <View style={styles.between}>
-            <Text style={styles.minor}>{countText(order.qty, Languages)}</Text>
+            <Text style={styles.minor}>{quantityText(order.qty ?? 0, Languages)}</Text>
             <Text style={[styles.strong, { color: getColorByStatus(status) }]} testID="history-order-status">
               {getMultiLanguageByStatus(status, Languages).toUpperCase()}
             </Text>
@@ -101,7 +95,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
             <View style={styles.feedback} testID="history-order-feedback">
               <View style={styles.between}>
                 <Text style={styles.strong}>{Languages.TEXT_FEEDBACK_TITLE}</Text>
-                <Stars rating={order.rating ?? 0} />
+                <IndicatorStarRating numberRating={order.rating ?? 0} size={34} />
               </View>
               <View style={styles.feedbackBox}>
                 <Text style={styles.minor}>{order.rating_description ?? ''}</Text>
@@ -113,16 +107,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
         <View style={styles.waiting}>{loading ? <ActivityIndicator testID="history-order-loading" /> : null}</View>
       )}
       <NewMessagePopup Languages={Languages} isShowPopup={printQuestion} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="history-print-popup" />
-      <NewMessagePopup
-        Languages={Languages}
-        isShowPopup={error.message !== ''}
-        title={error.title || Languages.TEXT_ERROR}
-        message={error.message}
-        isShowCancel={false}
-        onOKBtnClick={onCloseError}
-        hidePopupClick={onCloseError}
-        testID="history-error-popup"
-      />
+      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }
@@ -141,6 +126,5 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: NEW_HALF_BLURRY_WHITE_COLOR },
   reason: { color: ERROR_COLOR, marginVertical: 8 },
   feedback: { marginTop: 10, paddingTop: 10, borderTopWidth: 1, borderTopColor: LIGHT_GRAY },
-  stars: { fontSize: 34, color: GRADIENT_HEAVY_YELLOW },
   feedbackBox: { height: 100, marginTop: 8, padding: 8, borderWidth: 1, borderColor: LIGHT_GRAY, borderRadius: 6 },
 });

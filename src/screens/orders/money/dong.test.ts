@@ -13,7 +13,7 @@ test.each<[string, Parameters<typeof toDong>[0], number]>([
 });
 
 test.each<[string, Parameters<typeof toDong>[0][], string]>([
-  ['fees whose float sum drifts below the whole amount', [10000.1, 10000.1, 9999.8], '30,000₫'],
+  ['fees computed in floats, each a hair under whole dong', [0.57 * 100000, 0.58 * 100000], '115,000₫'],
   ['fees sent as text', ['3000', '2000'], '5,000₫'],
   ['no fees', [], '0₫'],
 ])('%s', (_case, amounts, shown) => {
