@@ -44,6 +44,8 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const [supportVisible, setSupportVisible] = useState(false);
   const [etaSheet, setEtaSheet] = useState<{ visible: boolean; moreTime: boolean }>({ visible: false, moreTime: false });
   const [cancelVisible, setCancelVisible] = useState(false);
+  // Once the merchant asked for the driver now, the wait before the driver search is over.
+  const [driverAsked, setDriverAsked] = useState(false);
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
   const { printNewOrderBill, receiptSheet } = useBillPrinting();
@@ -99,7 +101,8 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deadline = orderDeadline(order);
+  const counted = orderDeadline(order);
+  const deadline = driverAsked && counted?.kind === 'driverSearch' ? null : counted;
   const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null);
   const timeLeft = left !== null && left > 0 ? formatTime(left) : null;
 
@@ -122,11 +125,17 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       { text: Languages.TEXT_CANCEL, style: 'cancel' },
       {
         text: Languages.TEXT_CONFIRM,
-        onPress: () =>
+        onPress: () => {
+          setDriverAsked(true);
           void dispatch(actionFindDriver(orderId)).then((outcome) => {
-            if (outcome.ok) changed();
-            else showFailure(outcome);
-          }),
+            if (outcome.ok) {
+              changed();
+              return;
+            }
+            setDriverAsked(false);
+            showFailure(outcome);
+          });
+        },
       },
     ]);
 
