@@ -33,7 +33,7 @@ export const NotificationFilter = PlaceholderScreen;
 export const Contactless = PlaceholderScreen;
 export const OrderContactlessDetail = PlaceholderScreen;
 export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orders/historyDetail'), 'HistoryOrderDetail');
-export const Delivery = PlaceholderScreen;
+export const Delivery = lazyScreen(() => import('../../../screens/orders/delivery'), 'Delivery');
 export const DeliveryAllOutlets = PlaceholderScreen;
 export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');
 export const OutletMenuContactlessScreen = PlaceholderScreen;
