@@ -34,6 +34,6 @@ export const Contactless = PlaceholderScreen;
 export const OrderContactlessDetail = PlaceholderScreen;
 export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orders/historyDetail'), 'HistoryOrderDetail');
 export const Delivery = lazyScreen(() => import('../../../screens/orders/delivery'), 'Delivery');
-export const DeliveryAllOutlets = PlaceholderScreen;
+export const DeliveryAllOutlets = lazyScreen(() => import('../../../screens/orders/deliveryAllOutlets'), 'DeliveryAllOutlets');
 export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');
 export const OutletMenuContactlessScreen = PlaceholderScreen;
