@@ -95,3 +95,28 @@ export async function closeReceipt(page: Page): Promise<string> {
   await expect(sheet).toHaveCount(0);
   return text;
 }
+
+/** Opens a screen as its opener on the home screen does (developer builds open this door to tests). */
+export async function openScreen(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(({ route, routeParams }) => (window as unknown as { __navigate(name: string, params?: object): void }).__navigate(route, routeParams), {
+    route: name,
+    routeParams: params,
+  });
+}
+
+/** Picks a day of the shown month in a date field of the browser build. */
+export async function pickDay(page: Page, fieldTestId: string, day: Date): Promise<void> {
+  const two = (value: number) => String(value).padStart(2, '0');
+  await page.getByTestId(fieldTestId).click();
+  // The open calendar is the last one laid over the page.
+  await page.getByTestId(`calendar-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`).last().click();
+  await page.getByTestId(`${fieldTestId}-done`).click();
+}
+
+/** The rows a list shows now, by order id. */
+export async function rowIds(page: Page, listTestId: string): Promise<number[]> {
+  const ids = await page.getByTestId(listTestId).locator('[data-testid^="order-row-"]').evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^order-row-\d+$/.test(id)),
+  );
+  return ids.map((id) => Number(id.replace('order-row-', '')));
+}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { NavigationService } from '../../services/navigationService';
+import { installNavigationTestHook } from '../../services/navigationTestHook';
 import { openPendingNotification } from '../../services/notifications/pushHandlers';
 import { RouteName } from '../../services/routeNames';
 import { Login } from './Login';
@@ -29,6 +30,8 @@ import {
 export { RouteName } from '../../services/routeNames';
 
 const { navigationRef } = NavigationService;
+// Until the home screen's own buttons lead to every screen, developer-build tests open them here.
+installNavigationTestHook();
 
 /**
  * The navigation map: the container, the root stack with the signed-out stack and the drawer, and
