@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { subscribeAppState } from '../../../platform/appState';
 import { useCountdown } from '../../../platform/countdown';
 import { formatTime } from '../../../shell/helpers/format';
+import { isDeliveryFinal } from '../../../shell/helpers/orderRecord';
 import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
@@ -24,7 +25,6 @@ import { NewOrderIntake } from './newOrderIntake';
 import { isEtaOrder, mayCancel, orderDeadline } from './orderClock';
 import { OrderDetailView } from './OrderDetailView';
 
-const FINISHED: readonly string[] = ['completed', 'canceled', 'picked_up'];
 
 const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
 
@@ -66,7 +66,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     const loaded = outcome.payload;
     if (!loaded) return;
     bus.updateStatusOrder(loaded.id ?? loadId, loaded.merchant_status ?? '');
-    if (FINISHED.includes(loaded.merchant_status ?? '')) {
+    if (isDeliveryFinal(loaded.merchant_status)) {
       stopRefreshing();
       navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: loaded.merchant_status ?? '', orderId: loaded.id ?? loadId, isFromHistory: false, isFromContactless: false, isFromDeliveryOwner });
       return;

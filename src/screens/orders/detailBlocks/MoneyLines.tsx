@@ -4,6 +4,7 @@ import { BRAND_100, defaultColors, GREY_DARK, GREY_DARKEST, NEW_BRAND_COLOR } fr
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
+import { merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { toDong } from '../money/dong';
 
 export interface MoneyLinesProps {
@@ -30,7 +31,7 @@ export function MoneyLines({ order, Languages, showTransaction, highlightTransac
         <View style={styles.row}>
           <Text style={styles.label}>{Languages.TEXT_TRANSACTION_ID}</Text>
           <Text style={highlightTransaction ? styles.transactionHighlighted : styles.value} testID="order-transaction-id">
-            {order?.meta?.bill_info?.merchant_transaction_code ?? ''}
+            {merchantTransactionCode(order)}
           </Text>
         </View>
       ) : null}
