@@ -30,13 +30,13 @@ test('the outlet delivery list: open orders reloaded by a push, and the history 
   await expect(list.getByTestId(`order-row-${fresh.data.id}`)).toBeVisible();
   await expect(list.getByTestId(`order-row-${fresh.data.id}-status`)).toHaveText('NEW');
 
-  await list.getByTestId('delivery-tab-history').click();
+  await list.getByTestId('orders-tab-history').click();
   await expect(list.getByTestId(`order-row-${completed.id}`)).toBeVisible();
-  expect(await rowIds(page, 'delivery-history-list')).toEqual(expect.arrayContaining([canceled.id, completed.id]));
-  expect(await rowIds(page, 'delivery-history-list')).not.toContain(elsewhere.id);
+  expect(await rowIds(page, 'history-list')).toEqual(expect.arrayContaining([canceled.id, completed.id]));
+  expect(await rowIds(page, 'history-list')).not.toContain(elsewhere.id);
 
-  await list.getByTestId('delivery-status-canceled').click();
-  await list.getByTestId('delivery-history-ok').click();
+  await list.getByTestId('history-status-canceled').click();
+  await list.getByTestId('history-ok').click();
   await expect(list.getByTestId(`order-row-${completed.id}`)).toHaveCount(0);
   await expect(list.getByTestId(`order-row-${canceled.id}`)).toBeVisible();
   const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;

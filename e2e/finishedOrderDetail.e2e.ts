@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder, printerCalls, storedOrder } from './steps/deliveryOrders';
+import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder, storedOrder } from './steps/deliveryOrders';
+import { printedCalls } from './steps/orders';
 
 // Seeded finished delivery orders of Ben Thanh.
 const COMPLETED = 7002;
@@ -25,7 +26,7 @@ test('a completed order shows its transaction id, money lines and feedback, and 
   const receipt = await closeReceipt(page);
 
   expect(receipt).toContain(`OD${String(COMPLETED).padStart(6, '0')}`);
-  const calls = await printerCalls(page);
+  const calls = await printedCalls(page);
   expect(calls.filter((call) => call.operation === 'printBitmap')).toHaveLength(1);
   expect(calls).toContainEqual({ operation: 'printColumnsText', args: [['Tạm tính', '210,000₫'], [18, 15], [0, 2]] });
   expect(calls.at(-1)).toEqual({ operation: 'printString', args: ['\n\n'] });
@@ -45,7 +46,7 @@ test('a picked-up order shows its transaction id and money lines, no feedback, a
   await screen.getByTestId('mirqo-header-right').click();
   await page.getByTestId('history-print-popup').getByRole('button').last().click();
   expect(await closeReceipt(page)).toContain(`OD${String(order.id).padStart(6, '0')}`);
-  expect((await printerCalls(page)).filter((call) => call.operation === 'printBitmap')).toHaveLength(1);
+  expect((await printedCalls(page)).filter((call) => call.operation === 'printBitmap')).toHaveLength(1);
 });
 
 test('a canceled order shows its reason and has nothing to print', async ({ page, sandbox }) => {
@@ -58,7 +59,7 @@ test('a canceled order shows its reason and has nothing to print', async ({ page
   await expect(screen.getByTestId('history-order-reason')).toHaveText(`Reason: ${order.cancel_reason_translation ?? ''}`);
   await expect(screen.getByTestId('order-transaction-id')).toHaveCount(0);
   await expect(screen.getByTestId('mirqo-header-right')).toHaveCount(0);
-  expect(await printerCalls(page)).toEqual([]);
+  expect(await printedCalls(page)).toEqual([]);
 });
 
 test('the finished screen draws the order it was opened for, never the live order still held from before', async ({ page, sandbox }) => {

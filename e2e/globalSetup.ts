@@ -20,8 +20,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   let sandboxPort = reusablePort();
   if (sandboxPort === undefined) {
     sandboxPort = await freePort();
-    // A developer build: its receipt printer is the stand-in, which tests read through `window.__printer`.
-    buildWeb({ sandboxPort, outDir: OUT_DIR, env: { ENV: 'dev' } });
+    buildWeb({ sandboxPort, outDir: OUT_DIR });
     fs.writeFileSync(PORT_FILE, String(sandboxPort));
   }
   const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', quiet: true });

@@ -21,6 +21,8 @@ export const fontAwesomeGlyphs = Object.freeze({
 
 /** One map serves every face of FontAwesome 5: a glyph has the same code point in each. */
 export const fontAwesome5Glyphs = Object.freeze({
+  headset: 0xf590,
+  print: 0xf02f,
   'times-circle': 0xf057,
 });
 

@@ -1,7 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
-import { fetchUserLogin } from './signIn';
+import { openSignedIn, screen } from './account';
+import { printedCalls } from './orders';
+import { seedStorage } from './signIn';
 
 /** The owner's outlets the demo orders are placed at. */
 export const Outlets = { BEN_THANH: 101, THAO_DIEN: 102, PHU_MY_HUNG: 103 } as const;
@@ -19,24 +21,12 @@ export interface OrderRecord {
 }
 
 /**
- * Signs the owner in through the server and plants the session (with its PIN and Ben Thanh as the
- * current outlet) before the app first loads, as a relaunch finds it. Returns the user id.
+ * Opens the app on a session of `email` planted before the first load, as a relaunch finds it, with
+ * `outletId` as the current outlet (none for the owner's all-outlets view). Returns the user id.
  */
 export async function openAppSignedIn(page: Page, sandbox: SandboxControl, email = 'owner@mirqo.test', outletId: number | null = Outlets.BEN_THANH): Promise<number> {
-  const user = await fetchUserLogin(page.request, sandbox.url, email);
-  await page.addInitScript(
-    ({ text, outlet }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', 'yes');
-      localStorage.setItem('NotFirstTime', 'true');
-      localStorage.setItem('SystemLanguage', 'en');
-      localStorage.setItem('userLogin', text);
-      if (outlet !== null) localStorage.setItem('currentOutletSelected', String(outlet));
-      localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: '1357' }));
-    },
-    { text: JSON.stringify(user), outlet: outletId },
-  );
-  await page.goto('/');
+  if (outletId !== null) await seedStorage(page, { currentOutletSelected: String(outletId) });
+  const user = await openSignedIn(page, page.request, sandbox.url, { email });
   await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
   return user.user_id as number;
 }
@@ -73,17 +63,12 @@ export function recordOrderRequests(page: Page, orderId: number): { readonly met
   return sent;
 }
 
-export const detailScreen = (page: Page) => page.getByTestId('order-detail-screen');
-export const finishedScreen = (page: Page) => page.getByTestId('history-order-detail-screen');
-
-/** The calls the stand-in printer received, as the developer build exposes them to tests. */
-export function printerCalls(page: Page): Promise<{ operation: string; args: unknown[] }[]> {
-  return page.evaluate(() => (window as unknown as { __printer: { calls(): { operation: string; args: unknown[] }[] } }).__printer.calls());
-}
+export const detailScreen = (page: Page) => screen(page, 'order-detail-screen');
+export const finishedScreen = (page: Page) => screen(page, 'history-order-detail-screen');
 
 /** The bills printed so far: each starts with its logo. */
 export async function billsPrinted(page: Page): Promise<number> {
-  return (await printerCalls(page)).filter((call) => call.operation === 'printBitmap').length;
+  return (await printedCalls(page)).filter((call) => call.operation === 'printBitmap').length;
 }
 
 /** The receipt the stand-in shows after a bill was printed; closing it returns to the screen. */

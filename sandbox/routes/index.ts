@@ -20,11 +20,13 @@ import { passwordResetRoutes } from './passwordReset';
 import { pushControlRoutes } from './pushControl';
 import { qrRoutes } from './qr';
 import { realtimeControlRoutes } from './realtimeControl';
+import { requestJournalRoutes } from './requestJournal';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 
 /** Every endpoint family of the sandbox; a new family adds its module here. */
 export const routeModules: readonly RouteModule[] = [
+  requestJournalRoutes,
   healthRoutes,
   imageRoutes,
   signInRoutes,

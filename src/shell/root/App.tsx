@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../../../UI/theme/fonts';
 import { AlertHost } from '../../platform/alert';
 import { PushBannerHost } from '../../platform/push';
+import { ReceiptPreviewHost } from '../../platform/receiptPreview';
 import { AppStore } from '../../state';
 import { EventListener } from '../services/eventBus';
 import { GestureRoot } from './GestureRoot';
@@ -35,6 +36,7 @@ export default function App() {
         <SafeAreaProvider>
           <TemplateProvider>{fontsReady ? <Routes /> : null}</TemplateProvider>
           <PushBannerHost />
+          <ReceiptPreviewHost />
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>

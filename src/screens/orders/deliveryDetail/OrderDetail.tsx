@@ -48,7 +48,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const [driverAsked, setDriverAsked] = useState(false);
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
-  const { printNewOrderBill, receiptSheet } = useBillPrinting();
+  const { printNewOrderBill } = useBillPrinting();
 
   const showFailure = (failure: ActionFailure, retry?: () => unknown) => setError(orderErrorOf(failure, Languages, retry));
 
@@ -228,7 +228,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
               onClose={() => setCancelVisible(false)}
               Languages={Languages}
             />
-            {receiptSheet}
           </>
         }
       />

@@ -24,7 +24,7 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<OrderError | null>(null);
   const [printQuestion, setPrintQuestion] = useState(false);
-  const { printBill, receiptSheet } = useBillPrinting();
+  const { printBill } = useBillPrinting();
 
   useEffect(() => {
     let open = true;
@@ -74,7 +74,6 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
         error={error}
         onCloseError={() => setError(null)}
       />
-      {receiptSheet}
     </ScreenFrame>
   );
 }

@@ -30,8 +30,8 @@ export const Notifications = PlaceholderScreen;
 export const NotificationFilter = PlaceholderScreen;
 
 // Order handling
-export const Contactless = PlaceholderScreen;
-export const OrderContactlessDetail = PlaceholderScreen;
+export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');
+export const OrderContactlessDetail = lazyScreen(() => import('../../../screens/orders/contactlessDetail'), 'OrderContactlessDetail');
 export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orders/historyDetail'), 'HistoryOrderDetail');
 export const Delivery = lazyScreen(() => import('../../../screens/orders/delivery'), 'Delivery');
 export const DeliveryAllOutlets = lazyScreen(() => import('../../../screens/orders/deliveryAllOutlets'), 'DeliveryAllOutlets');

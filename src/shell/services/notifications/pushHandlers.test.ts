@@ -97,6 +97,13 @@ describe('a tapped push', () => {
     expect(emitted).toEqual(['REFRESH_PROCESS_CONTACTLESS_ORDER']);
   });
 
+  it('on the dine-in screen of another order opens the pushed order in its stead', async () => {
+    jest.spyOn(m.navigation, 'getCurrentRoute').mockImplementation(() => ({ name: 'ORDER_CONTACTLESS_DETAIL_SCREEN', params: { orderId: 70 } }));
+    await m.handlers._handleAWSNotificationOpened(dineIn());
+    expect(navigate.mock.calls).toEqual([['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]]);
+    expect(emitted).toEqual([]);
+  });
+
   it('while the signed-in screens are not up waits, and opens once they are', async () => {
     route = 'INTRO_SCREEN';
     await m.handlers._handleAWSNotificationOpened(dineIn());

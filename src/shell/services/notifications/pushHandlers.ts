@@ -87,7 +87,11 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
   }
   const open = (route: string) => {
     const target = openTarget(order);
-    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name) {
+    // The order on screen reloads in place; another order opens in its stead, since the screen
+    // shows and acts on the order of its route only.
+    const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
+    const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
+    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name && sameOrder) {
       EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
     } else {
       NavigationService.navigate(target.name, target.params);

@@ -1,33 +1,30 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback } from 'react';
 
 import type { Order } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
+import { receiptPreview } from '../../../platform/receiptPreview';
 import { hasNativePrinter } from '../../../platform/sunmiPrinter';
 import { printNewOrderBillOnce, printSunmiBill, type BillPrintOutcome } from './printBill';
-import { ReceiptSheet } from './ReceiptSheet';
 
 export interface BillPrinting {
   /** Prints the order's bill; a second call while it prints does nothing. */
   printBill(order: Order | null | undefined): Promise<BillPrintOutcome | undefined>;
   /** Prints a new order's bill unless it was printed already in this session. */
   printNewOrderBill(order: Order | null | undefined): Promise<BillPrintOutcome | undefined>;
-  /** The stand-in's bill on screen; render it in the screen. */
-  receiptSheet: ReactElement;
 }
 
 /**
  * Bill printing for an order screen: a bill that did not come out, or a device without a printer,
- * is told to the merchant; a bill printed on the stand-in is shown on screen.
+ * is told to the merchant; a bill printed on the stand-in is shown on screen (`ReceiptPreviewHost`).
  */
 export function useBillPrinting(): BillPrinting {
   const Languages = useLanguage();
-  const [receipt, setReceipt] = useState<string | null>(null);
 
   const report = useCallback(
     (outcome: BillPrintOutcome): BillPrintOutcome => {
       if (outcome.printed) {
-        if (!hasNativePrinter) setReceipt(outcome.receipt);
+        if (!hasNativePrinter) receiptPreview.show(outcome.receipt);
       } else if (outcome.reason === 'failed') {
         showAlert(Languages.TEXT_ERROR, Languages.TEXT_PRINT_BILL_FAILED);
       } else if (outcome.reason === 'no-printer') {
@@ -44,9 +41,5 @@ export function useBillPrinting(): BillPrinting {
     [report],
   );
 
-  return {
-    printBill,
-    printNewOrderBill,
-    receiptSheet: <ReceiptSheet receipt={receipt} onClose={() => setReceipt(null)} Languages={Languages} />,
-  };
+  return { printBill, printNewOrderBill };
 }

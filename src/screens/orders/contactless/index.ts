@@ -1,0 +1,1 @@
+export { Contactless } from './Contactless';

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
+import type { ActionFailure } from '../../../api/responseHandler';
+import type { CancelReason, Id, Order } from '../../../api/types';
+import { useLanguage } from '../../../i18n';
+import { isContactlessFinal } from '../../../shell/helpers/orderRecord';
+import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
+import { log } from '../../../shell/services/log';
+import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { clearContacessOrder, ContactlessOrderActions, useAppDispatch, useAppSelector } from '../../../state';
+import { useBillPrinting } from '../bill/useBillPrinting';
+import { cancelRequestFor } from '../cancel/cancelReasons';
+import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { OrderContactlessDetailView } from './OrderContactlessDetailView';
+
+const BACK_DELAY_MS = 100;
+
+const sameOrder = (order: Order | undefined, orderId: Id): order is Order => order !== undefined && String(order.id) === String(orderId);
+
+/**
+ * `ORDER_CONTACTLESS_DETAIL_SCREEN`: one live dine-in or take-away order and what the merchant does
+ * with it. The screen shows and acts on the order of its route, whatever order the session last
+ * recorded or a push announced; each action goes out once, however often it is pressed.
+ */
+export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER_CONTACTLESS_DETAIL_SCREEN'>) {
+  const { orderId } = route.params;
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  const held = useAppSelector((state) => state.orderContactlessReducer.data);
+  // The slice may still hold another order, from an earlier screen: only this route's order shows.
+  const orderData = sameOrder(held, orderId) ? held : null;
+  const [cancelData, setCancelData] = useState<readonly CancelReason[]>([]);
+  const [error, setError] = useState<OrderError | null>(null);
+  const { printBill } = useBillPrinting();
+  const latest = useRef({ orderId, navigation, Languages, cancelData });
+  useEffect(() => {
+    latest.current = { orderId, navigation, Languages, cancelData };
+  });
+
+  const [screen] = useState(() => {
+    const bus = EventListener.getInstance();
+    const running = new Set<string>();
+    let stopListening: Unsubscribe = () => undefined;
+    let left = false;
+
+    const fail = (failure: ActionFailure, retry: () => unknown): void => {
+      if (left) return;
+      const shown = orderErrorOf(failure, latest.current.Languages, retry);
+      if (shown) setError(shown);
+    };
+
+    /** Runs one action at a time per kind: a press while it is out sends nothing more. */
+    const once = async (name: string, action: () => Promise<void>): Promise<void> => {
+      if (running.has(name) || left) return;
+      running.add(name);
+      try {
+        await action();
+      } finally {
+        running.delete(name);
+      }
+    };
+
+    const leaveFor = (status: string, id: Id): void => {
+      stopListening();
+      left = true;
+      latest.current.navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status, orderId: id, isFromHistory: false, isFromContactless: true });
+    };
+
+    const load = async (): Promise<void> => {
+      const outcome = await dispatch(ContactlessOrderActions.actionGetOutletDetailOrder(latest.current.orderId));
+      if (left) return;
+      if (!outcome.ok) return fail(outcome, load);
+      const order = outcome.payload;
+      if (order && isContactlessFinal(order.merchant_status)) leaveFor(order.merchant_status ?? '', order.id ?? latest.current.orderId);
+    };
+
+    const complete = async (): Promise<Order | undefined> => {
+      const outcome = await dispatch(ContactlessOrderActions.actionMechantCompleteOrder(latest.current.orderId));
+      if (!outcome.ok) {
+        fail(outcome, () => once('complete', async () => void (await completeAndLeave())));
+        return undefined;
+      }
+      return outcome.payload ?? {};
+    };
+
+    const completeAndLeave = async (): Promise<boolean> => {
+      const done = await complete();
+      if (!done) return false;
+      SessionStore.setIsItemChanged(true);
+      bus.refreshContactlessOrderTab();
+      leaveFor(done.merchant_status ?? 'completed', done.id ?? latest.current.orderId);
+      return true;
+    };
+
+    const confirm = async (): Promise<boolean> => {
+      const outcome = await dispatch(ContactlessOrderActions.actionMechantAcceptOrder(latest.current.orderId));
+      if (!outcome.ok) fail(outcome, () => once('confirm', async () => void (await confirm())));
+      return outcome.ok;
+    };
+
+    const markPaid = async (paid: boolean): Promise<void> => {
+      const outcome = await dispatch(ContactlessOrderActions.actionMerchantUpdateOrderPaidStatus({ orderId: latest.current.orderId, paid }));
+      if (outcome.ok) {
+        SessionStore.setIsItemChanged(true);
+        SessionStore.setIsChanged(true);
+      } else if (!outcome.superseded) {
+        log.warn('The paid flag of the order was not saved', outcome.status);
+      }
+    };
+
+    const confirmAndComplete = async (paid: boolean): Promise<void> => {
+      if (!(await confirm())) return;
+      const done = await complete();
+      if (!done) return;
+      bus.refreshContactlessOrderTab();
+      stopListening();
+      void markPaid(paid);
+      leaveFor(done.merchant_status ?? 'completed', done.id ?? latest.current.orderId);
+      bus.updateHomeMerchant();
+    };
+
+    const cancel = async (): Promise<void> => {
+      const request = cancelRequestFor(latest.current.cancelData, latest.current.orderId);
+      if (!request) return;
+      const outcome = await dispatch(ContactlessOrderActions.actionMerchantCancelOrder(request));
+      if (!outcome.ok) return fail(outcome, () => once('cancel', cancel));
+      SessionStore.setIsItemChanged(true);
+      stopListening();
+      bus.refreshContactlessOrderTab();
+      leaveFor('canceled', request.orderId);
+    };
+
+    return {
+      open(): void {
+        left = false;
+        void dispatch(ContactlessOrderActions.actionGetMerchantOrderCancelReasons()).then((outcome) => {
+          if (outcome.ok && !left) setCancelData(outcome.payload ?? []);
+        });
+        const listener = () => void load();
+        stopListening = bus.addListener(EventName.REFRESH_PROCESS_CONTACTLESS_ORDER, listener);
+      },
+      close(): void {
+        left = true;
+        stopListening();
+        dispatch(clearContacessOrder());
+      },
+      load,
+      confirmOrder: () => once('confirm', async () => void (await confirm())),
+      completeOrder: () => once('complete', async () => void (await completeAndLeave())),
+      confirmAndCompleteOrder: (paid: boolean) => once('confirmAndComplete', () => confirmAndComplete(paid)),
+      sendCancelOrder: () => once('cancel', cancel),
+      goBack(): void {
+        const outletIdRead = SessionStore.getCurrentOutletId();
+        SessionStore.setNotificationOrder(undefined, true);
+        dispatch(clearContacessOrder());
+        stopListening();
+        left = true;
+        void outletIdRead.then((outletId) =>
+          setTimeout(() => {
+            const nav = latest.current.navigation;
+            if (outletId === undefined) {
+              nav.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+            } else if (SessionStore.getIsChanged()) {
+              SessionStore.setIsChanged(false);
+              nav.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.CONTACTLESS_SCREEN }] });
+            } else if (nav.canGoBack()) {
+              nav.goBack();
+            }
+          }, BACK_DELAY_MS),
+        );
+      },
+    };
+  });
+
+  useEffect(() => {
+    screen.open();
+    return () => screen.close();
+  }, [screen]);
+
+  // A new order id on the same screen (a push opened while it shows) loads that order.
+  useEffect(() => {
+    void screen.load();
+  }, [screen, orderId]);
+
+  return (
+    <ScreenFrame isUseCustomBackPress>
+      <OrderContactlessDetailView
+        Languages={Languages}
+        navigation={navigation}
+        orderData={orderData}
+        cancelData={cancelData}
+        updateCurrentCancelData={setCancelData}
+        error={error}
+        closeErrorMessage={() => setError(null)}
+        confirmOrder={screen.confirmOrder}
+        completeOrder={screen.completeOrder}
+        confirmAndCompleteOrder={screen.confirmAndCompleteOrder}
+        sendCancelOrder={screen.sendCancelOrder}
+        refreshOrderData={screen.load}
+        printBill={printBill}
+        goBack={screen.goBack}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { OrderContactlessDetail } from './OrderContactlessDetail';
