@@ -18,7 +18,7 @@ import { pausePress } from './steps/press';
 import { alertDialog } from './steps/signIn';
 
 const money = (amount: number) => `${Math.floor(amount).toLocaleString('en-US')}₫`;
-const historyDetail = (page: Page) => screen(page, 'placeholder-screen').filter({ hasText: 'HISTORY_ORDER_DETAIL_SCREEN' });
+const historyDetail = (page: Page) => screen(page, 'history-order-detail-screen');
 const ORDER_PATH = '/api/contactless/merchant/orders';
 
 test.describe('contactless order list', () => {
@@ -121,7 +121,7 @@ test.describe('contactless order detail', () => {
 
     await pausePress(page);
     await detail.getByTestId('order-complete').dblclick();
-    await expect(historyDetail(page)).toBeVisible();
+    await expect(historyDetail(page).getByTestId('history-order-status')).toHaveText('COMPLETED');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
     expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
   });
@@ -166,7 +166,7 @@ test.describe('contactless order detail', () => {
       await pausePress(page);
       await sheet.getByTestId('cancel-sheet-submit').dblclick();
 
-      await expect(historyDetail(page)).toBeVisible();
+      await expect(historyDetail(page).getByTestId('history-order-reason')).toHaveText(`Reason: ${cancel.shown}`);
       const sent = await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`);
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject({ key: cancel.key, isChecked: true, orderId: order.id, ...(cancel.typed ? { details: cancel.typed } : {}) });

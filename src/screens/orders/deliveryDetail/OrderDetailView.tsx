@@ -7,16 +7,17 @@ import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { AMOUNT_RED, ERROR_LIGHT_COLOR, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { AMOUNT_RED, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { openURL } from '../../../platform/linking';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
-import { isCashOrder } from '../../../shell/helpers/orderRecord';
+import { isCashOrder, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
-import { ItemLines } from '../detailBlocks/ItemLines';
 import { quantityText } from '../rows/OrderListItem';
-import { MoneyLines } from '../detailBlocks/MoneyLines';
+import { BlockSeparator, CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
+import { orderFacts } from '../detail/orderFacts';
+import { PaybyCashWarning } from '../detail/PaybyCashWarning';
 import { BottomButtons, type BottomButtonsProps } from './BottomButtons';
 import { DriverBlock } from './DriverBlock';
 
@@ -43,6 +44,7 @@ const isSettled = (status: string | null | undefined) => status === 'completed' 
 export function OrderDetailView(props: OrderDetailViewProps) {
   const { Languages, order, countdownKind, timeLeft, refreshing, onRefresh, onBack, error, onCloseError, supportVisible, onSupport, hotline, sheets } = props;
   const status = order?.merchant_status;
+  const facts = orderFacts(order);
   return (
     <View style={styles.page} testID="order-detail-screen">
       <MerchantBackgroundHeader />
@@ -75,8 +77,10 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         {order?.user_loyalty_info ? <LoyaltyUserInfo userLoyaltyInfo={order.user_loyalty_info} /> : null}
         <DriverBlock order={order} Languages={Languages} searchTimeLeft={countdownKind === 'driverSearch' ? timeLeft : null} />
         <View style={styles.separator} />
-        <ItemLines order={order} view="live" Languages={Languages} />
-        <View style={styles.separator} />
+        <ItemLines items={order?.items} />
+        <CustomerNoteBlock facts={facts} Languages={Languages} />
+        <ItemsTotalLine facts={facts} Languages={Languages} />
+        <BlockSeparator />
         <View style={styles.between}>
           <View style={styles.grow}>
             <Text style={styles.label}>{Languages.TEXT_DELIVERY_TO}</Text>
@@ -88,12 +92,8 @@ export function OrderDetailView(props: OrderDetailViewProps) {
           </Pressable>
         </View>
         <View style={styles.separator} />
-        <MoneyLines order={order} Languages={Languages} title={Languages.TEXT_MCA_BALANCE_TITLE} showTransaction={isSettled(status)} />
-        {isCashOrder(order) ? (
-          <View style={styles.cash} testID="order-cash-warning">
-            <Text style={styles.cashText}>{Languages.TEXT_PAYMENT_BY_CASH_DELIVERY}</Text>
-          </View>
-        ) : null}
+        <MerchantBalanceBlock facts={facts} Languages={Languages} transactionId={merchantTransactionCode(order)} showsTransaction={isSettled(status)} />
+        {isCashOrder(order) ? <PaybyCashWarning isFromDelivery /> : null}
       </ScrollView>
       <BottomButtons {...props} order={order} />
       {sheets}
@@ -129,6 +129,4 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: LIGHT_GRAY, marginVertical: 10 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: LIGHT_GRAY },
   glyph: { fontSize: 18, color: NEW_BRAND_COLOR },
-  cash: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: ERROR_LIGHT_COLOR },
-  cashText: { color: GREY_DARKEST, textAlign: 'center' },
 });

@@ -8,12 +8,13 @@ import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../../shell/helpers/orderNote';
-import { ItemLines } from '../detailBlocks/ItemLines';
+import { billLinePrice, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { IndicatorStarRating } from '../rows/IndicatorStarRating';
 import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
 import { quantityText } from '../rows/OrderListItem';
-import { MoneyLines } from '../detailBlocks/MoneyLines';
+import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
+import { orderFacts } from '../detail/orderFacts';
 
 // Fixed texts of the print question, the same in every language.
 const PRINT_TITLE = 'Do you want to print bill ?';
@@ -40,6 +41,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
   const { Languages, status, order, loading, printable, printQuestion, onAskPrint, onPrint, onBack, error, onCloseError } = props;
   const canceled = status === 'canceled';
   const settled = status === 'completed' || status === 'picked_up';
+  const facts = orderFacts(order);
   const tag = getContactlessNote(order?.type, order?.contactless_notes, Languages).toUpperCase();
   return (
     <View style={styles.page} testID="history-order-detail-screen">
@@ -80,8 +82,15 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
             {tag ? <Text style={[styles.strong, { color: getColorContactlessNoteByOrderType(order.type) }]}>{tag}</Text> : null}
           </View>
           <View style={styles.separator} />
+          {/* A finished order's lines are priced as its bill prints them, and look faded. */}
           <View>
-            <ItemLines order={order} view="finished" Languages={Languages} />
+            <ItemLines items={order.items} priceOf={billLinePrice} />
+            <View pointerEvents="none" style={styles.veil} />
+          </View>
+          <View style={styles.separator} />
+          <View>
+            <CustomerNoteBlock facts={facts} Languages={Languages} />
+            <ItemsTotalLine facts={facts} Languages={Languages} finished />
             <View pointerEvents="none" style={styles.veil} />
           </View>
           <View style={styles.separator} />
@@ -90,7 +99,9 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
               {`${Languages.TEXT_REASON_TITLE}${order.cancel_reason_translation ?? ''}`}
             </Text>
           ) : null}
-          {settled ? <MoneyLines order={order} Languages={Languages} showTransaction highlightTransaction={status === 'completed'} /> : null}
+          {settled ? (
+            <MerchantBalanceBlock facts={facts} Languages={Languages} transactionId={merchantTransactionCode(order)} showsTransaction plainTransaction={status === 'picked_up'} withTitle={false} />
+          ) : null}
           {status === 'completed' ? (
             <View style={styles.feedback} testID="history-order-feedback">
               <View style={styles.between}>
