@@ -260,4 +260,32 @@ test.describe('contactless order detail', () => {
     await expect(toggle).toHaveText('PAID');
     expect((await readOrder(request, sandbox.url, token, order.id)).paid).toBe(1);
   });
+  test('a cash order whose confirm fails sends no complete and no paid flag, and says why', async ({ page, request, sandbox }) => {
+    const token = await openAsStaff(page, request, sandbox.url);
+    await openContactlessList(page, sandbox);
+    const order = await placeOrder(sandbox, { payment_key: 'payment_cash' });
+    await openRow(page, order.id);
+    await sandbox.post('faults', { method: 'POST', path: `${ORDER_PATH}/${order.id}/confirm`, status: 503, count: 2 });
+
+    await orderDetail(page).getByTestId('order-confirm').click();
+    await screen(page, 'cash-paid-sheet').getByTestId('cash-paid-yes').click();
+    await pausePress(page);
+    await screen(page, 'cash-paid-sheet').getByTestId('cash-paid-confirm').click();
+
+    const popup = screen(page, 'order-error-popup');
+    await expect(popup).toContainText('Service Unavailable');
+    await expect(popup.getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toEqual([]);
+    expect(await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).toEqual([]);
+    expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('new');
+    await expect(orderDetail(page).getByTestId('order-detail-status')).toHaveText('NEW');
+  });
+
+  test('what the printer reports shows as an alert', async ({ page, request, sandbox }) => {
+    await openAsStaff(page, request, sandbox.url);
+    const order = await openContactlessList(page, sandbox);
+    await openRow(page, order.id);
+    await page.evaluate(() => (window as unknown as { __printer: { emitStatus(status: string): void } }).__printer.emitStatus('COVER_OPEN_ACTION'));
+    await expect(alertDialog(page)).toContainText('printer cover open');
+  });
 });

@@ -358,6 +358,7 @@ export const en = {
   PRINTED_BILL_TITLE: 'Printed bill',
   PRINT_BILL: 'Print bill',
   RETRY: 'Retry',
+  CHOOSE_REQUIRED_ADDONS: 'Choose an option for: ',
   SINGLE_ITEM: 'item',
   SINGLE_TIME: 'time',
   SOLD_OUT: 'Sold out',

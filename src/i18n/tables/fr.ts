@@ -356,6 +356,7 @@ export const fr: TranslatedTable = {
   PRINTED_BILL_TITLE: 'Facture imprimée',
   PRINT_BILL: 'Imprimer la facture',
   RETRY: 'Réessayer',
+  CHOOSE_REQUIRED_ADDONS: 'Choisissez une option pour : ',
   SINGLE_ITEM: 'article',
   SINGLE_TIME: 'fois',
   SOLD_OUT: 'Épuisé',

@@ -356,6 +356,7 @@ export const ja: TranslatedTable = {
   PRINTED_BILL_TITLE: '印刷した伝票',
   PRINT_BILL: '伝票を印刷',
   RETRY: '再試行',
+  CHOOSE_REQUIRED_ADDONS: '次の項目を選んでください： ',
   SINGLE_ITEM: '点',
   SINGLE_TIME: '回',
   SOLD_OUT: '売り切れ',

@@ -356,6 +356,7 @@ export const ko: TranslatedTable = {
   PRINTED_BILL_TITLE: '인쇄된 영수증',
   PRINT_BILL: '영수증 인쇄',
   RETRY: '다시 시도',
+  CHOOSE_REQUIRED_ADDONS: '다음 항목을 선택하세요: ',
   SINGLE_ITEM: '개',
   SINGLE_TIME: '회',
   SOLD_OUT: '품절',

@@ -356,6 +356,7 @@ export const ru: TranslatedTable = {
   PRINTED_BILL_TITLE: 'Напечатанный счёт',
   PRINT_BILL: 'Печать счёта',
   RETRY: 'Повторить',
+  CHOOSE_REQUIRED_ADDONS: 'Выберите вариант для: ',
   SINGLE_ITEM: 'шт.',
   SINGLE_TIME: 'раз',
   SOLD_OUT: 'Распродано',

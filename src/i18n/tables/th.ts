@@ -356,6 +356,7 @@ export const th: TranslatedTable = {
   PRINTED_BILL_TITLE: 'ใบเสร็จที่พิมพ์',
   PRINT_BILL: 'พิมพ์ใบเสร็จ',
   RETRY: 'ลองอีกครั้ง',
+  CHOOSE_REQUIRED_ADDONS: 'โปรดเลือกตัวเลือกสำหรับ: ',
   SINGLE_ITEM: 'รายการ',
   SINGLE_TIME: 'ครั้ง',
   SOLD_OUT: 'ขายหมดแล้ว',

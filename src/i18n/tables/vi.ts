@@ -356,6 +356,7 @@ export const vi: TranslatedTable = {
   PRINTED_BILL_TITLE: 'Hóa đơn đã in',
   PRINT_BILL: 'In hóa đơn',
   RETRY: 'Thử lại',
+  CHOOSE_REQUIRED_ADDONS: 'Hãy chọn một lựa chọn cho: ',
   SINGLE_ITEM: 'món',
   SINGLE_TIME: 'lần',
   SOLD_OUT: 'Đã bán hết',

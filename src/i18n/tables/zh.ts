@@ -356,6 +356,7 @@ export const zh: TranslatedTable = {
   PRINTED_BILL_TITLE: '已打印的账单',
   PRINT_BILL: '打印账单',
   RETRY: '重试',
+  CHOOSE_REQUIRED_ADDONS: '请为以下项目选择一项： ',
   SINGLE_ITEM: '件商品',
   SINGLE_TIME: '次',
   SOLD_OUT: '已售罄',

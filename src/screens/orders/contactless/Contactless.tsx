@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 
 import type { Id, OrderHistoryQuery } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
+import { AppConfig } from '../../../shell/services/appConfig';
+import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
+import { SessionStore } from '../../../shell/services/sessionStore';
 import { ContactlessOrderActions, useAppDispatch } from '../../../state';
 import { OrderListsView } from '../lists/OrderListsView';
 import { useOrderLists, type OrderListSource } from '../lists/useOrderLists';
@@ -22,6 +25,16 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
     [dispatch],
   );
   const lists = useOrderLists(source, navigation);
+  // Developer builds browse the outlet's menu from here as well as from the dashboard.
+  const menuLink = AppConfig.isDeveloperBuild()
+    ? {
+        text: Languages.TEXT_MENU,
+        onPress: () =>
+          void SessionStore.getCurrentOutletId().then((outletId) => {
+            if (outletId !== undefined) navigation.navigate(RouteName.OUTLET_MENU_CONTACTLESS_SCREEN, { outletId });
+          }),
+      }
+    : undefined;
   return (
     <OrderListsView
       Languages={Languages}
@@ -32,6 +45,7 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
       onOpenOrder={(order) => openOrderRow(navigation, 'contactless', order)}
       reloadOnTabSwitch="whenItemChanged"
       followsItemChanged
+      headerLink={menuLink}
       testID="contactless-screen"
     />
   );

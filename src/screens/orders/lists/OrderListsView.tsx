@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { HomeButton, MerchantBackgroundHeader, MirqoHeader } from '../../../../UI';
+import { HomeButton, iconType, MerchantBackgroundHeader, MirqoHeader } from '../../../../UI';
 import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { CustomTab } from '../../../../UI/components/rows/CustomTab';
@@ -32,13 +32,15 @@ export interface OrderListsViewProps {
   reloadOnTabSwitch: 'always' | 'whenItemChanged';
   /** The contactless history also reloads whenever it shows again after an order was finished. */
   followsItemChanged: boolean;
+  /** A text link at the right of the header. */
+  headerLink?: { readonly text: string; readonly onPress: () => void };
   testID: string;
 }
 
 const LOAD_MORE_DELAY_MS = 100;
 
 /** The two tabs of an order screen: the open orders, and the history with its status and date filter. */
-export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, reloadOnTabSwitch, followsItemChanged, testID }: OrderListsViewProps) {
+export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, reloadOnTabSwitch, followsItemChanged, headerLink, testID }: OrderListsViewProps) {
   const [tab, setTab] = useState<0 | 1>(0);
   const [filter, setFilter] = useState<OrderHistoryFilter>(startingFilter);
   const dateError = dateRangeError(filter.from, filter.to);
@@ -120,7 +122,19 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
     <ScreenFrame isUseCustomBackPress>
       <View style={styles.screen} testID={testID}>
         <MerchantBackgroundHeader />
-        <MirqoHeader isMerchant hideMenu handleBackButton onBackPressed={goBack} titlePage={title} isShowingRightItem={false} navigation={navigation} />
+        <MirqoHeader
+          isMerchant
+          hideMenu
+          handleBackButton
+          onBackPressed={goBack}
+          titlePage={title}
+          isShowingRightItem={headerLink !== undefined}
+          iconType={iconType.text}
+          textContentRight={headerLink?.text}
+          rightTextColor={WHITE_COLOR}
+          onRightMenuClick={headerLink?.onPress}
+          navigation={navigation}
+        />
         <View style={styles.tabs}>
           <View style={styles.tabWithBadge}>
             <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />

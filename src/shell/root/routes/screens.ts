@@ -36,4 +36,4 @@ export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orde
 export const Delivery = lazyScreen(() => import('../../../screens/orders/delivery'), 'Delivery');
 export const DeliveryAllOutlets = lazyScreen(() => import('../../../screens/orders/deliveryAllOutlets'), 'DeliveryAllOutlets');
 export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');
-export const OutletMenuContactlessScreen = PlaceholderScreen;
+export const OutletMenuContactlessScreen = lazyScreen(() => import('../../../screens/orders/menu'), 'OutletMenuContactlessScreen');

@@ -1,0 +1,1 @@
+export { OutletMenuContactlessScreen } from './OutletMenuContactlessScreen';
