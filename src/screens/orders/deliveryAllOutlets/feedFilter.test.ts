@@ -1,5 +1,6 @@
 import type { Outlet } from '../../../api/types';
-import { ALL_ORDERS, dateBounds, EMPTY_SELECTION, feedQuery, isFromAfterTo, pickableOutlets, toggleStatus } from './feedFilter';
+import type { UserLogin } from '../../../shell/helpers/types';
+import { ALL_ORDERS, dateBounds, EMPTY_SELECTION, feedQuery, isFromAfterTo, outletListQuery, pickableOutlets, toggleStatus } from './feedFilter';
 
 const THAO_DIEN: Outlet = { id: 102, name: 'Saigon Coffee House - Thao Dien', status: 1 };
 const BEN_THANH: Outlet = { id: 101, name: 'Saigon Coffee House - Ben Thanh', status: 1 };
@@ -51,4 +52,16 @@ test.each([
   ['a deactivated outlet is never offered', 'banh', []],
 ])('%s', (_case, search, shown) => {
   expect(pickableOutlets([THAO_DIEN, BEN_THANH, CLOSED], search)).toEqual(shown);
+});
+
+const user = (roleId: number, fields: Partial<UserLogin>): UserLogin =>
+  ({ user_id: 1, _token: 't', language: 'text_en', first_name: 'A', last_name: 'B', user_infos: [{ roles: { id: roleId } }], outlet_roles: [], ...fields }) as UserLogin;
+
+test.each<[string, UserLogin | undefined, ReturnType<typeof outletListQuery>]>([
+  ['an owner lists the outlets of the first merchant owned', user(2, { owner_merchants: [{ id: 11, status: 1 }] }), { merchantId: 11, outlet_ids: '' }],
+  ['an owner without a merchant lists none by merchant', user(2, {}), { merchantId: '', outlet_ids: '' }],
+  ['staff list their own outlet', user(3, { outlet_roles: [{ outlet: { id: 101, status: 1, merchant: { id: 11, status: 1 } } }] }), { outlet_ids: 101, merchantId: 11 }],
+  ['nobody signed in', undefined, { outlet_ids: '', merchantId: '' }],
+])('%s', (_case, signedIn, query) => {
+  expect(outletListQuery(signedIn)).toEqual(query);
 });
