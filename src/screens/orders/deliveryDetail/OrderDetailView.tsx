@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewMessagePopup } from '../../../../UI/components/dialogs';
-import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { AMOUNT_RED, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -14,10 +11,13 @@ import { openURL } from '../../../platform/linking';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { isCashOrder, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
-import { quantityText } from '../rows/OrderListItem';
 import { BlockSeparator, CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
 import { orderFacts } from '../detail/orderFacts';
 import { PaybyCashWarning } from '../detail/PaybyCashWarning';
+import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
+import { quantityText } from '../rows/OrderListItem';
+import { OrderErrorPopup } from '../shared/OrderErrorPopup';
+import type { OrderError } from '../shared/orderFailure';
 import { BottomButtons, type BottomButtonsProps } from './BottomButtons';
 import { DriverBlock } from './DriverBlock';
 

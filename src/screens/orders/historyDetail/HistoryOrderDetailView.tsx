@@ -2,19 +2,19 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { NewMessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR} from '../../../../UI/theme/colors';
+import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
-import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../../shell/helpers/orderNote';
 import { billLinePrice, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
-import { IndicatorStarRating } from '../rows/IndicatorStarRating';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
-import { quantityText } from '../rows/OrderListItem';
+import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
 import { orderFacts } from '../detail/orderFacts';
+import { IndicatorStarRating } from '../rows/IndicatorStarRating';
+import { quantityText } from '../rows/OrderListItem';
+import { OrderErrorPopup } from '../shared/OrderErrorPopup';
+import type { OrderError } from '../shared/orderFailure';
 
 // Fixed texts of the print question, the same in every language.
 const PRINT_TITLE = 'Do you want to print bill ?';
