@@ -55,6 +55,7 @@ test('the all-outlets list: outlet, status and date filters, the whole last day,
   const lateToday = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'completed', created_at: at(23, 30) });
   const otherOutlet = await placeOrder(sandbox, { outlet_id: Outlets.BEN_THANH, merchant_status: 'completed', created_at: at(9, 0) });
   const otherStatus = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'canceled', created_at: at(9, 30) });
+  const live = await placeOrder(sandbox, { outlet_id: Outlets.PHU_MY_HUNG, merchant_status: 'processing' });
   const feedQueries: URLSearchParams[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
@@ -111,5 +112,14 @@ test('the all-outlets list: outlet, status and date filters, the whole last day,
   await screen.getByTestId(`order-row-${otherStatus.id}`).click();
   await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('CANCELED');
   await finishedScreen(page).getByTestId('mirqo-header-back').click();
+  await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
+
+  // A live row of any outlet opens the live order screen, and back returns to the list.
+  await screen.getByTestId('feed-search-input').fill(String(live.id));
+  await screen.getByTestId('feed-search-button').click();
+  await screen.getByTestId(`order-row-${live.id}`).click();
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(live.id));
+  await expect(detailScreen(page).getByTestId('order-detail-status')).toHaveText('PROCESSING');
+  await detailScreen(page).getByTestId('mirqo-header-back').click();
   await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
 });
