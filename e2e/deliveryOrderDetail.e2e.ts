@@ -162,3 +162,25 @@ test('the cancel window is the order\'s own: after a reload it still ends five m
   await openOrderByPush(page, sandbox, userId, order);
   await expect(page.getByTestId('order-cancel-button')).toContainText(/Cancel Order \(2:\d\d\)/);
 });
+
+test('an acceptance the server refuses is told in its own words; once read, the order shows as it now is', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  await openOrderByPush(page, sandbox, userId, order);
+  await closeReceipt(page);
+  await page.getByTestId('order-confirm-button').click();
+
+  // The customer cancels while the merchant picks the ETA.
+  await sandbox.post(`orders/${order.id}/advance`, { merchant_status: 'canceled', push: false });
+  await page.getByTestId('eta-ok-button').click();
+
+  const popup = page.getByTestId('order-error-popup');
+  await expect(popup).toContainText('Order not updated');
+  await expect(popup).toContainText('This order has been canceled.');
+  await expect(status(page)).toHaveText('NEW');
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('canceled');
+
+  await popup.getByRole('button').last().click();
+  await expect(finishedScreen(page)).toContainText('Order Cancelled');
+  await expect(finishedScreen(page).getByTestId('history-order-id')).toHaveText(String(order.id));
+});

@@ -26,6 +26,8 @@ import { isEtaOrder, mayCancel, orderDeadline } from './orderClock';
 import { OrderDetailView } from './OrderDetailView';
 
 
+const CONFLICT_STATUS = 409;
+
 const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
 
 /** `ORDER_DETAIL_SCREEN`: one live delivery order, loaded afresh on every push, pull and return to the app. */
@@ -50,7 +52,18 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const bus = EventListener.getInstance();
   const { printNewOrderBill } = useBillPrinting();
 
-  const showFailure = (failure: ActionFailure, retry?: () => unknown) => setError(orderErrorOf(failure, Languages, retry));
+  // A step the server refused because the order changed meanwhile (the customer canceled, a driver
+  // came): once the merchant has read why, the order is read again, so the screen shows what is true.
+  const reloadAfterError = useRef(false);
+  const showFailure = (failure: ActionFailure, retry?: () => unknown) => {
+    reloadAfterError.current = failure.status === CONFLICT_STATUS;
+    setError(orderErrorOf(failure, Languages, retry));
+  };
+  const closeError = () => {
+    setError(null);
+    if (reloadAfterError.current) void loadRef.current();
+    reloadAfterError.current = false;
+  };
 
   const stopRefreshing = () => {
     refreshSubscription.current?.();
@@ -204,7 +217,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         }}
         onBack={back}
         error={error}
-        onCloseError={() => setError(null)}
+        onCloseError={closeError}
         supportVisible={supportVisible}
         onSupport={setSupportVisible}
         hotline={SessionStore.getHotline()}
