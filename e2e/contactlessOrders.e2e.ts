@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { screen } from './steps/account';
 import {
   contactlessList,
+  expectFinishedOrder,
   openAsStaff,
   openContactlessList,
   openRow,
@@ -121,6 +122,7 @@ test.describe('contactless order detail', () => {
 
     await pausePress(page);
     await detail.getByTestId('order-complete').dblclick();
+    await expectFinishedOrder(page);
     await expect(historyDetail(page).getByTestId('history-order-status')).toHaveText('COMPLETED');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
     expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
@@ -166,6 +168,7 @@ test.describe('contactless order detail', () => {
       await pausePress(page);
       await sheet.getByTestId('cancel-sheet-submit').dblclick();
 
+      await expectFinishedOrder(page);
       await expect(historyDetail(page).getByTestId('history-order-reason')).toHaveText(`Reason: ${cancel.shown}`);
       const sent = await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`);
       expect(sent).toHaveLength(1);

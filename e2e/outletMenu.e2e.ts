@@ -99,4 +99,34 @@ test.describe('outlet menu', () => {
     await expect(sheet(page).getByTestId('menu-item-missing')).toBeVisible();
     await expect(sheet(page).getByTestId('menu-item-quantity')).toHaveText('1');
   });
+  test('a menu that cannot be loaded says why, and OK leads home', async ({ page, request, sandbox }) => {
+    await openAsStaff(page, request, sandbox.url);
+    await openContactlessList(page, sandbox);
+    await sandbox.post('faults', { method: 'GET', path: '/api/menu-items', status: 503, count: 1 });
+    await contactlessList(page).getByTestId('mirqo-header-right').click();
+
+    const popup = screen(page, 'outlet-menu-error');
+    await expect(popup).toContainText('Service Unavailable');
+    await popup.getByTestId('dialog-ok-button').click();
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(screen(page, 'outlet-menu-screen')).toHaveCount(0);
+  });
+
+  test('an item that the cart refuses keeps its choices and says why', async ({ page, request, sandbox }) => {
+    await openAsStaff(page, request, sandbox.url);
+    await openContactlessList(page, sandbox);
+    await openMenu(page);
+    await sandbox.post('faults', { method: 'POST', path: '/api/contactless/cart', status: 503, count: 2 });
+    await menu(page).getByTestId('menu-tile-503').first().click();
+    await sheet(page).getByTestId('addon-option-902').click();
+    await sheet(page).getByTestId('menu-item-add').click();
+
+    await expect(screen(page, 'outlet-menu-error')).toContainText('Service Unavailable');
+    await screen(page, 'outlet-menu-error').getByTestId('dialog-ok-button').click();
+    await expect(menu(page)).toBeVisible();
+    await expect(menu(page).getByTestId('outlet-menu-cart-bar')).toHaveCount(0);
+    await menu(page).getByTestId('menu-tile-503').first().click();
+    await expect(sheet(page).getByTestId('menu-item-missing')).toHaveCount(0);
+    await expect(sheet(page).getByTestId('menu-item-add')).toContainText('49,000₫');
+  });
 });

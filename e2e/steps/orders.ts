@@ -67,7 +67,7 @@ export const orderDetail = (page: Page) => screen(page, 'order-contactless-detai
  * banner opens the order, and back from it leads to the list, which the push marked as changed.
  */
 export async function openContactlessList(page: Page, sandbox: SandboxControl): Promise<OrderRecord> {
-  await expect(page.getByTestId('placeholder-screen').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('home-tab-bar')).toBeVisible();
   const order = await placeOrder(sandbox);
   await page.getByTestId('push-banner').click();
   await expect(orderDetail(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
@@ -75,6 +75,15 @@ export async function openContactlessList(page: Page, sandbox: SandboxControl): 
   await expect(contactlessList(page)).toBeVisible();
   await expect(contactlessList(page).getByTestId(`order-row-${order.id}`)).toBeVisible();
   return order;
+}
+
+/**
+ * The live screen gave way to the finished-order screen: it is no longer on the stack, and the
+ * finished-order route shows.
+ */
+export async function expectFinishedOrder(page: Page): Promise<void> {
+  await expect(page.getByTestId('order-contactless-detail')).toHaveCount(0);
+  await expect(page.getByTestId('contactless-screen').filter({ visible: true })).toHaveCount(0);
 }
 
 /** Opens an order of the list from its row. */
