@@ -198,7 +198,8 @@ test.describe('contactless order detail', () => {
     await expect.poll(async () => (await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/confirm`)).toHaveLength(1);
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
-    expect((await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
+    // The paid flag goes out after the complete, while the finished order screen loads.
+    await expect.poll(async () => (await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
 
     const calls = await printedCalls(page);
     const texts = calls.filter((call) => call.operation === 'printString' || call.operation === 'printOriginalText').map((call) => String(call.args[0]));
@@ -255,7 +256,8 @@ test.describe('contactless order detail', () => {
     await alertDialog(page).getByRole('button', { name: 'Ok' }).click();
 
     await expect(toggle).toHaveText('NOT PAID YET');
-    expect((await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
+    // The paid flag goes out after the complete, while the finished order screen loads.
+    await expect.poll(async () => (await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
     expect((await readOrder(request, sandbox.url, token, order.id)).paid).toBe(0);
 
     await pausePress(page);
