@@ -35,8 +35,11 @@ test('the outlet delivery list: open orders reloaded by a push, and the history 
   expect(await rowIds(page, 'history-list')).toEqual(expect.arrayContaining([canceled.id, completed.id]));
   expect(await rowIds(page, 'history-list')).not.toContain(elsewhere.id);
 
+  // The banner of that push lies over the top of the screen until it goes by itself.
+  await expect(page.getByTestId('push-banner')).toBeHidden();
   await list.getByTestId('history-status-canceled').click();
   await list.getByTestId('history-ok').click();
+  await expect.poll(() => historyQueries.at(-1)?.get('status')).toBe('canceled');
   await expect(list.getByTestId(`order-row-${completed.id}`)).toHaveCount(0);
   await expect(list.getByTestId(`order-row-${canceled.id}`)).toBeVisible();
   const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
