@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { screen } from './steps/account';
 import {
@@ -17,6 +19,7 @@ import { pausePress } from './steps/press';
 import { alertDialog } from './steps/signIn';
 
 const money = (amount: number) => `${Math.floor(amount).toLocaleString('en-US')}₫`;
+const historyDetail = (page: Page) => screen(page, 'history-order-detail-screen');
 const ORDER_PATH = '/api/contactless/merchant/orders';
 
 test.describe('contactless order list', () => {
@@ -121,6 +124,7 @@ test.describe('contactless order detail', () => {
     await pausePress(page);
     await detail.getByTestId('order-complete').dblclick();
     await expectFinishedOrder(page);
+    await expect(historyDetail(page).getByTestId('history-order-status')).toHaveText('COMPLETED');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
     expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
   });
@@ -166,6 +170,7 @@ test.describe('contactless order detail', () => {
       await sheet.getByTestId('cancel-sheet-submit').dblclick();
 
       await expectFinishedOrder(page);
+      await expect(historyDetail(page).getByTestId('history-order-reason')).toHaveText(`Reason: ${cancel.shown}`);
       const sent = await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`);
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toMatchObject({ key: cancel.key, isChecked: true, orderId: order.id, ...(cancel.typed ? { details: cancel.typed } : {}) });
@@ -194,7 +199,8 @@ test.describe('contactless order detail', () => {
     await expect.poll(async () => (await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/confirm`)).toHaveLength(1);
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
-    expect((await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
+    // The paid flag goes out after the complete, while the finished order screen loads.
+    await expect.poll(async () => (await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
 
     const calls = await printedCalls(page);
     const texts = calls.filter((call) => call.operation === 'printString' || call.operation === 'printOriginalText').map((call) => String(call.args[0]));
@@ -251,7 +257,8 @@ test.describe('contactless order detail', () => {
     await alertDialog(page).getByRole('button', { name: 'Ok' }).click();
 
     await expect(toggle).toHaveText('NOT PAID YET');
-    expect((await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
+    // The paid flag goes out after the complete, while the finished order screen loads.
+    await expect.poll(async () => (await requestsTo(sandbox, `/api/mapp/orders/${order.id}`, 'PUT')).map((entry) => entry.body)).toEqual([{ paid: false }]);
     expect((await readOrder(request, sandbox.url, token, order.id)).paid).toBe(0);
 
     await pausePress(page);

@@ -192,13 +192,9 @@ test.describe('transaction history', () => {
 
     await row(page, orderLine.short_id).click();
     await expect(screen(page, 'history-screen')).toHaveCount(0);
-    const placeholder = page.getByTestId('placeholder-screen').filter({ hasText: 'HISTORY_ORDER_DETAIL_SCREEN' });
-    if ((await placeholder.count()) > 0) {
-      const params = JSON.parse((await placeholder.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
-      expect(params).toEqual({ status: 'completed', orderId: orderLine.orderId, isFromDeliveryOwner: true });
-    } else {
-      // The finished-order screen loads the order it was opened for.
-      await expect.poll(() => orderRequests.some((sent) => new URL(sent.url()).pathname.endsWith(`/${orderLine.orderId}`))).toBe(true);
-    }
+    // The finished-order screen shows the order it was opened for.
+    await expect(screen(page, 'history-order-detail-screen')).toBeVisible();
+    await expect(screen(page, 'history-order-id')).toContainText(String(orderLine.orderId));
+    expect(orderRequests.some((sent) => new URL(sent.url()).pathname.endsWith(`/${orderLine.orderId}`))).toBe(true);
   });
 });

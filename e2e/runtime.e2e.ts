@@ -97,7 +97,8 @@ test('a tapped order push opens the order', async ({ page, sandbox }) => {
   await page.getByTestId('push-banner').click();
 
   await expect(page.getByTestId('push-banner')).toBeHidden();
-  await expect(page.getByText('ORDER_DETAIL_SCREEN')).toBeVisible();
+  // The delivery order screen opens on the order the push names.
+  await expect(page.getByTestId('order-detail-screen')).toBeVisible();
 });
 
 // Waits for the home screen: until it is built, nothing a signed-in merchant sees sends an authorised

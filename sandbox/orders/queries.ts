@@ -93,7 +93,8 @@ function matchesKeyword(order: StoredOrder, keyword: string): boolean {
 
 /**
  * A page of the orders of some outlets, newest first, after the order `last_id` when given. `from` and
- * `to` are the first instants of the first and last day (epoch milliseconds).
+ * `to` are the first and the last instant of the range (epoch milliseconds), both included, as the
+ * platform reads them: a `to` at the start of a day leaves the rest of that day out.
  */
 export function orderFeed(state: SandboxState, outletIds: readonly number[], query: Fields) {
   const statuses = statusList(query);
@@ -110,7 +111,7 @@ export function orderFeed(state: SandboxState, outletIds: readonly number[], que
     .filter((order) => outletIds.includes(order.outlet_id))
     .filter((order) => families.length === 0 || families.includes(familyOf(order.type)))
     .filter((order) => statuses.length === 0 || statuses.includes(order.merchant_status))
-    .filter((order) => (from === undefined || order.created_at >= from) && (to === undefined || order.created_at < to + DAY))
+    .filter((order) => (from === undefined || order.created_at >= from) && (to === undefined || order.created_at <= to))
     .filter((order) => keyword === '' || matchesKeyword(order, keyword))
     .sort(newestFirst)
     .filter((order) => cursor === undefined || newestFirst(cursor, order) < 0);

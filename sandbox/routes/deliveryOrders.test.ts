@@ -134,10 +134,16 @@ describe('all-outlets list', () => {
     expect(results.every((order) => order.type === 'delivery')).toBe(true);
   });
 
-  test('from and to take whole days', async () => {
-    const id = await createOrder({ created_at: new Date(2026, 2, 15, 23, 30).getTime() });
-    const day = new Date(2026, 2, 15).getTime();
-    expect((await feed(`from=${day}&to=${day}`)).body?.data?.results.map((order) => order.id)).toEqual([id]);
+  test('from and to are the first and the last instant of the range, both included', async () => {
+    const early = await createOrder({ created_at: new Date(2026, 2, 15, 0, 0).getTime() });
+    const late = await createOrder({ created_at: new Date(2026, 2, 15, 23, 59, 59, 999).getTime() });
+    await createOrder({ created_at: new Date(2026, 2, 16, 0, 0).getTime() });
+    const ids = async (from: number, to: number) => (await feed(`from=${from}&to=${to}`)).body?.data?.results.map((order) => order.id);
+    const dayStart = new Date(2026, 2, 15).getTime();
+    const dayEnd = new Date(2026, 2, 16).getTime() - 1;
+    expect(await ids(dayStart, dayEnd)).toEqual([late, early]);
+    // A range that ends at the start of the day leaves the rest of that day out.
+    expect(await ids(dayStart, dayStart)).toEqual([early]);
   });
 
   test.each([

@@ -63,6 +63,22 @@ test('the driver search can be reset to looking for a driver, which closes the c
   expect(reply.body?.data).toMatchObject({ shipping_status: 'assigning_driver', shipping: { driver: null } });
 });
 
+test('a driver found for an ETA order books it and tells the outlet; the order reads back as the app changed it', async () => {
+  const created = await create({ outlet_id: 101, type: 'delivery', enable_eta: true, merchant_status: 'processing', push: false });
+  const id = created.body?.data?.id ?? 0;
+  expect(created.body?.data).toMatchObject({ shipping_status: 'assigning_driver', shipping: { driver: null } });
+
+  await advance(id, { shipping_status: 'on_going' });
+
+  const read = await sandbox.call<OrderRecord>('GET', `/__sandbox/orders/${id}`);
+  expect(read.body?.data).toMatchObject({ id, merchant_status: 'processing', shipping_status: 'on_going', shipping: { driver: { name: expect.any(String) } } });
+  expect((await pushes()).map((push) => push.payload)).toEqual([
+    expect.objectContaining({ action: 20, notification_type: 12, id, merchant_status: 'processing' }),
+    expect.objectContaining({ id, merchant_status: 'processing' }),
+  ]);
+  expect((await sandbox.call('GET', '/__sandbox/orders/999999')).status).toBe(404);
+});
+
 test.each([
   ['an unknown field', { outlet_id: 101, type: 'delivery', colour: 'red' }, 422],
   ['no type', { outlet_id: 101 }, 422],

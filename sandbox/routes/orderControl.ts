@@ -144,6 +144,16 @@ export const orderControlRoutes: RouteModule = (app, context) => {
       setDriverState(order, driverState);
     }
     if (target !== undefined) changeStatus(context, order, target, { ...cancelDetails(body), push });
+    // A driver found or lost changes no status, but the outlet still hears of it.
+    else if (push) announceOrder(context, order);
     return success(orderView(state, order, 'en'));
+  });
+
+  // The order as the sandbox holds it, for tests to check what the app's requests did to it.
+  app.get<{ Params: { orderId: string } }>('/__sandbox/orders/:orderId', async (request) => {
+    const id = parseId(request.params.orderId);
+    const order = id === undefined ? undefined : findOrder(context.state, id);
+    if (!order) throw new ReplyError(404, 'Order does not exist');
+    return success(orderView(context.state, order, 'en'));
   });
 };

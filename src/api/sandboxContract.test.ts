@@ -377,7 +377,8 @@ describe('delivery orders', () => {
     ['the first page, unfiltered', { outlet_ids: '', merchant_statuses: '', keyword: '', limit: 30 }, ['new', 'processing', 'picked_up', 'completed', 'canceled']],
     [
       'chosen outlets, statuses and days',
-      { outlet_ids: '101,102', merchant_statuses: 'new,processing', from: localMidnight() - DAY, to: localMidnight(), keyword: '', limit: 30 },
+      // Yesterday and today: `to` is the last millisecond of today.
+      { outlet_ids: '101,102', merchant_statuses: 'new,processing', from: localMidnight() - DAY, to: localMidnight() + DAY - 1, keyword: '', limit: 30 },
       ['new', 'processing'],
     ],
   ])('getDeliveryOrderAll lists delivery orders only: %s', async (_, query, statuses) => {

@@ -379,6 +379,8 @@ export const en = {
   TOTAL_ITEMS_PRICE: 'Total items price',
   UNPAID_WARNING: 'Do you want to confirm that this order has not been paid?',
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Update time to find driver',
+  HAND_OVER_TO_DRIVER: 'Hand over to driver',
+  CANCEL_WINDOW_CLOSED: 'The five minutes to cancel this order have passed.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Why do you cancel this order ?',
   WORKING_HOURS_TITLE: 'Working Hours',
   YOUR_CART: 'Your cart',

@@ -377,6 +377,8 @@ export const fr: TranslatedTable = {
   TOTAL_ITEMS_PRICE: 'Prix total des articles',
   UNPAID_WARNING: 'Voulez-vous confirmer que cette commande n’a pas été payée ?',
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Modifier le délai de recherche du livreur',
+  HAND_OVER_TO_DRIVER: 'Remettre au livreur',
+  CANCEL_WINDOW_CLOSED: 'Les cinq minutes pour annuler cette commande sont passées.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Pourquoi annulez-vous cette commande ?',
   WORKING_HOURS_TITLE: 'Horaires d’ouverture',
   YOUR_CART: 'Votre panier',

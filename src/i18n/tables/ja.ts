@@ -377,6 +377,8 @@ export const ja: TranslatedTable = {
   TOTAL_ITEMS_PRICE: '商品の合計金額',
   UNPAID_WARNING: 'この注文が未払いであることを確定しますか？',
   UPDATE_TIME_FIND_DRIVER_AFTER: 'ドライバーを探す時間を更新',
+  HAND_OVER_TO_DRIVER: 'ドライバーに引き渡す',
+  CANCEL_WINDOW_CLOSED: 'この注文をキャンセルできる5分間が過ぎました。',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'この注文をキャンセルする理由は何ですか？',
   WORKING_HOURS_TITLE: '営業時間',
   YOUR_CART: 'カート',

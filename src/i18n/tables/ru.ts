@@ -377,6 +377,8 @@ export const ru: TranslatedTable = {
   TOTAL_ITEMS_PRICE: 'Стоимость товаров',
   UNPAID_WARNING: 'Подтвердить, что этот заказ не оплачен?',
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Изменить время поиска курьера',
+  HAND_OVER_TO_DRIVER: 'Передать курьеру',
+  CANCEL_WINDOW_CLOSED: 'Пять минут на отмену этого заказа истекли.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Почему вы отменяете этот заказ?',
   WORKING_HOURS_TITLE: 'Часы работы',
   YOUR_CART: 'Ваша корзина',

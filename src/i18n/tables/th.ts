@@ -377,6 +377,8 @@ export const th: TranslatedTable = {
   TOTAL_ITEMS_PRICE: 'ราคารวมสินค้า',
   UNPAID_WARNING: 'คุณต้องการยืนยันว่าคำสั่งซื้อนี้ยังไม่ได้ชำระเงินใช่ไหม?',
   UPDATE_TIME_FIND_DRIVER_AFTER: 'อัปเดตเวลาหาคนขับ',
+  HAND_OVER_TO_DRIVER: 'ส่งมอบให้คนขับ',
+  CANCEL_WINDOW_CLOSED: 'เลยเวลาห้านาทีสำหรับการยกเลิกคำสั่งซื้อนี้แล้ว',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'ทำไมคุณจึงยกเลิกคำสั่งซื้อนี้?',
   WORKING_HOURS_TITLE: 'เวลาทำการ',
   YOUR_CART: 'ตะกร้าของคุณ',

@@ -1,4 +1,4 @@
-import { PlaceholderDrawerContent, PlaceholderScreen } from '../root/routes/PlaceholderScreen';
+import { PlaceholderDrawerContent, PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The route table's screen module with every screen a placeholder, so that tests of the navigation

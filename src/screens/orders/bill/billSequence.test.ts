@@ -156,3 +156,13 @@ test('add-ons without a note: the name line, the add-on line, then the price aft
     '',
   ]);
 });
+
+test.each<[string, Partial<Order>, string, string]>([
+  // 0.57 × 100000 and 0.58 × 100000, as a server working in floats sends them: 56999.99… and 57999.99….
+  ['fees computed in floats, a hair under whole dong each', { applicable_fees: [{ value: 0.57 * 100000 }, { value: 0.58 * 100000 }] }, 'Phí áp dụng', '115,000₫'],
+  ['a total that arrives a hair under the whole amount', { final_total: 104499.99999999999 }, 'Tổng tiền', '104,500₫'],
+  ['fees sent as whole amounts', { applicable_fees: [{ value: 3000 }, { value: 2000 }] }, 'Phí áp dụng', '5,000₫'],
+])('%s prints as the figures add up in whole dong', (_case, fields, label, printed) => {
+  const columns = rows(billSequence({ ...dineIn, ...fields }, 'TE9HTw=='));
+  expect(columns).toContainEqual([label, printed]);
+});

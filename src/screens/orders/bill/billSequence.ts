@@ -5,6 +5,7 @@ import { DATE_PATTERNS, getStringFormatedDate } from '../../../shell/helpers/dat
 import { formatPrice } from '../../../shell/helpers/format';
 import { billLinePrice, isCashOrder, ORDER_TYPE, outletAddressLine } from '../../../shell/helpers/orderRecord';
 import { BILL_LOGO_BASE64 } from './billLogo';
+import { sumDong, toDong } from '../money/dong';
 
 // The bill's labels are the same in every app language: the kitchen and the customer read Vietnamese.
 export const BILL_LABELS = {
@@ -43,18 +44,21 @@ function typeLabel(type: Order['type']): string {
   return 'Delivery';
 }
 
-const sumOfFees = (order: Order): number => (order.applicable_fees ?? []).reduce((sum, fee) => sum + (fee.value ?? 0), 0);
+// Every amount is made whole dong before it is added or floored for print: fees a server computed in
+// floats (56999.99…) print as the whole amounts they stand for, and their sum as those add up.
+const sumOfFees = (order: Order): number => sumDong((order.applicable_fees ?? []).map((fee) => fee.value));
+const dong = (amount: number | null | undefined): string => formatPrice(toDong(amount));
 
 function promotionText(order: Order): string {
   const discount = order.discount_info?.discount_value ?? 0;
-  return discount === 0 ? BILL_LABELS.NO_PROMOTION : `-${formatPrice(discount)}`;
+  return toDong(discount) === 0 ? BILL_LABELS.NO_PROMOTION : `-${dong(discount)}`;
 }
 
 /** One item as the bill prints it: name and quantity, add-ons, the line's note, then the price on its own line. */
 export function billItemText(item: OrderItem): string {
   const addons = item.formated_addon_items ? `${item.formated_addon_items}\n` : '';
   const note = item.note ? `***${item.note}\n` : '';
-  return `${getTextByLanguage(item.menuItem, 'name')} x${item.qty ?? 0}\n${addons} ${note} ${' '.repeat(20)}${formatPrice(billLinePrice(item))}\n`;
+  return `${getTextByLanguage(item.menuItem, 'name')} x${item.qty ?? 0}\n${addons} ${note} ${' '.repeat(20)}${dong(billLinePrice(item))}\n`;
 }
 
 /** Writes the calls, adding an alignment or size call only where the layout changes them. */
@@ -130,11 +134,11 @@ export function billSequence(order: Order, logo: string = BILL_LOGO_BASE64): rea
 
   bill.fontSize(25);
   bill.columns(BILL_LABELS.ITEM_COUNT, `${order.qty ?? 0}   `);
-  bill.columns(BILL_LABELS.SUBTOTAL, formatPrice(order.subtotal));
-  bill.columns(BILL_LABELS.VAT, formatPrice(order.total_custom_vat));
-  bill.columns(BILL_LABELS.FEES, formatPrice(sumOfFees(order)));
+  bill.columns(BILL_LABELS.SUBTOTAL, dong(order.subtotal));
+  bill.columns(BILL_LABELS.VAT, dong(order.total_custom_vat));
+  bill.columns(BILL_LABELS.FEES, dong(sumOfFees(order)));
   bill.columns(BILL_LABELS.PROMOTION, promotionText(order));
-  bill.columns(BILL_LABELS.TOTAL, formatPrice(order.final_total));
+  bill.columns(BILL_LABELS.TOTAL, dong(order.final_total));
   bill.string('\n');
 
   bill.align(PrinterAlignment.CENTER);

@@ -17,6 +17,7 @@ import { openURL } from '../../../platform/linking';
 import { formatPhoneNumber, formatPrice } from '../../../shell/helpers/format';
 import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../../shell/helpers/orderNote';
 import { MERCHANT_STATUS, shownLinePrice } from '../../../shell/helpers/orderRecord';
+import { toDong } from '../money/dong';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
 import { countText, type OrderFacts } from './orderFacts';
 
@@ -95,9 +96,14 @@ export function OrderLinesHeading({ facts, Languages }: BlockProps) {
   );
 }
 
+/** How a view prices a line: the live views take `shownLinePrice`, the finished order its bill's price. */
+export type LinePriceRule = (item: OrderItem) => number;
+
 /** One line of the order: quantity, dish with add-ons and note, and its price over the list price it replaced. */
-export function ItemLine({ item, index }: { item: OrderItem; index: number }) {
-  const price = shownLinePrice(item);
+export function ItemLine({ item, index, priceOf = shownLinePrice }: { item: OrderItem; index: number; priceOf?: LinePriceRule }) {
+  // Whole dong before display, so a price the server computed in floats never shows one dong short.
+  const price = toDong(priceOf(item));
+  const base = toDong(item.base_price);
   return (
     <View style={[styles.item, index > 0 && styles.itemRule]} testID={`order-item-${index}`}>
       <Text style={styles.quantity}>{`${item.qty ?? 0}x`}</Text>
@@ -110,18 +116,18 @@ export function ItemLine({ item, index }: { item: OrderItem; index: number }) {
         <Text style={styles.bold} testID={`order-item-${index}-price`}>
           {formatPrice(price)}
         </Text>
-        {price !== item.base_price ? <Text style={styles.struck}>{formatPrice(item.base_price)}</Text> : null}
+        {price !== base ? <Text style={styles.struck}>{formatPrice(base)}</Text> : null}
       </View>
     </View>
   );
 }
 
-export function ItemLines({ items }: { items: readonly OrderItem[] | null | undefined }) {
+export function ItemLines({ items, priceOf }: { items: readonly OrderItem[] | null | undefined; priceOf?: LinePriceRule }) {
   if (!items || items.length === 0) return null;
   return (
     <View style={styles.block}>
       {items.map((item, index) => (
-        <ItemLine key={item.id ?? index} item={item} index={index} />
+        <ItemLine key={item.id ?? index} item={item} index={index} priceOf={priceOf} />
       ))}
     </View>
   );
@@ -138,37 +144,57 @@ export function CustomerNoteBlock({ facts, Languages }: BlockProps) {
   );
 }
 
-export function ItemsTotalLine({ facts, Languages }: BlockProps) {
+/** The items' total; a finished order words it as the total of the order. */
+export function ItemsTotalLine({ facts, Languages, finished = false }: BlockProps & { finished?: boolean }) {
+  const count = countText(facts.count, Languages);
   return (
     <View style={[styles.block, styles.line]}>
-      <Text style={styles.text}>{`${Languages.TEXT_TOTAL_ITEMS_PRICE} (${countText(facts.count, Languages)})`}</Text>
+      <Text style={styles.text}>{finished ? `${Languages.TEXT_TOTAL}  (${count})` : `${Languages.TEXT_TOTAL_ITEMS_PRICE} (${count})`}</Text>
       <Text style={styles.bold} testID="order-detail-subtotal">
-        {formatPrice(facts.subtotal)}
+        {formatPrice(toDong(facts.subtotal))}
       </Text>
     </View>
   );
 }
 
-/** The merchant's money lines as the server prepared them, the MCA balance highlighted. */
-export function MerchantBalanceBlock({ facts, Languages, transactionId }: BlockProps & { transactionId: string }) {
+export interface MerchantBalanceOptions {
+  /** Whether the transaction id shows; by default only for a completed order. */
+  showsTransaction?: boolean;
+  /** Blue italics (the default), or the plain line style of a picked-up order's finished view. */
+  plainTransaction?: boolean;
+  /** The block's title; the finished view has none. */
+  withTitle?: boolean;
+}
+
+/** The merchant's money lines as the server prepared them, in whole dong, the MCA balance highlighted. */
+export function MerchantBalanceBlock({
+  facts,
+  Languages,
+  transactionId,
+  showsTransaction = facts.status === MERCHANT_STATUS.COMPLETED,
+  plainTransaction = false,
+  withTitle = true,
+}: BlockProps & { transactionId: string } & MerchantBalanceOptions) {
   return (
     <View style={styles.block} testID="merchant-balance">
-      <Text style={styles.bold}>{Languages.TEXT_MCA_BALANCE_TITLE}</Text>
-      {facts.status === MERCHANT_STATUS.COMPLETED ? (
+      {withTitle ? <Text style={styles.bold}>{Languages.TEXT_MCA_BALANCE_TITLE}</Text> : null}
+      {showsTransaction ? (
         <View style={styles.line}>
           <Text style={styles.text}>{Languages.TEXT_TRANSACTION_ID}</Text>
-          <Text style={styles.transaction}>{transactionId}</Text>
+          <Text style={plainTransaction ? styles.text : styles.transaction} testID="order-transaction-id">
+            {transactionId}
+          </Text>
         </View>
       ) : null}
       {facts.merchantLines.map((line, index) => {
         const key = `${line.key ?? ''}-${index}`;
         if (line.key === 'mca') {
           return (
-            <View key={key} style={[styles.line, styles.mca]}>
+            <View key={key} style={[styles.line, styles.mca]} testID="merchant-balance-mca">
               <Text numberOfLines={2} style={styles.mcaTitle}>
                 {line.title}
               </Text>
-              <Text style={styles.mcaValue}>{formatPrice(line.value)}</Text>
+              <Text style={styles.mcaValue}>{formatPrice(toDong(line.value))}</Text>
             </View>
           );
         }
@@ -179,7 +205,7 @@ export function MerchantBalanceBlock({ facts, Languages, transactionId }: BlockP
               {facts.promoCodes.map((code, codeIndex) => (
                 <View key={`${code}-${codeIndex}`} style={[styles.line, styles.indented]}>
                   <Text style={styles.text}>{code}</Text>
-                  <Text style={styles.text}>{formatPrice(line.value)}</Text>
+                  <Text style={styles.text}>{formatPrice(toDong(line.value))}</Text>
                 </View>
               ))}
             </View>
@@ -188,7 +214,7 @@ export function MerchantBalanceBlock({ facts, Languages, transactionId }: BlockP
         return (
           <View key={key} style={styles.line}>
             <Text style={styles.text}>{line.title}</Text>
-            <Text style={styles.text}>{formatPrice(line.value)}</Text>
+            <Text style={styles.text}>{formatPrice(toDong(line.value))}</Text>
           </View>
         );
       })}

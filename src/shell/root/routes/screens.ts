@@ -1,8 +1,7 @@
 // The component of every route. The first-run and sign-in screens are part of the first bundle;
 // every other screen is loaded when first shown (`lazyScreen`), so the browser fetches it as a chunk
-// of its own. A route whose screen is not built yet shows the placeholder with its route name.
+// of its own.
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
@@ -32,8 +31,8 @@ export const NotificationFilter = lazyScreen(() => import('../../../screens/home
 // Order handling
 export const Contactless = lazyScreen(() => import('../../../screens/orders/contactless'), 'Contactless');
 export const OrderContactlessDetail = lazyScreen(() => import('../../../screens/orders/contactlessDetail'), 'OrderContactlessDetail');
-export const HistoryOrderDetail = PlaceholderScreen;
-export const Delivery = PlaceholderScreen;
-export const DeliveryAllOutlets = PlaceholderScreen;
-export const OrderDetail = PlaceholderScreen;
+export const HistoryOrderDetail = lazyScreen(() => import('../../../screens/orders/historyDetail'), 'HistoryOrderDetail');
+export const Delivery = lazyScreen(() => import('../../../screens/orders/delivery'), 'Delivery');
+export const DeliveryAllOutlets = lazyScreen(() => import('../../../screens/orders/deliveryAllOutlets'), 'DeliveryAllOutlets');
+export const OrderDetail = lazyScreen(() => import('../../../screens/orders/deliveryDetail'), 'OrderDetail');
 export const OutletMenuContactlessScreen = lazyScreen(() => import('../../../screens/orders/menu'), 'OutletMenuContactlessScreen');

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen whose own component has not been built yet: it shows its route name. */
+/** Stands in for a route's screen in tests of the navigators: it shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
@@ -12,7 +12,7 @@ export function PlaceholderScreen() {
   );
 }
 
-/** Stands in for the drawer's panel until its own component is built. */
+/** Stands in for the drawer's panel in tests of the navigators. */
 export function PlaceholderDrawerContent(_props: DrawerContentComponentProps) {
   return (
     <View style={styles.screen} testID="placeholder-drawer">

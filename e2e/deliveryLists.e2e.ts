@@ -1,0 +1,128 @@
+import type { Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, pickDay, placeOrder, rowIds } from './steps/deliveryOrders';
+
+const today = new Date();
+const at = (hours: number, minutes: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes).getTime();
+
+test('the outlet delivery list: open orders reloaded by a push, and the history narrowed by status', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const live = await placeOrder(sandbox, { merchant_status: 'processing' });
+  const canceled = await placeOrder(sandbox, { merchant_status: 'canceled', created_at: at(0, 5) });
+  const completed = await placeOrder(sandbox, { merchant_status: 'completed', created_at: at(0, 10) });
+  const elsewhere = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'canceled', created_at: at(0, 15) });
+  const historyQueries: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api/delivery/outlets/${Outlets.BEN_THANH}/orders`) historyQueries.push(url.searchParams);
+  });
+
+  // A push opened the order; back from it leads to the outlet's delivery list.
+  await openOrderByPush(page, sandbox, userId, live);
+  await expect(detailScreen(page)).toBeVisible();
+  await detailScreen(page).getByTestId('mirqo-header-back').click();
+  const list = page.getByTestId('delivery-screen');
+  await expect(list.getByTestId(`order-row-${live.id}`)).toBeVisible();
+
+  // A new order pushed while the list is open shows up in it.
+  const fresh = (await sandbox.post('orders', { outlet_id: Outlets.BEN_THANH, type: 'delivery', enable_eta: true })) as { data: { id: number } };
+  await expect(list.getByTestId(`order-row-${fresh.data.id}`)).toBeVisible();
+  await expect(list.getByTestId(`order-row-${fresh.data.id}-status`)).toHaveText('NEW');
+
+  await list.getByTestId('orders-tab-history').click();
+  await expect(list.getByTestId(`order-row-${completed.id}`)).toBeVisible();
+  expect(await rowIds(page, 'history-list')).toEqual(expect.arrayContaining([canceled.id, completed.id]));
+  expect(await rowIds(page, 'history-list')).not.toContain(elsewhere.id);
+
+  // The banner of that push lies over the top of the screen until it goes by itself.
+  await expect(page.getByTestId('push-banner')).toBeHidden();
+  await list.getByTestId('history-status-canceled').click();
+  await list.getByTestId('history-ok').click();
+  await expect.poll(() => historyQueries.at(-1)?.get('status')).toBe('canceled');
+  await expect(list.getByTestId(`order-row-${completed.id}`)).toHaveCount(0);
+  await expect(list.getByTestId(`order-row-${canceled.id}`)).toBeVisible();
+  const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+  expect(Object.fromEntries(historyQueries.at(-1) ?? [])).toMatchObject({ status: 'canceled', from: day, to: day, page: '1', limit: '30' });
+
+  // A canceled row opens the finished order; back returns to the list.
+  await list.getByTestId(`order-row-${canceled.id}`).click();
+  await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('CANCELED');
+  await finishedScreen(page).getByTestId('mirqo-header-back').click();
+  await expect(page.getByTestId('delivery-screen')).toBeVisible();
+});
+
+test('the all-outlets list: outlet, status and date filters, the whole last day, and search', async ({ page, sandbox }) => {
+  await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  // Placed late in the evening of the last day of the range.
+  const lateToday = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'completed', created_at: at(23, 30) });
+  const otherOutlet = await placeOrder(sandbox, { outlet_id: Outlets.BEN_THANH, merchant_status: 'completed', created_at: at(9, 0) });
+  const otherStatus = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'canceled', created_at: at(9, 30) });
+  const live = await placeOrder(sandbox, { outlet_id: Outlets.PHU_MY_HUNG, merchant_status: 'processing' });
+  const feedQueries: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/mapp/orders') feedQueries.push(url.searchParams);
+  });
+
+  await openAllOutletsList(page);
+  const screen = page.getByTestId('delivery-all-outlets-screen');
+  await expect(screen.getByTestId('feed-list')).toBeVisible();
+  expect(await rowIds(page, 'feed-list')).toEqual(expect.arrayContaining([lateToday.id, otherStatus.id]));
+
+  await screen.getByTestId('mirqo-header-right').click();
+  const sheet = page.getByTestId('feed-filter-sheet');
+  await sheet.getByTestId('feed-status-completed').click();
+  await pickDay(page, 'feed-date-from', today);
+  await pickDay(page, 'feed-date-to', today);
+  await sheet.getByTestId('feed-outlets-edit').click();
+  await page.getByTestId('outlet-picker-search').fill('THAO');
+  await page.getByTestId(`outlet-pick-${Outlets.THAO_DIEN}`).click();
+  await page.getByTestId('outlet-picker-close').click();
+  await expect(sheet).toContainText('1 outlet(s) selected');
+  await sheet.getByTestId('feed-apply').click();
+
+  await expect(screen.getByTestId(`order-row-${lateToday.id}`)).toBeVisible();
+  await expect(screen.getByTestId(`order-row-${otherStatus.id}`)).toHaveCount(0);
+  await expect(screen.getByTestId(`order-row-${otherOutlet.id}`)).toHaveCount(0);
+  expect(Object.fromEntries(feedQueries.at(-1) ?? [])).toEqual({
+    outlet_ids: String(Outlets.THAO_DIEN),
+    merchant_statuses: 'completed',
+    from: String(at(0, 0)),
+    to: String(at(0, 0) + 24 * 60 * 60_000 - 1),
+    keyword: '',
+    limit: '30',
+    types: 'delivery',
+  });
+  await expect(screen.getByTestId(`order-row-${lateToday.id}`)).toContainText('Saigon Coffee House - Thao Dien');
+
+  // A search keeps the applied filter; clearing it brings the filtered list back.
+  await screen.getByTestId('feed-search-input').fill(String(otherStatus.id));
+  await screen.getByTestId('feed-search-button').click();
+  await expect(screen.getByTestId('feed-empty')).toBeVisible();
+  await screen.getByTestId('feed-search-clear').click();
+  await expect(screen.getByTestId(`order-row-${lateToday.id}`)).toBeVisible();
+
+  // With the filter reset and applied again, the search finds the order anywhere.
+  await screen.getByTestId('mirqo-header-right').click();
+  await sheet.getByTestId('feed-reset').click();
+  await sheet.getByTestId('feed-apply').click();
+  await screen.getByTestId('feed-search-input').fill(String(otherStatus.id));
+  await screen.getByTestId('feed-search-button').click();
+  await expect.poll(() => rowIds(page, 'feed-list')).toEqual([otherStatus.id]);
+
+  // A finished row opens the finished order; back returns to the list.
+  await screen.getByTestId(`order-row-${otherStatus.id}`).click();
+  await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('CANCELED');
+  await finishedScreen(page).getByTestId('mirqo-header-back').click();
+  await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
+
+  // A live row of any outlet opens the live order screen, and back returns to the list.
+  await screen.getByTestId('feed-search-input').fill(String(live.id));
+  await screen.getByTestId('feed-search-button').click();
+  await screen.getByTestId(`order-row-${live.id}`).click();
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(live.id));
+  await expect(detailScreen(page).getByTestId('order-detail-status')).toHaveText('PROCESSING');
+  await detailScreen(page).getByTestId('mirqo-header-back').click();
+  await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
+});

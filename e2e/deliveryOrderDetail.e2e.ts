@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { alertDialog } from './steps/signIn';
+import {
+  billsPrinted,
+  closeReceipt,
+  detailScreen,
+  finishedScreen,
+  openAppSignedIn,
+  openOrderByPush,
+  placeOrder,
+  recordOrderRequests,
+  storedOrder,
+} from './steps/deliveryOrders';
+
+const MINUTE = 60_000;
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * MINUTE).toISOString();
+const status = (page: Page) => detailScreen(page).getByTestId('order-detail-status');
+
+test('a new order without ETA is printed and accepted once, however often it loads before the accept returns', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, {});
+  const sent = recordOrderRequests(page, order.id);
+  // The accept is slow to come back, so the loads that a second push starts find the order still new.
+  await sandbox.post('faults', { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process`, delayMs: 2500 });
+
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(status(page)).toHaveText('NEW');
+  await sandbox.post('push', { user_id: userId, payload: { action: 20, notification_type: 12, id: order.id, merchant_status: 'new', title: 'again', body: 'again' } });
+  await expect.poll(() => sent.filter((request) => request.method === 'GET').length).toBeGreaterThanOrEqual(2);
+
+  const receipt = await closeReceipt(page);
+  await expect(status(page)).toHaveText('PROCESSING');
+  await expect(page.getByTestId('order-cancel-button')).toContainText(/Cancel Order \(4:\d\d\)/);
+  expect(receipt).toContain(`OD${String(order.id).padStart(6, '0')}`);
+  expect(await billsPrinted(page)).toBe(1);
+  expect(sent.filter((request) => request.path.endsWith('/process'))).toEqual([{ method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process`, body: {} }]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
+});
+
+const ETA_CHOICES: readonly [string, (page: Page) => Promise<unknown>, number][] = [
+  ['the outlet default, untouched', async () => undefined, 20],
+  ['a wheel entry', (page) => page.getByTestId('eta-choice-15').click(), 15],
+  [
+    'a typed number',
+    async (page) => {
+      await page.getByTestId('eta-other').click();
+      await page.getByTestId('eta-minutes-input').fill('40');
+    },
+    40,
+  ],
+];
+
+for (const [how, choose, minutes] of ETA_CHOICES) {
+  test(`a new ETA order waits for the merchant and is accepted with ${how}`, async ({ page, sandbox }) => {
+    const userId = await openAppSignedIn(page, sandbox);
+    const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+    const sent = recordOrderRequests(page, order.id);
+
+    await openOrderByPush(page, sandbox, userId, order);
+    await closeReceipt(page);
+    await expect(status(page)).toHaveText('NEW');
+    expect(sent.filter((request) => request.path.includes('/process'))).toEqual([]);
+
+    await page.getByTestId('order-confirm-button').click();
+    await expect(page.getByTestId('eta-sheet')).toContainText('Default (20 min)');
+    await choose(page);
+    await page.getByTestId('eta-ok-button').click();
+
+    await expect(status(page)).toHaveText('PROCESSING');
+    await expect(page.getByTestId('order-driver-search')).toContainText(new RegExp(`Find driver after: ${minutes - 1}:\\d\\d`));
+    expect(sent.filter((request) => request.path.includes('/process'))).toEqual([
+      { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process?eta_time=${minutes}`, body: { eta_time: minutes } },
+    ]);
+    expect((await storedOrder(sandbox, order.id)).meta.eta_time).toBe(minutes);
+  });
+}
+
+test('more time, then the driver now: the driver arrives by push and the order is handed over', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20, merchant_status: 'processing' });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(page.getByTestId('order-driver-search')).toContainText(/Find driver after: 19:\d\d/);
+
+  await page.getByTestId('order-more-time-button').click();
+  await expect(page.getByTestId('eta-sheet')).toContainText('Update time to find driver');
+  await page.getByTestId('eta-other').click();
+  await page.getByTestId('eta-minutes-input').fill('45');
+  await page.getByTestId('eta-ok-button').click();
+  await expect(page.getByTestId('order-driver-search')).toContainText(/Find driver after: 44:\d\d/);
+  expect(sent.filter((request) => request.path.endsWith('/eta'))).toEqual([{ method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/eta`, body: { eta_time: 45 } }]);
+
+  await page.getByTestId('order-find-driver-button').click();
+  await expect(alertDialog(page)).toContainText('Do you want to find driver now?');
+  await alertDialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => sent.filter((request) => request.path.endsWith('/eta')).map((request) => request.body)).toEqual([{ eta_time: 45 }, { eta_time: 0.2 }]);
+  await expect(page.getByTestId('order-more-time-button')).toHaveCount(0);
+  await expect(page.getByTestId('order-driver-search')).toHaveText('We are looking for driver for you');
+
+  // The courier finds a driver; the platform pushes it, and the open screen reloads the order.
+  await sandbox.post(`orders/${order.id}/advance`, { shipping_status: 'on_going' });
+  const booked = await storedOrder(sandbox, order.id);
+  await expect(page.getByTestId('order-driver-name')).toHaveText(booked.shipping?.driver?.name ?? 'no driver');
+
+  await page.getByTestId('order-hand-over-button').click();
+  await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('PICKED UP');
+  await expect(finishedScreen(page)).toContainText('Order Completed');
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('picked_up');
+});
+
+test('cancel inside the five minutes sends the chosen reason and shows the canceled order', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(1) });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+
+  await page.getByTestId('order-cancel-button').click();
+  await expect(page.getByTestId('cancel-sheet-submit')).toContainText(/Cancel Order \(3:\d\d\)/);
+  await page.getByTestId('cancel-reason-out_of_stock').click();
+  await page.getByTestId('cancel-sheet-submit').click();
+
+  await expect(finishedScreen(page)).toContainText('Order Cancelled');
+  await expect(page.getByTestId('history-order-reason')).toContainText('Reason: ');
+  const cancel = sent.find((request) => request.path.endsWith('/cancel'));
+  expect(cancel?.body).toMatchObject({ key: 'out_of_stock', isChecked: true, orderId: order.id });
+  const stored = await storedOrder(sandbox, order.id);
+  expect(stored.merchant_status).toBe('canceled');
+  await expect(page.getByTestId('history-order-reason')).toHaveText(`Reason: ${stored.cancel_reason_translation ?? ''}`);
+});
+
+test('after the five minutes cancel is refused with a message and nothing is sent, even when the clock moved while timers slept', async ({ page, sandbox }) => {
+  await page.clock.install();
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(4) });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await page.getByTestId('order-cancel-button').click();
+  await page.getByTestId('cancel-reason-out_of_stock').click();
+
+  // The device slept for two minutes: the clock moved on, the timers did not run.
+  await page.clock.setSystemTime(Date.now() + 2 * MINUTE);
+  await page.getByTestId('cancel-sheet-submit').click();
+
+  await expect(page.getByTestId('order-error-popup')).toContainText('The five minutes to cancel this order have passed.');
+  await page.getByTestId('order-error-popup').getByRole('button').last().click();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('order-cancel-button')).toHaveCount(0);
+  expect(sent.filter((request) => request.path.endsWith('/cancel'))).toEqual([]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
+});
+
+test('the cancel window is the order\'s own: after a reload it still ends five minutes after acceptance', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(2) });
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(page.getByTestId('order-cancel-button')).toContainText(/Cancel Order \(2:\d\d\)/);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(page.getByTestId('order-cancel-button')).toContainText(/Cancel Order \(2:\d\d\)/);
+});
+
+test('an acceptance the server refuses is told in its own words; once read, the order shows as it now is', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  await openOrderByPush(page, sandbox, userId, order);
+  await closeReceipt(page);
+  await page.getByTestId('order-confirm-button').click();
+
+  // The customer cancels while the merchant picks the ETA.
+  await sandbox.post(`orders/${order.id}/advance`, { merchant_status: 'canceled', push: false });
+  await page.getByTestId('eta-ok-button').click();
+
+  const popup = page.getByTestId('order-error-popup');
+  await expect(popup).toContainText('Order not updated');
+  await expect(popup).toContainText('This order has been canceled.');
+  await expect(status(page)).toHaveText('NEW');
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('canceled');
+
+  await popup.getByRole('button').last().click();
+  await expect(finishedScreen(page)).toContainText('Order Cancelled');
+  await expect(finishedScreen(page).getByTestId('history-order-id')).toHaveText(String(order.id));
+});

@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
+import { IconCustom } from '../../../../UI/icons/IconCustom';
+import { GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import type { Order } from '../../../api/types';
+import type { TextDictionary } from '../../../i18n';
+import { OrderListItem } from '../rows/OrderListItem';
+import { allOutletsRowInputs } from '../rows/orderRowInputs';
+
+const SCROLL_TOP_OFFSET = 50;
+
+export interface DeliveryAllOutletsViewProps {
+  readonly Languages: TextDictionary;
+  readonly orders: readonly Order[];
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  readonly keyword: string;
+  readonly onKeyword: (keyword: string) => void;
+  /** Searches with this text, from the first page. */
+  readonly onSearch: (keyword: string) => void;
+  readonly onRefresh: () => void;
+  readonly onEndReached: () => void;
+  readonly onOpenFilter: () => void;
+  readonly onOpenOrder: (order: Order) => void;
+  readonly onBack: () => unknown;
+}
+
+function LoadingOrderList() {
+  return (
+    <View testID="feed-loading-more">
+      <View style={styles.skeleton} />
+      <View style={styles.divider} />
+      <View style={styles.skeleton} />
+    </View>
+  );
+}
+
+/** Every outlet's delivery orders in one feed, newest first, with the outlet on each row. */
+export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
+  const { Languages, orders, hasMore, loading, keyword, onKeyword, onSearch, onRefresh, onEndReached, onOpenFilter, onOpenOrder, onBack } = props;
+  const list = useRef<FlatList<Order>>(null);
+  const [showTop, setShowTop] = useState(false);
+  return (
+    <View style={styles.page} testID="delivery-all-outlets-screen">
+      <MerchantBackgroundHeader />
+      <MirqoHeader
+        titlePage={Languages.TEXT_DELIVERY_MANAGEMENT}
+        isMerchant
+        hideMenu
+        handleBackButton
+        onBackPressed={onBack}
+        fontIconColor={WHITE_COLOR}
+        isUseCustomIcon
+        iconContentRight="filter"
+        iconContentRightColor={WHITE_COLOR}
+        onRightMenuClick={onOpenFilter}
+      />
+      <View style={styles.searchRow}>
+        <View style={styles.searchField}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
+            value={keyword}
+            onChangeText={onKeyword}
+            returnKeyType="search"
+            testID="feed-search-input"
+          />
+          {keyword !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onSearch('')} testID="feed-search-clear">
+              <IconCustom name="close" style={styles.clearGlyph} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => onSearch(keyword)} style={styles.searchButton} testID="feed-search-button">
+          <IconCustom name="search" style={styles.searchGlyph} />
+        </Pressable>
+      </View>
+      {orders.length > 0 ? (
+        <FlatList
+          ref={list}
+          data={orders}
+          keyExtractor={(order) => `active_${order.id}`}
+          renderItem={({ item }) => <OrderListItem row={allOutletsRowInputs(item)} onClick={() => onOpenOrder(item)} languages={Languages} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListFooterComponent={hasMore ? <LoadingOrderList /> : null}
+          onEndReachedThreshold={0.3}
+          onEndReached={onEndReached}
+          onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET)}
+          scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          testID="feed-list"
+        />
+      ) : (
+        <View style={styles.grow} testID={loading ? 'feed-loading' : 'feed-empty'} />
+      )}
+      <View style={styles.floating}>
+        {showTop ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Top"
+            onPress={() => {
+              setShowTop(false);
+              list.current?.scrollToOffset({ offset: 0, animated: true });
+            }}
+            style={styles.round}
+            testID="feed-scroll-top"
+          >
+            <Text style={styles.roundText}>↑</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.round} testID="feed-refresh">
+          <IconCustom name="refresh" style={styles.roundGlyph} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE_COLOR },
+  grow: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: WHITE_COLOR },
+  searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 8 },
+  searchInput: { flex: 1, height: 42 },
+  clearGlyph: { fontSize: 12, color: GREY_DARKEST },
+  searchButton: { width: 42, height: 42, marginLeft: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
+  searchGlyph: { fontSize: 18, color: WHITE_COLOR },
+  separator: { height: 1, backgroundColor: GREY_LIGHTER },
+  skeleton: { height: 200, margin: 12, borderRadius: 8, backgroundColor: LIGHT_GRAY },
+  divider: { height: 1, backgroundColor: GREY_LIGHTER },
+  floating: { position: 'absolute', right: 16, bottom: 24 },
+  round: { width: 48, height: 48, borderRadius: 24, marginTop: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
+  roundGlyph: { fontSize: 20, color: WHITE_COLOR },
+  roundText: { fontSize: 22, color: WHITE_COLOR, fontWeight: 'bold' },
+});

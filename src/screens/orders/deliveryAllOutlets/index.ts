@@ -1,0 +1,1 @@
+export { DeliveryAllOutlets } from './DeliveryAllOutlets';

@@ -1,0 +1,249 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import type { ActionFailure } from '../../../api/responseHandler';
+import type { CancelReason, Order } from '../../../api/types';
+import { useLanguage } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { subscribeAppState } from '../../../platform/appState';
+import { useCountdown } from '../../../platform/countdown';
+import { formatTime } from '../../../shell/helpers/format';
+import { isDeliveryFinal } from '../../../shell/helpers/orderRecord';
+import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
+import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
+import { useHardwareBack } from '../useHardwareBack';
+import { useBillPrinting } from '../bill/useBillPrinting';
+import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
+import { cancelRequestFor } from '../cancel/cancelReasons';
+import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { EtaSheet } from './EtaSheet';
+import { etaToSend } from './etaChoices';
+import { NewOrderIntake } from './newOrderIntake';
+import { isEtaOrder, mayCancel, orderDeadline } from './orderClock';
+import { OrderDetailView } from './OrderDetailView';
+
+
+const CONFLICT_STATUS = 409;
+
+const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
+
+/** `ORDER_DETAIL_SCREEN`: one live delivery order, loaded afresh on every push, pull and return to the app. */
+export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCREEN'>) {
+  const { orderId, isFromDeliveryOwner = false } = route.params;
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  // A list row or a push stores the order it opens; the route's id names the order acted on.
+  const [loadId] = useState(() => SessionStore.getCurrentCustomerProgressOrder() ?? orderId);
+  const held = useAppSelector((state) => state.orderReducer.data);
+  const order = sameId(held, loadId) ? held : undefined;
+
+  const [cancelData, setCancelData] = useState<CancelReason[]>([]);
+  const [error, setError] = useState<OrderError | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [supportVisible, setSupportVisible] = useState(false);
+  const [etaSheet, setEtaSheet] = useState<{ visible: boolean; moreTime: boolean }>({ visible: false, moreTime: false });
+  const [cancelVisible, setCancelVisible] = useState(false);
+  // Once the merchant asked for the driver now, the wait before the driver search is over.
+  const [driverAsked, setDriverAsked] = useState(false);
+  const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
+  const bus = EventListener.getInstance();
+  const { printNewOrderBill } = useBillPrinting();
+
+  // A step the server refused because the order changed meanwhile (the customer canceled, a driver
+  // came): once the merchant has read why, the order is read again, so the screen shows what is true.
+  const reloadAfterError = useRef(false);
+  const showFailure = (failure: ActionFailure, retry?: () => unknown) => {
+    reloadAfterError.current = failure.status === CONFLICT_STATUS;
+    setError(orderErrorOf(failure, Languages, retry));
+  };
+  const closeError = () => {
+    setError(null);
+    if (reloadAfterError.current) void loadRef.current();
+    reloadAfterError.current = false;
+  };
+
+  const stopRefreshing = () => {
+    refreshSubscription.current?.();
+    refreshSubscription.current = undefined;
+  };
+
+  const load = async () => {
+    const outcome = await dispatch(DeliveryOrderActions.actionGetOutletDetailOrder(loadId));
+    if (!outcome.ok) {
+      showFailure(outcome, () => loadRef.current());
+      return;
+    }
+    const loaded = outcome.payload;
+    if (!loaded) return;
+    bus.updateStatusOrder(loaded.id ?? loadId, loaded.merchant_status ?? '');
+    if (isDeliveryFinal(loaded.merchant_status)) {
+      stopRefreshing();
+      navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: loaded.merchant_status ?? '', orderId: loaded.id ?? loadId, isFromHistory: false, isFromContactless: false, isFromDeliveryOwner });
+      return;
+    }
+    if (loaded.merchant_status !== 'new') return;
+    void printNewOrderBill(loaded);
+    if (isEtaOrder(loaded) || !NewOrderIntake.claimAccept(loadId)) return;
+    const accepted = await dispatch(DeliveryOrderActions.actionMechantProcessingOrder({ orderId: loadId, etaTime: null }));
+    if (accepted.ok) bus.refreshOrderTab();
+    else NewOrderIntake.releaseAccept(loadId);
+  };
+
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+
+  useEffect(() => {
+    refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void loadRef.current());
+    const stopWatching = subscribeAppState((state) => {
+      if (state === 'active') void loadRef.current();
+    });
+    void dispatch(DeliveryOrderActions.actionGetMerchantOrderCancelReasons()).then((outcome) => {
+      if (outcome.ok) setCancelData([...(outcome.payload ?? [])]);
+    });
+    void loadRef.current();
+    return () => {
+      stopWatching();
+      stopRefreshing();
+      dispatch(clearDeliveryOrder());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const counted = orderDeadline(order);
+  const deadline = driverAsked && counted?.kind === 'driverSearch' ? null : counted;
+  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null);
+  const timeLeft = left !== null && left > 0 ? formatTime(left) : null;
+
+  const changed = () => {
+    bus.refreshCurrentProcessingOrder();
+    bus.refreshOrderTab();
+  };
+
+  const submitEta = async (minutes: number) => {
+    const moreTime = etaSheet.moreTime;
+    setEtaSheet({ visible: false, moreTime });
+    const form = { orderId, etaTime: etaToSend(minutes, order) };
+    const outcome = await dispatch(moreTime ? DeliveryOrderActions.actionSetETAOrderDetail(form) : DeliveryOrderActions.actionMechantProcessingOrder(form));
+    if (outcome.ok) changed();
+    else showFailure(outcome);
+  };
+
+  const findDriver = () =>
+    showAlert(Languages.TEXT_FIND_DRIVER_ALERT_TITLE, Languages.TEXT_FIND_DRIVER_ALERT_DESCRIPTION, [
+      { text: Languages.TEXT_CANCEL, style: 'cancel' },
+      {
+        text: Languages.TEXT_CONFIRM,
+        onPress: () => {
+          setDriverAsked(true);
+          void dispatch(actionFindDriver(orderId)).then((outcome) => {
+            if (outcome.ok) {
+              changed();
+              return;
+            }
+            setDriverAsked(false);
+            showFailure(outcome);
+          });
+        },
+      },
+    ]);
+
+  const handOver = async () => {
+    const outcome = await dispatch(DeliveryOrderActions.actionMechantGiveOrder(orderId));
+    if (outcome.ok) changed();
+    else showFailure(outcome);
+  };
+
+  const sendCancel = async () => {
+    setCancelVisible(false);
+    const reason = cancelRequestFor(cancelData, orderId);
+    if (!reason) return;
+    // The window is read from the clock at the press: a sheet left open while the app slept may be past it.
+    if (!mayCancel(order, Date.now())) {
+      setError({ title: Languages.TEXT_ERROR, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
+      return;
+    }
+    const outcome = await dispatch(DeliveryOrderActions.actionMerchantCancelOrder(reason));
+    if (!outcome.ok) {
+      showFailure(outcome);
+      return;
+    }
+    stopRefreshing();
+    bus.refreshOrderTab();
+    navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: 'canceled', orderId, isFromHistory: false, isFromContactless: false, isFromDeliveryOwner });
+  };
+
+  const back = async () => {
+    const outletId = await SessionStore.getCurrentOutletId();
+    SessionStore.setNotificationOrder(null);
+    dispatch(clearDeliveryOrder());
+    stopRefreshing();
+    const changedFlag = SessionStore.getIsChanged();
+    if (isFromDeliveryOwner) {
+      if (changedFlag) navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.DELIVERY_ALL_OUTLETS_SCREEN }] });
+      else navigation.goBack();
+      return;
+    }
+    if (outletId === undefined) {
+      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+    } else if (changedFlag) {
+      navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.DELIVERY_SCREEN }] });
+      SessionStore.setIsChanged(false);
+    } else {
+      navigation.goBack();
+    }
+  };
+  useHardwareBack(back);
+
+  // The cancel sheet closes by itself once the window has run out.
+  const cancelOpen = cancelVisible && (isEtaOrder(order) || timeLeft !== null);
+  const cancelText = !isEtaOrder(order) && timeLeft !== null ? `${Languages.TEXT_CANCEL_ORDER} (${timeLeft})` : Languages.TEXT_CANCEL_ORDER;
+
+  return (
+    <ScreenFrame isUseCustomBackPress>
+      <OrderDetailView
+        Languages={Languages}
+        order={order}
+        countdownKind={deadline?.kind ?? null}
+        timeLeft={timeLeft}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          void load().finally(() => setRefreshing(false));
+        }}
+        onBack={back}
+        error={error}
+        onCloseError={closeError}
+        supportVisible={supportVisible}
+        onSupport={setSupportVisible}
+        hotline={SessionStore.getHotline()}
+        onConfirm={() => setEtaSheet({ visible: true, moreTime: false })}
+        onCancel={() => setCancelVisible(true)}
+        onFindDriver={findDriver}
+        onMoreTime={() => setEtaSheet({ visible: true, moreTime: true })}
+        onHandOver={handOver}
+        sheets={
+          <>
+            {etaSheet.visible ? (
+              <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={submitEta} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
+            ) : null}
+            <CancelReasonSheet
+              visible={cancelOpen}
+              variant="delivery"
+              reasons={cancelData}
+              onChangeReasons={setCancelData}
+              buttonText={cancelText}
+              onSubmit={() => void sendCancel()}
+              onClose={() => setCancelVisible(false)}
+              Languages={Languages}
+            />
+          </>
+        }
+      />
+    </ScreenFrame>
+  );
+}

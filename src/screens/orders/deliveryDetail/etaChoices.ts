@@ -1,0 +1,31 @@
+import { fillText, type TextDictionary } from '../../../i18n';
+import type { Order } from '../../../api/types';
+import { isEtaOrder } from './orderClock';
+
+export interface EtaChoice {
+  readonly label: string;
+  readonly minutes: number;
+}
+
+const FIXED_MINUTES = [5, 10, 15, 20, 25, 30] as const;
+
+/** The outlet's default ETA of an ETA order, in minutes; 0 when it has none. */
+export function defaultEta(order: Order | null | undefined): number {
+  const minutes = isEtaOrder(order) ? order?.meta?.settings?.default_eta_time : undefined;
+  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+}
+
+/** The wheel's entries: the outlet's default first, then five to thirty minutes. */
+export function etaChoices(order: Order | null | undefined, Languages: TextDictionary): EtaChoice[] {
+  const minutesText = (minutes: number) => fillText(Languages.TEXT_NUMBER_MINUTES, minutes);
+  const fallback = defaultEta(order);
+  return [
+    { label: `${Languages.TEXT_DEFAULT} (${minutesText(fallback)})`, minutes: fallback },
+    ...FIXED_MINUTES.map((minutes) => ({ label: minutesText(minutes), minutes })),
+  ];
+}
+
+/** The minutes a typed or picked ETA sends: a positive number as it is, anything else the default. */
+export function etaToSend(chosen: number, order: Order | null | undefined): number {
+  return Number.isFinite(chosen) && chosen > 0 ? chosen : defaultEta(order);
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+
+import { ScreenFrame } from '../../../../UI/frame';
+import { useLanguage } from '../../../i18n';
+import { RouteName } from '../../../shell/services/routeNames';
+import type { ScreenProps } from '../../../shell/services/screenProps';
+import { SessionStore } from '../../../shell/services/sessionStore';
+import { DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
+import { useBillPrinting } from '../bill/useBillPrinting';
+import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { useHardwareBack } from '../useHardwareBack';
+import { HistoryOrderDetailView } from './HistoryOrderDetailView';
+import { mayPrint, orderFor } from './finishedOrder';
+
+/** `HISTORY_ORDER_DETAIL_SCREEN`: one finished order of any kind, loaded by the route's id. */
+export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_ORDER_DETAIL_SCREEN'>) {
+  const { status, orderId, isFromHistory = false, isFromContactless = false, isFromDeliveryOwner = false } = route.params;
+  const dispatch = useAppDispatch();
+  const Languages = useLanguage();
+  const order = orderFor(
+    useAppSelector((state) => state.orderReducer.data),
+    orderId,
+  );
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<OrderError | null>(null);
+  const [printQuestion, setPrintQuestion] = useState(false);
+  const { printBill } = useBillPrinting();
+
+  useEffect(() => {
+    let open = true;
+    void dispatch(DeliveryOrderActions.actionGetOutletDetailOrder(orderId)).then((outcome) => {
+      if (!open || (!outcome.ok && outcome.superseded)) return;
+      setLoading(false);
+      // Nothing of the order is drawn after a failure, so even one without the server's words is told.
+      if (!outcome.ok) setError(orderErrorOf(outcome, Languages));
+    });
+    return () => {
+      open = false;
+      SessionStore.setNotificationOrder(null);
+    };
+    // Loaded once per opening; the texts of a later language change need no reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, orderId]);
+
+  const back = async () => {
+    const outletId = await SessionStore.getCurrentOutletId();
+    if (isFromDeliveryOwner || (outletId !== undefined && isFromHistory)) {
+      navigation.goBack();
+    } else if (outletId === undefined) {
+      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+      return;
+    } else {
+      navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: isFromContactless ? RouteName.CONTACTLESS_SCREEN : RouteName.DELIVERY_SCREEN }] });
+    }
+    SessionStore.setNotificationOrder(null);
+  };
+  useHardwareBack(back);
+
+  return (
+    <ScreenFrame isUseCustomBackPress>
+      <HistoryOrderDetailView
+        Languages={Languages}
+        status={status}
+        order={order}
+        loading={loading}
+        printable={order !== undefined && mayPrint(status)}
+        printQuestion={printQuestion}
+        onAskPrint={() => setPrintQuestion(true)}
+        onPrint={() => {
+          setPrintQuestion(false);
+          void printBill(order);
+        }}
+        onBack={back}
+        error={error}
+        onCloseError={() => setError(null)}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { HistoryOrderDetail } from './HistoryOrderDetail';
