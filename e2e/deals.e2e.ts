@@ -64,10 +64,12 @@ test.describe('deals', () => {
 
   test('a load that got no reply says so and offers a retry', async ({ page, request, sandbox }) => {
     await openSignedIn(page, request, sandbox.url);
-    await sandbox.post('faults', { method: 'GET', path: '/api/merchant/11/deals', count: 2, noReply: true });
+    // Chromium sends a request again on each kept-alive connection that closes without a reply.
+    await sandbox.post('faults', { method: 'GET', path: '/api/merchant/11/deals', count: 10, noReply: true });
     const dealsTab = await openTab(page, 'deals', 'deals-screen');
     await expect(dealsTab.getByTestId('deals-failure-reason')).toHaveText(en.API_NETWORK_ERROR);
     await expect(dealsTab.getByTestId('deals-empty')).toHaveCount(0);
+    await request.delete(`${sandbox.url}/__sandbox/faults`);
     await dealsTab.getByTestId('deals-failure-retry').click();
     await expect(dealsTab.getByTestId('deal-313')).toBeVisible();
   });

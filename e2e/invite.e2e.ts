@@ -47,7 +47,7 @@ test.describe('invite customers', () => {
 
   for (const [name, phone, fault, text] of [
     ['a registered number', '0903111222', undefined, en.INVITE_PHONE_EXISTS],
-    ['an invitation that got no reply', '0907000111', { noReply: true, count: 2 }, en.API_NETWORK_ERROR],
+    ['an invitation that got no reply', '0907000111', { noReply: true, count: 10 }, en.API_NETWORK_ERROR],
   ] as const) {
     test(`${name} is refused with its reason, never as a success`, async ({ page, request, sandbox }) => {
       await openSignedIn(page, request, sandbox.url);
