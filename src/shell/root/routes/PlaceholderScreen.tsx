@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
+import { MerchantBackgroundHeader } from '../../../../UI/components/headers/MerchantBackgroundHeader';
+import { MirqoHeader } from '../../../../UI/components/headers/MirqoHeader';
 import { ScreenFrame } from '../../../../UI/frame';
 
 /** Stands in for a screen whose own component has not been built yet: it shows its route name. */

@@ -4,7 +4,6 @@ import { NavigationService } from '../../services/navigationService';
 import { openPendingNotification } from '../../services/notifications/pushHandlers';
 import { RouteName } from '../../services/routeNames';
 import { Login } from './Login';
-import { Main } from './Main';
 import { fade, RootStack, slideFromBottom, slideFromRight } from './navigators';
 import {
   ChangePassword,
@@ -17,6 +16,7 @@ import {
   Filter,
   HistoryOrderDetail,
   LanguageDetail,
+  Main,
   NotificationFilter,
   Notifications,
   OrderContactlessDetail,

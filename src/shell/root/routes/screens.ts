@@ -4,6 +4,9 @@
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderHome, PlaceholderScreen } from './PlaceholderScreen';
 
+// The signed-in shell: the drawer over the home tabs
+export const Main = lazyScreen(() => import('./Main'), 'Main');
+
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
 export { LoginConfirm } from '../../../screens/account/signIn';
