@@ -14,8 +14,8 @@ async function typeCode(page: Page, input: string, code: string): Promise<void> 
 
 /**
  * Signs the demo owner in through the open sign-in form and sets up the device PIN, ending on the
- * home tab. Returns how long the merchant waited for the app: from SIGN IN to the PIN pad, from the
- * PIN's confirm to its alert, and from the alert's OK to home; typing time is left out.
+ * home tab. Returns how long the merchant waited for the app: from SIGN IN to the PIN pad, and from
+ * the PIN's confirm until both the home tab and its alert are there; typing time is left out.
  */
 export async function signInToHome(page: Page): Promise<number> {
   await page.getByTestId('login-email-input').fill(OWNER.email);
@@ -26,14 +26,15 @@ export async function signInToHome(page: Page): Promise<number> {
 
   await typeCode(page, 'pin-setup-pin', OWNER.pin);
   await typeCode(page, 'pin-setup-confirm', OWNER.pin);
+  // The home tab opens under the PIN's success alert.
+  const homeShown = await watchFor(page, byTestId('home-tab-bar'));
   const alertShown = await watchFor(page, byTestId('alert-dialog'));
   const pinPressed = await timedPress(page, byTestId('pin-setup-submit'));
-  const toAlert = (await alertShown()) - pinPressed;
+  const toHome = Math.max(await homeShown(), await alertShown()) - pinPressed;
 
-  const homeShown = await watchFor(page, byTestId('home-tab-bar'));
-  const okPressed = await timedPress(page, `${byTestId('alert-dialog')} [role="button"]`);
-  const toHome = (await homeShown()) - okPressed;
-  return toPinPad + toAlert + toHome;
+  await page.locator(`${byTestId('alert-dialog')} [role="button"]`).first().click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  return toPinPad + toHome;
 }
 
 /** From the home tab to the settings through the drawer, and back with the header's arrow. */

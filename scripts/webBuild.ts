@@ -1,13 +1,17 @@
 import path from 'node:path';
 
 import { expoExport } from './expoExport';
+import { deferSharedChunk } from './sharedChunk';
 
 const ROOT = path.resolve(__dirname, '..');
 
 // The comparison build: one bundle, and every screen's code loaded at start-up.
 const ONE_BUNDLE = { EXPO_NO_BUNDLE_SPLITTING: '1', EXPO_PUBLIC_NO_SPLIT: '1' };
 
-/** Exports the browser bundle, pointed at a sandbox on the given port; `split: false` makes it one bundle. */
+/**
+ * Exports the browser bundle, pointed at a sandbox on the given port, with the chunk the lazy screens
+ * share kept off the first screen; `split: false` makes it one bundle.
+ */
 export function buildWeb(options: { sandboxPort: number; outDir: string; split?: boolean; env?: Record<string, string> }): void {
   expoExport({
     root: ROOT,
@@ -15,4 +19,5 @@ export function buildWeb(options: { sandboxPort: number; outDir: string; split?:
     outDir: options.outDir,
     env: { SANDBOX_PORT: String(options.sandboxPort), ...(options.split === false ? ONE_BUNDLE : {}), ...options.env },
   });
+  deferSharedChunk(options.outDir);
 }

@@ -1,4 +1,3 @@
-import { Image as RemoteImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { TextDictionary } from '../../src/i18n';
 import { formatCurrency, type Amount } from '../../src/shell/helpers/format';
 import { MirqoButton } from '../components/buttons/MirqoButton';
 import { CANCEL_POPUP } from '../images/coreImages';
+import { RemoteImage } from '../images/RemoteImage';
 import { BLUE, DARK_COLOR, GREEN, MIRQO_CONSUMER_PIN, WHITE_COLOR } from '../theme/colors';
 import { HEIGHT } from '../theme/metrics';
 import { MirqoNewPopup } from './MirqoNewPopup';

@@ -1,10 +1,14 @@
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { homeToSettingsAndBack, signInToHome } from '../flows';
 import { OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
 import type { Measure } from './types';
 
 const ROUND_TRIPS = 50;
+// V8's optimising compilers add machine code for every function that turns hot, round trip after
+// round trip: that is the engine's, not memory the app keeps, so this browser runs without them.
+const WITHOUT_OPTIMISED_CODE = '--js-flags=--no-opt --no-maglev';
 
 /** The page's JS heap in use after a full garbage collection. */
 async function heapAfterGc(page: Page): Promise<number> {
@@ -21,8 +25,9 @@ async function heapAfterGc(page: Page): Promise<number> {
 const mebibytes = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 /** What stays behind when the merchant goes between home and settings: the heap after 50 round trips against after the first. */
-export const heapAfterRoundTrips: Measure = async ({ browser, web }) => {
+export const heapAfterRoundTrips: Measure = async ({ web }) => {
   const app = await web('app');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, WITHOUT_OPTIMISED_CODE] });
   const [afterFirst, afterAll] = await withFreshPage(
     browser,
     async (page) => {
@@ -35,7 +40,7 @@ export const heapAfterRoundTrips: Measure = async ({ browser, web }) => {
       return [first, await heapAfterGc(page)];
     },
     RETURNING_DEVICE,
-  );
+  ).finally(() => browser.close());
   return [
     {
       figure: `JS heap after ${ROUND_TRIPS} round trips home ↔ settings, against after the first`,

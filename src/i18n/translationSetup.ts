@@ -1,8 +1,7 @@
 import { getLocales } from 'expo-localization';
-import { createInstance, type TFunction } from 'i18next';
-import { I18nManager } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
-import { CODE_EN, type LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 import type { EnglishTable, TextKey, TextValue, TranslatedCode, TranslatedTable } from './textTypes';
 
 /** The one group of every table; its name is the "TEXT_" prefix of the dictionary keys. */
@@ -18,31 +17,20 @@ export interface TranslationLookup {
 const isTextValue = (value: unknown): value is TextValue =>
   typeof value === 'string' || (Array.isArray(value) && value.every((part) => typeof part === 'string'));
 
-const resourceOf = (table: TranslatedTable) => ({ [TEXT_GROUP]: table });
-
+/**
+ * A plain read of the tables: a translated text where the table has one, English where it has none
+ * or holds anything but text. An empty translation is a deliberate value, not a gap to fill with
+ * English. Markers such as "{0}" and "${0}" are left for the callers to fill.
+ */
 export function createTranslationLookup(english: EnglishTable, translated: Partial<Record<TranslatedCode, TranslatedTable>> = {}): TranslationLookup {
-  const lookup = createInstance();
-  lookup.init({
-    initAsync: false,
-    resources: Object.fromEntries(
-      [[CODE_EN, english] as const, ...Object.entries(translated)].map(([code, table]) => [code, { translation: resourceOf(table) }]),
-    ),
-    lng: CODE_EN,
-    fallbackLng: CODE_EN,
-    // An empty translation is a deliberate value, not a gap to fill with English.
-    returnEmptyString: true,
-    returnNull: false,
-  });
-  const translators: Partial<Record<LanguageCode, TFunction>> = {};
-
+  const tables: Partial<Record<TranslatedCode, TranslatedTable>> = { ...translated };
   return {
     add(code, table) {
-      lookup.addResourceBundle(code, 'translation', resourceOf(table), true, true);
+      tables[code] = table;
     },
     strings(code, key) {
-      const translate = (translators[code] ??= lookup.getFixedT(code));
-      // Markers such as "{0}" and "${0}" are left for the callers to fill.
-      const value: unknown = translate(`${TEXT_GROUP}.${key}`, { returnObjects: true, skipInterpolation: true });
+      if (code === 'en') return english[key];
+      const value: unknown = tables[code]?.[key];
       return isTextValue(value) ? value : english[key];
     },
   };
@@ -51,5 +39,6 @@ export function createTranslationLookup(english: EnglishTable, translated: Parti
 export const isRightToLeftLocale = (languageTag: string | undefined): boolean => (languageTag ?? '').startsWith('ar');
 
 // Worked out once from the device locale, which only decides whether layout may mirror; the app's
-// language is its own setting.
-I18nManager.allowRTL(isRightToLeftLocale(getLocales()[0]?.languageTag));
+// language is its own setting. The browser build never mirrors (its I18nManager does nothing), so it
+// skips reading the locales, whose Intl set-up cost the first screen about 14 ms.
+if (Platform.OS !== 'web') I18nManager.allowRTL(isRightToLeftLocale(getLocales()[0]?.languageTag));

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { NewGradientMirqoButton } from './NewGradientMirqoButton';
 
@@ -11,19 +11,29 @@ describe('NewGradientMirqoButton', () => {
         <NewGradientMirqoButton text="OFF" disable />
       </>,
     );
-    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
-    expect(stops).toEqual(['#111111', '#222222', '#8D99A5', '#8D99A5']);
+    const gradients = screen.UNSAFE_getAllByType(LinearGradient);
+    expect(gradients.map((gradient) => gradient.props.colors)).toEqual([
+      ['#111111', '#222222'],
+      ['#8D99A5', '#8D99A5'],
+    ]);
+    expect(gradients.map((gradient) => [gradient.props.start, gradient.props.end])).toEqual([
+      [{ x: 0, y: 0 }, { x: 1, y: 0 }],
+      [{ x: 0, y: 0 }, { x: 1, y: 0 }],
+    ]);
   });
 
-  test('every button has a gradient of its own', () => {
+  test('every button draws its own colours, never another button’s', () => {
     render(
       <>
-        <NewGradientMirqoButton text="A" />
-        <NewGradientMirqoButton text="B" />
+        <NewGradientMirqoButton text="A" startGradientColor="#0000AA" endGradientColor="#0000BB" />
+        <NewGradientMirqoButton text="B" startGradientColor="#00CC00" endGradientColor="#00DD00" />
       </>,
     );
-    const [first, second] = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
-    expect(first).not.toBe(second);
+    const [first, second] = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors);
+    expect([first, second]).toEqual([
+      ['#0000AA', '#0000BB'],
+      ['#00CC00', '#00DD00'],
+    ]);
   });
 
   test('a second text shares the label’s row, together in the middle with "center"', () => {

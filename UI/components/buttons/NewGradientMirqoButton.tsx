@@ -1,6 +1,5 @@
-import { useId } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
 import { GuardedButton } from './GuardedButton';
@@ -42,9 +41,6 @@ export function NewGradientMirqoButton({
   subTextJustifyContent = 'space-between',
   testID,
 }: NewGradientMirqoButtonProps) {
-  // Gradient ids are global in a web page: each button needs its own, or one button's colours
-  // would show on another.
-  const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <GuardedButton
       label={text}
@@ -53,15 +49,12 @@ export function NewGradientMirqoButton({
       testID={testID}
       style={[styles.box, buttonStyle, { borderRadius: buttonRadius, height }]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" opacity={disable ? 0.4 : 1}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={disable ? DISABLED_COLOR : startGradientColor} stopOpacity={1} />
-            <Stop offset="1" stopColor={disable ? DISABLED_COLOR : endGradientColor} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={buttonRadius} ry={buttonRadius} fill={`url(#${gradientId})`} />
-      </Svg>
+      <LinearGradient
+        colors={disable ? [DISABLED_COLOR, DISABLED_COLOR] : [startGradientColor, endGradientColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[StyleSheet.absoluteFill, { borderRadius: buttonRadius, opacity: disable ? 0.4 : 1 }]}
+      />
       {subText === undefined ? (
         <Text style={textStyle}>{text}</Text>
       ) : (

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome, MaterialIcons } from '../../icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../images/coreImages';
+import { RemoteImage } from '../../images/RemoteImage';
 import { DARK_COLOR, GRAY_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
 
@@ -57,7 +57,7 @@ export function MerchantSearchItem({
       <View style={styles.row}>
         {isCheckBox ? <CheckBox isChecked={isChecked} /> : null}
         {!isCheckBox && image !== '' ? (
-          <Image source={{ uri: image }} placeholder={IMAGE_DEFAULT} contentFit="cover" style={styles.picture} testID="merchant-item-picture" />
+          <RemoteImage source={{ uri: image }} placeholder={IMAGE_DEFAULT} contentFit="cover" style={styles.picture} testID="merchant-item-picture" />
         ) : null}
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,4 +1,6 @@
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
+
+import { loadSharedChunkOnDemand } from '../../platform/sharedChunk';
 import { AppName } from './appName';
 import App from './App';
 
@@ -12,6 +14,8 @@ function disableFontScaling(): void {
 }
 
 export function registerApp(): void {
+  // Before anything fetches a lazy chunk.
+  loadSharedChunkOnDemand();
   disableFontScaling();
   AppRegistry.registerComponent(AppName.name, () => App);
   if (Platform.OS === 'web') {

@@ -10,6 +10,8 @@ export const placeholderScreensModule = new Proxy(
   {
     get: (_target, name) => {
       if (name === '__esModule') return true;
+      // The drawer over the tabs is part of the navigation map, not a screen.
+      if (name === 'Main') return jest.requireActual<typeof import('../root/routes/Main')>('../root/routes/Main').Main;
       return name === 'DrawerContent' ? PlaceholderDrawerContent : PlaceholderScreen;
     },
   },

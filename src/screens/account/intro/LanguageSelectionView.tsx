@@ -1,7 +1,10 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MirqoOptionItem, optionType, SeparatorLine } from '../../../../UI/components/rows';
+// The first-run screen ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
+import { MirqoOptionItem } from '../../../../UI/components/rows/MirqoOptionItem';
+import { optionType } from '../../../../UI/components/rows/optionType';
+import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { ECLIPSE_BACKGROUND_MERCHANT, LOGO_WITH_TEXT } from '../../../../UI/images/coreImages';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MirqoButton } from '../../../../UI/components/buttons';
-import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs';
-import { Header } from '../../../../UI/components/headers';
-import { LabelledField } from '../../../../UI/components/inputs';
+// The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
+import { MirqoButton } from '../../../../UI/components/buttons/MirqoButton';
+import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs/MirqoNewLoginPopup';
+import { Header } from '../../../../UI/components/headers/Header';
+import { LabelledField } from '../../../../UI/components/inputs/LabelledField';
 import { DARK_BLUE, MIRQO_GREEN, MIRQO_PURPLE, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { CommonStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { RouteName } from '../../services/routeNames';
 import { BottomCustomTabBar } from '../tabBar/BottomCustomTabBar';
-import { HomeTabs } from './navigators';
+import { HomeTabs } from './signedInNavigators';
 import { Deals, HistoryScreen, Home, InviteScreen } from './screens';
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomCustomTabBar {...props} />;

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { RouteName } from '../../services/routeNames';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { MainDrawer } from './navigators';
+import { MainDrawer } from './signedInNavigators';
 import { DrawerContent } from './screens';
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

@@ -5,7 +5,6 @@ import { openPendingNotification } from '../../services/notifications/pushHandle
 import { RouteName } from '../../services/routeNames';
 import { useContainerBackKey } from './containerBackKey';
 import { Login } from './Login';
-import { Main } from './Main';
 import { fade, RootStack, slideFromBottom, slideFromRight } from './navigators';
 import {
   ChangePassword,
@@ -18,6 +17,7 @@ import {
   Filter,
   HistoryOrderDetail,
   LanguageDetail,
+  Main,
   NotificationFilter,
   Notifications,
   OrderContactlessDetail,

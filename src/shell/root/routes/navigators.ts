@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { RootParamList } from '../../services/navigationService';
@@ -7,8 +5,6 @@ import type { RootParamList } from '../../services/navigationService';
 // One param list serves every navigator: a route name is registered in exactly one of them.
 export const RootStack = createNativeStackNavigator<RootParamList>();
 export const LoginStack = createNativeStackNavigator<RootParamList>();
-export const MainDrawer = createDrawerNavigator<RootParamList>();
-export const HomeTabs = createBottomTabNavigator<RootParamList>();
 
 /** The transitions of the stacks' screens; a screen without one gets the platform's usual one. */
 export const slideFromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };

@@ -1,10 +1,10 @@
 import { prefetchSignedInShell } from './prefetchSignedIn';
-import { DrawerContent, Home, PinEdit } from './screens';
+import { DrawerContent, Home, Main, PinEdit } from './screens';
 
 // The shell's screens as fetchable stand-ins; the home tab is still a plain component, with nothing to fetch.
 jest.mock('./screens', () => {
   const fetchable = () => Object.assign(() => null, { preload: jest.fn() });
-  return { PinEdit: fetchable(), Home: () => null, DrawerContent: fetchable() };
+  return { PinEdit: fetchable(), Main: fetchable(), Home: () => null, DrawerContent: fetchable() };
 });
 
 describe('prefetchSignedInShell', () => {
@@ -14,13 +14,13 @@ describe('prefetchSignedInShell', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const preloads = () => [PinEdit, DrawerContent].map((screen) => jest.mocked(screen.preload).mock.calls.length);
+  const preloads = () => [PinEdit, Main, DrawerContent].map((screen) => jest.mocked(screen.preload).mock.calls.length);
 
-  it('fetches the PIN set-up and the drawer only once the page is idle, and skips what has nothing to fetch', () => {
+  it('fetches the PIN set-up, the main screen and the drawer only once the page is idle, and skips what has nothing to fetch', () => {
     prefetchSignedInShell();
-    expect(preloads()).toEqual([0, 0]);
+    expect(preloads()).toEqual([0, 0, 0]);
     jest.runAllTimers();
-    expect(preloads()).toEqual([1, 1]);
+    expect(preloads()).toEqual([1, 1, 1]);
     expect(Home).not.toHaveProperty('preload');
   });
 
@@ -28,6 +28,6 @@ describe('prefetchSignedInShell', () => {
     const cancel = prefetchSignedInShell();
     cancel();
     jest.runAllTimers();
-    expect(preloads()).toEqual([0, 0]);
+    expect(preloads()).toEqual([0, 0, 0]);
   });
 });

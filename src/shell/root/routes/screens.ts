@@ -3,6 +3,9 @@
 // of its own.
 import { lazyScreen } from './lazyScreen';
 
+// The signed-in shell: the drawer over the home tabs
+export const Main = lazyScreen(() => import('./Main'), 'Main');
+
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
 export { LoginConfirm } from '../../../screens/account/signIn';

@@ -1,0 +1,6 @@
+import { Image, type ImageProps } from 'expo-image';
+
+/** A picture from an address, cached. A device bundle holds the image code from the start. */
+export function RemoteImage(props: ImageProps) {
+  return <Image {...props} />;
+}
