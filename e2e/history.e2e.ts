@@ -65,7 +65,8 @@ test.describe('transaction history', () => {
     const first = await sandboxPage(page, sandbox, 1);
     const second = await sandboxPage(page, sandbox, 2);
 
-    await expect(history.getByTestId('history-title')).toHaveText(`(${en.ALL_OUTLET})`);
+    // The dashboard hands the tab the merchant's name; the whole merchant's history says so.
+    await expect(history.getByTestId('history-title')).toHaveText(`Saigon Coffee House (${en.ALL_OUTLET})`);
     await expect(history.getByTestId('history-chip')).toHaveText([en.ALL_TRANSACTIONS]);
     await expect(history.getByTestId(`history-day-${dayKey(first.results[0].created_at)}`)).toHaveCount(1);
     await expect(row(page, first.results[0].short_id)).toBeVisible();
