@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ScreenFrame } from '../../../../UI/frame';
-import { NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { ActionOutcome } from '../../../api/responseHandler';
 import type { Deal, DealPage, Id } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
@@ -14,7 +13,7 @@ import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { actionGetDealsByOutletId, actionRequestGetDealByMerchant, useAppDispatch } from '../../../state';
-import { ListEmpty, ListFailure } from '../lists/ListStatus';
+import { PagedListBody } from '../lists/PagedListBody';
 import { usePagedList } from '../lists/usePagedList';
 import { dealQuery, dealRow, dealScope, dealScopeKey, readDealPage, type DealScope } from './dealRows';
 import { DealSearchItem, DealSearchItemLoading } from './DealSearchItem';
@@ -60,41 +59,25 @@ export function Deals({ route }: ScreenProps<'Deals'>) {
   const imageUrl = AppConfig.getInstance().IMAGE_URL;
   const renderItem = useCallback(({ item }: { item: Deal }) => <DealSearchItem row={dealRow(imageUrl, item)} testID={`deal-${String(item.id)}`} />, [imageUrl]);
 
-  let body;
-  if (list.phase === 'failed' && list.failure) {
-    body = <ListFailure failure={list.failure} texts={Languages} onRetry={() => list.reload()} testID="deals-failure" />;
-  } else if (list.phase === 'loading' && list.items.length === 0) {
-    body = (
-      <View testID="deals-loading">
-        <DealSearchItemLoading />
-        <DealSearchItemLoading />
-        <DealSearchItemLoading />
-      </View>
-    );
-  } else if (list.items.length === 0) {
-    body = <ListEmpty text={Languages.TEXT_LIST_EMPTY_DEALS} testID="deals-empty" />;
-  } else {
-    body = (
-      <FlashList
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
-        onScroll={list.onUserScroll}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => list.reload({ refreshing: true })} />}
-        ListFooterComponent={
-          list.moreFailure ? (
-            <ListFailure compact failure={list.moreFailure} texts={Languages} onRetry={list.loadMore} testID="deals-more-failure" />
-          ) : list.loadingMore ? (
-            <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} />
-          ) : null
-        }
-        testID="deals-list"
-      />
-    );
-  }
+  const body = (
+    <PagedListBody
+      list={list}
+      rows={list.items}
+      texts={Languages}
+      emptyText={Languages.TEXT_LIST_EMPTY_DEALS}
+      name="deals"
+      onReload={(refreshing) => list.reload({ refreshing })}
+      loading={
+        <View testID="deals-loading">
+          <DealSearchItemLoading />
+          <DealSearchItemLoading />
+          <DealSearchItemLoading />
+        </View>
+      }
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+    />
+  );
 
   return (
     <ScreenFrame>
@@ -110,5 +93,4 @@ export function Deals({ route }: ScreenProps<'Deals'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE_COLOR },
   body: { flex: 1, backgroundColor: WHITE_COLOR },
-  more: { marginVertical: 16 },
 });

@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BLACK_900, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { TextDictionary } from '../../../i18n';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
-import { ListEmpty, ListFailure } from '../lists/ListStatus';
+import { PagedListBody } from '../lists/PagedListBody';
 import type { PagedList } from '../lists/usePagedList';
 import { historyRowCache } from './historyRow';
 import { dayHeaderIndices, historyListItems, type DatedTransaction, type HistoryListItem } from './historySections';
@@ -43,41 +42,24 @@ export function HistoryScreenView({ list, onReload, Languages, cashier, onOpenOr
     [onOpenOrder, rowOf],
   );
 
-  if (list.phase === 'failed' && list.failure) {
-    return <ListFailure failure={list.failure} texts={Languages} onRetry={() => onReload(false)} testID="history-failure" />;
-  }
-  if (list.phase === 'loading' && list.items.length === 0) {
-    return <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID="history-loading" />;
-  }
-  if (items.length === 0) return <ListEmpty text={Languages.TEXT_LIST_EMPTY_HISTORY} testID="history-empty" />;
-
-  const footer = list.moreFailure ? (
-    <ListFailure compact failure={list.moreFailure} texts={Languages} onRetry={list.loadMore} testID="history-more-failure" />
-  ) : list.loadingMore ? (
-    <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID="history-more-loading" />
-  ) : null;
-
   return (
-    <FlashList
-      data={items}
+    <PagedListBody
+      list={list}
+      rows={items}
+      texts={Languages}
+      emptyText={Languages.TEXT_LIST_EMPTY_HISTORY}
+      name="history"
+      onReload={onReload}
+      onEndReachedThreshold={0.5}
       renderItem={renderItem}
       extraData={rowOf}
       keyExtractor={itemKey}
       getItemType={itemType}
       stickyHeaderIndices={sticky}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={list.onUserScroll}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
-      ListFooterComponent={footer}
-      testID="history-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
   day: { fontSize: 18, fontWeight: 'bold', color: BLACK_900, backgroundColor: WHITE_COLOR, paddingHorizontal: 15, paddingVertical: 8 },
-  loading: { marginTop: 48 },
-  more: { marginVertical: 16 },
 });

@@ -1,17 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '../../../../UI/components/accordion';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { iconType } from '../../../../UI/components/popups/iconType';
 import { MirqoPopup } from '../../../../UI/components/popups/MirqoPopup';
-import { BLACK_900, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Notification } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { NotificationUtils } from '../../../shell/services/notifications/NotificationUtils';
-import { ListEmpty, ListFailure } from '../lists/ListStatus';
+import { PagedListBody } from '../lists/PagedListBody';
 import type { PagedList } from '../lists/usePagedList';
 import { NotificationItem } from './NotificationItem';
 
@@ -48,36 +47,19 @@ export function NotificationsView({ list, badgeCount, opened, Languages, onFilte
     [onNotificationPress],
   );
 
-  let body;
-  if (list.phase === 'failed' && list.failure) {
-    body = <ListFailure failure={list.failure} texts={Languages} onRetry={() => list.reload()} testID="notifications-failure" />;
-  } else if (list.phase === 'loading' && list.items.length === 0) {
-    body = <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID="notifications-loading" />;
-  } else if (list.items.length === 0) {
-    body = <ListEmpty text={Languages.TEXT_LIST_EMPTY_NOTIFICATIONS} testID="notifications-empty" />;
-  } else {
-    body = (
-      <FlashList
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        extraData={onNotificationPress}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.1}
-        onScroll={list.onUserScroll}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => list.reload({ refreshing: true })} />}
-        ListFooterComponent={
-          list.moreFailure ? (
-            <ListFailure compact failure={list.moreFailure} texts={Languages} onRetry={list.loadMore} testID="notifications-more-failure" />
-          ) : list.loadingMore ? (
-            <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} />
-          ) : null
-        }
-        testID="notifications-list"
-      />
-    );
-  }
+  const body = (
+    <PagedListBody
+      list={list}
+      rows={list.items}
+      texts={Languages}
+      emptyText={Languages.TEXT_LIST_EMPTY_NOTIFICATIONS}
+      name="notifications"
+      onReload={(refreshing) => list.reload({ refreshing })}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={onNotificationPress}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="notifications-screen">
@@ -104,7 +86,5 @@ export function NotificationsView({ list, badgeCount, opened, Languages, onFilte
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE_COLOR },
   body: { flex: 1 },
-  loading: { marginTop: 48 },
-  more: { marginVertical: 16 },
   message: { marginTop: 12, fontSize: 15, color: BLACK_900, textAlign: 'center' },
 });

@@ -1,0 +1,64 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { NEW_BRAND_COLOR } from '../../../../UI/theme/colors';
+import type { TextDictionary } from '../../../i18n';
+import { ListEmpty, ListFailure } from './ListStatus';
+import type { PagedList } from './usePagedList';
+
+type ListProps<Row> = Pick<FlashListProps<Row>, 'renderItem' | 'keyExtractor' | 'extraData' | 'getItemType' | 'stickyHeaderIndices'>;
+
+export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
+  readonly list: PagedList<Item>;
+  /** What the list draws; the loaded items themselves unless the screen groups them. */
+  readonly rows: readonly Row[];
+  readonly texts: TextDictionary;
+  readonly emptyText: string;
+  /** Prefixes the test ids of the list and its states ("deals" gives "deals-list", "deals-empty"…). */
+  readonly name: string;
+  /** Shown while the first page loads; a spinner when absent. */
+  readonly loading?: ReactNode;
+  /** Loads the first page again, from the failure's retry or a pull (`refreshing`). */
+  readonly onReload: (refreshing: boolean) => void;
+  readonly onEndReachedThreshold?: number;
+}
+
+/**
+ * A list loaded page by page, in whichever state it is: the failure with its retry, the first
+ * page loading, the empty list, or the rows with the next page's progress or failure at the end.
+ * A failure is never shown as an empty list, nor an empty list as a failure.
+ */
+export function PagedListBody<Item, Row>({ list, rows, texts, emptyText, name, loading, onReload, onEndReachedThreshold = 0.1, ...rowProps }: PagedListBodyProps<Item, Row>) {
+  if (list.phase === 'failed' && list.failure) {
+    return <ListFailure failure={list.failure} texts={texts} onRetry={() => onReload(false)} testID={`${name}-failure`} />;
+  }
+  if (list.phase === 'loading' && list.items.length === 0) {
+    return loading ?? <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID={`${name}-loading`} />;
+  }
+  if (rows.length === 0) return <ListEmpty text={emptyText} testID={`${name}-empty`} />;
+  return (
+    <FlashList
+      {...rowProps}
+      data={rows}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={list.onUserScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
+      ListFooterComponent={
+        list.moreFailure ? (
+          <ListFailure compact failure={list.moreFailure} texts={texts} onRetry={list.loadMore} testID={`${name}-more-failure`} />
+        ) : list.loadingMore ? (
+          <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />
+        ) : null
+      }
+      testID={`${name}-list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 48 },
+  more: { marginVertical: 16 },
+});
