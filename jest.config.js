@@ -1,6 +1,6 @@
 // Two projects: the app under the Expo preset, and the sandbox under plain Node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-redux|@reduxjs/.*|immer|i18next|react-i18next|socket.io-client|engine.io-client|dayjs))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-redux|@reduxjs/.*|immer|i18next|socket.io-client|engine.io-client|dayjs))';
 
 module.exports = {
   projects: [

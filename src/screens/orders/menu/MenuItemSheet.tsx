@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemoteImage } from '../../../../UI/images/RemoteImage';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MenuItem, SelectedAddon } from '../../../api/types';
@@ -51,7 +51,7 @@ export function MenuItemSheet({ draft, entry, imageUrl, Languages, onChangeDraft
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="menu-item-sheet" role="dialog" aria-label={getTextByLanguage(item, 'menuitem')}>
           <ScrollView contentContainerStyle={styles.body}>
-            {item.image_name ? <Image source={{ uri: `${imageUrl}${item.image_name}` }} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
+            {item.image_name ? <RemoteImage source={{ uri: `${imageUrl}${item.image_name}` }} style={styles.picture} contentFit="contain" /> : <View style={styles.picture} />}
             <View style={styles.titleRow}>
               <Text style={styles.name} numberOfLines={3}>
                 {getTextByLanguage(item, 'menuitem')}

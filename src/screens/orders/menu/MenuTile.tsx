@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemoteImage } from '../../../../UI/images/RemoteImage';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from '../../../api/types';
@@ -31,7 +31,7 @@ export function MenuTile({ item, name, imageUrl, onPress }: MenuTileProps) {
       accessibilityState={{ disabled: unavailable }}
       testID={`menu-tile-${item.id ?? ''}`}
     >
-      {item.image_name ? <Image source={{ uri: `${imageUrl}${item.image_name}` }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
+      {item.image_name ? <RemoteImage source={{ uri: `${imageUrl}${item.image_name}` }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
           {name}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { RemoteImage } from '../../../../UI/images/RemoteImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -47,7 +47,7 @@ function OutletBlock({ outlet }: { outlet: OrderRowInputs['outletInformation'] }
   return (
     <View style={styles.outlet}>
       {outlet?.logo ? (
-        <Image source={{ uri: `${imageBase}${outlet.logo}` }} placeholder={IMAGE_DEFAULT} style={styles.logo} />
+        <RemoteImage source={{ uri: `${imageBase}${outlet.logo}` }} placeholder={IMAGE_DEFAULT} style={styles.logo} />
       ) : (
         <View style={[styles.dot, { backgroundColor: stringToColor(outlet?.name ?? '') }]} testID="outlet-dot" />
       )}
