@@ -4,6 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test, type SandboxControl } from './fixtures';
 import { openSignedIn, recordRequests, screen } from './steps/account';
 import { openTab, queryOf, scrollUntil } from './steps/homeTabs';
+import { pausePress } from './steps/press';
 import { alertDialog, dismissAlert, findTextFaults, storedItem } from './steps/signIn';
 
 const HISTORY_PATH = '/api/transaction/outlet';
@@ -47,6 +48,8 @@ const row = (page: Page, shortId: string) => screen(page, 'history-screen').getB
 
 /** Chooses the filter options `values` (their values on the filter screen) and presses DONE. */
 async function chooseFilter(page: Page, values: readonly string[]): Promise<void> {
+  // The dialog's OK was the last press: a press sooner than the guard's window would be taken as the same one.
+  await pausePress(page);
   await screen(page, 'history-screen').getByTestId('mirqo-header-right').click();
   const filter = screen(page, 'filter-screen');
   await expect(filter.getByTestId(`filter-option-${values[0] ?? '13'}`)).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeButton, MerchantBackgroundHeader, MirqoHeader, NewGradientMirqoButton } from '../../../../UI';
@@ -8,7 +8,6 @@ import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/color
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { CancelReason, Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { onBackPress } from '../../../platform/backButton';
 import { openURL } from '../../../platform/linking';
 import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { isCashOrder, MERCHANT_STATUS, paymentKeyOf } from '../../../shell/helpers/orderRecord';
@@ -33,6 +32,7 @@ import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
 import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
 import { CashPaidSheet } from './CashPaidSheet';
+import { useBackKey } from '../shared/useBackKey';
 
 export interface OrderContactlessDetailViewProps {
   Languages: TextDictionary;
@@ -69,15 +69,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
 
   usePrinterStatusAlerts();
 
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (!navigation.isFocused()) return false;
-        goBack();
-        return true;
-      }),
-    [goBack, navigation],
-  );
+  useBackKey(navigation, goBack);
 
   const pressConfirm = () => {
     if (!paymentKeyOf(orderData)) return undefined;

@@ -11,7 +11,6 @@ import { ERROR_COLOR, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { onBackPress } from '../../../platform/backButton';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
@@ -20,6 +19,7 @@ import { OrderListItem } from '../rows/OrderListItem';
 import type { OrderRowInputs } from '../rows/orderRowInputs';
 import { dateRangeError, FILTER_DATE_PATTERN, startingFilter, type HistoryStatus, type OrderHistoryFilter } from './historyFilter';
 import type { OrderLists } from './useOrderLists';
+import { useBackKey } from '../shared/useBackKey';
 
 export interface OrderListsViewProps {
   Languages: TextDictionary;
@@ -58,15 +58,7 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
     }
   }, [navigation]);
 
-  useEffect(
-    () =>
-      onBackPress(() => {
-        if (!navigation.isFocused()) return false;
-        goBack();
-        return true;
-      }),
-    [goBack, navigation],
-  );
+  useBackKey(navigation, goBack);
 
   // The first history page, with all statuses and today's dates.
   useEffect(() => {
