@@ -5,7 +5,8 @@ import { userRoom, type TransportMessage } from '../realtime/realtime';
 import type { SandboxState } from '../state/state';
 import type { Behaviour } from './behaviour';
 import { behaviourOf, codeOfVoucher, customersSlice } from './customers';
-import { TransactionsType, TransportAction } from './transport';
+import { TransactionsType } from '../../src/api/codes';
+import { TransportAction } from './transport';
 
 /** Who sent a relayed message: the server's stamp when there is one, else what the message says. */
 function senderOf(envelope: TransportMessage): number {

@@ -5,7 +5,8 @@ import type { Voucher } from '../seed/customers';
 import type { SandboxState } from '../state/state';
 import { behaviourOf, codeOfVoucher } from './customers';
 import { DEFAULT_BEHAVIOUR, type Behaviour } from './behaviour';
-import { sendTransactionResult, TransactionsType, TransportAction } from './transport';
+import { TransactionsType } from '../../src/api/codes';
+import { sendTransactionResult, TransportAction } from './transport';
 
 /**
  * The platform's side of a customer's reply: a confirmation relayed from the customer's own

@@ -1,3 +1,4 @@
+import type { TransactionKind } from '../../src/api/codes';
 import type { SandboxContext } from '../context';
 import { userRoom } from '../realtime/realtime';
 
@@ -11,13 +12,6 @@ export const TransportAction = {
   CANCEL_TRANSACTION: 'CANCEL_TRANSACTION',
 } as const;
 
-/** The kind of a QR transaction: the `action` of the payment info, the transport envelope and the result. */
-export const TransactionsType = {
-  TRANSACTION_AWARD_MIRQO_DOLLAR: 1,
-  TRANSACTION_REDEEM_MIRQO_DOLLAR: 2,
-  TRANSACTION_REDEEM_VOUCHER: 3,
-} as const;
-export type TransactionKind = (typeof TransactionsType)[keyof typeof TransactionsType];
 
 /** The payload of "transaction_result". */
 export interface TransactionResult {

@@ -1,6 +1,7 @@
 import { customerById } from '../customer/customers';
 import { afterVoucherRedeemed, customerAllowsRedemption } from '../customer/simulatedCustomer';
-import { sendTransactionResult, TransactionsType } from '../customer/transport';
+import { TransactionsType } from '../../src/api/codes';
+import { sendTransactionResult } from '../customer/transport';
 import type { SandboxContext } from '../context';
 import { ReplyError } from '../http/envelope';
 import { requireInt, type Fields } from '../http/fields';

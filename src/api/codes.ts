@@ -27,3 +27,16 @@ export const ResultCode = Object.freeze({
  * which travels in the version header of every request.
  */
 export const APP_VERSION = '4.0.0';
+
+/** The kind of a QR transaction: the `action` of the payment info, of "transport" and of "transaction_result". */
+export const TransactionsType = Object.freeze({
+  /** The customer pays in cash; the merchant awards points. */
+  TRANSACTION_AWARD_MIRQO_DOLLAR: 1,
+  /** The customer pays with points. */
+  TRANSACTION_REDEEM_MIRQO_DOLLAR: 2,
+  /** The customer redeems a voucher. */
+  TRANSACTION_REDEEM_VOUCHER: 3,
+} as const);
+
+export type TransactionKind = (typeof TransactionsType)[keyof typeof TransactionsType];
+

@@ -18,7 +18,8 @@ import { markTiming } from '../../../shell/services/timing';
 import { actionConfirmRedeemFromWeb, actionGetUserInfoFromQrCode, actionTransactionPayment, useAppDispatch } from '../../../state';
 import { createRepeatFilter, judgeResult, judgeTransport, type OpenTransaction, type TransactionPhase, type TransactionResultMessage } from './exchange';
 import { QRCodeView } from './QRCodeView';
-import { TransactionsType, transactionKindOf } from './transactionKinds';
+import { TransactionsType } from '../../../api/codes';
+import { transactionKindOf } from './transactionKinds';
 import { buildTransactionData, newIdempotencyKey, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
 
 /** How long the screen waits for the customer's app before it says the customer has not answered. */

@@ -1,5 +1,5 @@
 import { TransportAction, type TransportMessage } from '../../../shell/services/socket';
-import { TransactionsType, type TransactionKind } from './transactionKinds';
+import { TransactionsType, type TransactionKind } from '../../../api/codes';
 
 /**
  * Where the one transaction of a QR screen stands:

@@ -3,7 +3,7 @@ import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandle
 import type { TextDictionary } from '../../../i18n';
 import type { TransportActionValue, TransportMessage } from '../../../shell/services/socket';
 import type { ResultNotifyKind } from '../../../../UI/frame';
-import type { TransactionKind } from './transactionKinds';
+import type { TransactionKind } from '../../../api/codes';
 
 /** Who scans where, kept by the QR screen from its first show. */
 export interface ScanPlace {
