@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 // The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
 import { MirqoButton } from '../../../../UI/components/buttons/MirqoButton';
-import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs/MirqoNewLoginPopup';
+import { ForcedUpdatePopup } from '../../../../UI/components/dialogs/ForcedUpdatePopup';
 import { Header } from '../../../../UI/components/headers/Header';
 import { LabelledField } from '../../../../UI/components/inputs/LabelledField';
 import { DARK_BLUE, MIRQO_GREEN, MIRQO_PURPLE, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -14,7 +14,6 @@ import type { TextDictionary } from '../../../i18n';
 import { onBackPress } from '../../../platform/backButton';
 import { trim } from '../../../shell/helpers/text';
 import { validateEmail } from '../../../shell/helpers/validation';
-import { openStore } from '../../../shell/services/openStore';
 
 export interface LoginFormHandle {
   /** Opens the forced-update popup; nothing on the form closes it again. */
@@ -105,15 +104,7 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
           <Text style={CommonStyles.mirqoLink}>{Languages.TEXT_SUGGEST_FORGOT_PASSWORD}</Text>
         </Pressable>
       </View>
-      <MirqoNewLoginPopup
-        show={isShowUpdatePopup}
-        title={Languages.TEXT_APP_ALERT_UPDATE_TITLE}
-        content={Languages.TEXT_APP_ALERT_UPDATE_DESCRIPTION}
-        firstButtonText={Languages.TEXT_UPDATE_NOW}
-        isShowCancelButton={false}
-        onButtonOk={openStore}
-        testID="login-update-popup"
-      />
+      <ForcedUpdatePopup show={isShowUpdatePopup} Languages={Languages} testID="login-update-popup" />
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons';
-import { MirqoNewLoginPopup } from '../../../../UI/components/dialogs';
+import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BRAND_100, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -13,7 +13,6 @@ import type { TextDictionary } from '../../../i18n';
 import { formatCurrency } from '../../../shell/helpers/format';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { EventListener, EventName } from '../../../shell/services/eventBus';
-import { openStore } from '../../../shell/services/openStore';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
@@ -161,15 +160,7 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
           </>
         )}
       </ScrollView>
-      <MirqoNewLoginPopup
-        show={isShowUpdatePopup}
-        title={Languages.TEXT_APP_ALERT_UPDATE_TITLE}
-        content={Languages.TEXT_APP_ALERT_UPDATE_DESCRIPTION}
-        firstButtonText={Languages.TEXT_UPDATE_NOW}
-        isShowCancelButton={false}
-        onButtonOk={() => void openStore()}
-        testID="home-update-popup"
-      />
+      <ForcedUpdatePopup show={isShowUpdatePopup} Languages={Languages} testID="home-update-popup" />
     </ImageBackground>
   );
 }
