@@ -78,8 +78,12 @@ test.describe('side drawer', () => {
   test('sign-out ends the session on the server and leaves nothing of the merchant', async ({ page, request, sandbox }) => {
     const user = await openSignedIn(page, request, sandbox.url);
     await expect(screen(page, 'mirqo-header-menu')).toBeVisible();
+    // The dashboard records the device's push token as the merchant's.
+    const deviceToken = async () => JSON.parse((await storedItem(page, 'deviceToken')) ?? 'null') as { token: string; user_id: unknown } | null;
+    await expect.poll(async () => String((await deviceToken())?.user_id)).toBe(String(user.user_id));
+    const token = (await deviceToken())?.token;
+    expect(token).toBeTruthy();
     await page.evaluate(() => {
-      window.localStorage.setItem('deviceToken', JSON.stringify({ token: 'device-1', tokenChanged: false, user_id: 1001 }));
       window.localStorage.setItem('currentOutletSelected', '101');
       window.localStorage.setItem('transactionData', JSON.stringify({ outlet_id: 101, senderId: 1001 }));
       window.localStorage.setItem('openItemDetails', 'mirqomerchant://outlet-menu101');
@@ -90,7 +94,8 @@ test.describe('side drawer', () => {
 
     await expectSignedOut(page);
     expect(signOuts).toHaveLength(1);
-    expect(JSON.parse((await storedItem(page, 'deviceToken')) ?? 'null')).toEqual({ token: 'device-1', tokenChanged: true, user_id: '' });
+    // The device keeps its token, owned by nobody, to be sent again for the next merchant.
+    expect(await deviceToken()).toEqual({ token, tokenChanged: true, user_id: '' });
     expect(await storedItem(page, 'currentOutletSelected')).toBeNull();
     expect(await storedItem(page, 'transactionData')).toBeNull();
     expect(await storedItem(page, 'openItemDetails')).toBeNull();
