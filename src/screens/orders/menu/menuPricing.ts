@@ -1,16 +1,15 @@
 import type { MenuItem } from '../../../api/types';
+import { toDong } from '../money/dong';
 
-// Amounts are whole dong. A server figure that is not a whole number is rounded once, where it
-// enters the arithmetic, so every sum and product after that is exact.
-const dong = (amount: number | null | undefined): number =>
-  typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : 0;
+// Amounts are whole dong: a server figure is rounded once (`toDong`), where it enters the arithmetic,
+// so every sum and product after that is exact.
 
 const hasPromotion = (item: MenuItem): boolean =>
   typeof item.promotion_price === 'number' && Number.isFinite(item.promotion_price) && item.promotion_price >= 0;
 
 /** What one unit of the item costs: the promotion price when there is one (0 included), else the list price. */
 export function unitPrice(item: MenuItem): number {
-  return hasPromotion(item) ? dong(item.promotion_price) : dong(item.base_price);
+  return hasPromotion(item) ? toDong(item.promotion_price) : toDong(item.base_price);
 }
 
 /**
@@ -18,7 +17,7 @@ export function unitPrice(item: MenuItem): number {
  * -100%, however small it is against the list price.
  */
 export function discountPercent(item: MenuItem): number {
-  const base = dong(item.base_price);
+  const base = toDong(item.base_price);
   if (!hasPromotion(item) || base <= 0) return 0;
   const price = unitPrice(item);
   if (price >= base) return 0;
@@ -28,7 +27,7 @@ export function discountPercent(item: MenuItem): number {
 
 /** The price of `qty` units of an add-on option. */
 export function addonPrice(unit: number | undefined, qty: number): number {
-  return dong(unit) * qty;
+  return toDong(unit) * qty;
 }
 
 /** The sheet's total: each unit of the item carries its add-ons, so both are multiplied by the quantity. */
