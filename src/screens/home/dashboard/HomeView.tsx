@@ -6,7 +6,8 @@ import { HomeButton } from '../../../../UI/components/buttons';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { BRAND_100, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BRAND_100, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { FONT_SIZE_16 } from '../../../../UI/theme/fontSizes';
 import { HEIGHT, MERCHANT_HOME_BUTTON_WIDTH, WIDTH } from '../../../../UI/theme/metrics';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
@@ -79,7 +80,18 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
     });
 
   const tiles = showQRScan || isChooseOutlet;
-  const tile = { buttonHeight: 80, buttonWidth: MERCHANT_HOME_BUTTON_WIDTH, alignText: 'flex-start' as const, iconSize: TILE_ICON_SIZE, bottomMargin: 8 };
+  // The kit's tile is full width with white text unless told otherwise: the dashboard's are 70 % wide, in the merchant's purple.
+  const tile = {
+    isFull: false,
+    buttonHeight: 80,
+    buttonWidth: MERCHANT_HOME_BUTTON_WIDTH,
+    alignText: 'flex-start' as const,
+    iconSize: TILE_ICON_SIZE,
+    textColor: MIRQO_MERCHANT_PIN,
+    borderColor: MIRQO_MERCHANT_PIN,
+    textSize: FONT_SIZE_16,
+    bottomMargin: 8,
+  };
 
   return (
     <ImageBackground source={AppImages.MERCHANT_HOME_BACKGROUND_IMAGE} style={styles.screen} testID="home-screen">
