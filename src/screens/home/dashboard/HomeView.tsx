@@ -168,7 +168,11 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
               />
               {isDeveloperBuild ? null : <BonusView Languages={Languages} bonusList={dataOwner} />}
             </View>
-            {isDeveloperBuild ? <BonusView Languages={Languages} bonusList={dataOwner} /> : null}
+            {isDeveloperBuild ? (
+              <View style={styles.wideBonus}>
+                <BonusView Languages={Languages} bonusList={dataOwner} />
+              </View>
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -191,6 +195,8 @@ const styles = StyleSheet.create({
   mca: { fontSize: 18, color: WHITE_COLOR, fontWeight: 'bold', marginTop: 2 },
   body: { alignItems: 'center', marginTop: 20 },
   owner: { width: MERCHANT_HOME_BUTTON_WIDTH, alignSelf: 'center', marginTop: 20, gap: 10 },
+  // Full width, yet in line with the card above rather than on the screen's edge.
+  wideBonus: { paddingHorizontal: WIDTH * 0.05 },
   lightButton: { borderWidth: 2, borderColor: NEW_BRAND_COLOR },
   lightText: { color: NEW_BRAND_COLOR },
 });
