@@ -51,6 +51,7 @@ export function OutletPicker({ visible, outlets, chosen, onToggle, onClose, Lang
             renderItem={({ item }) => (
               <MerchantSearchItem
                 type="checkbox"
+                wrapTitle
                 title={item.name ?? ''}
                 description={outletAddressText(item)}
                 isChecked={chosen.some((outlet) => outlet.id === item.id)}
