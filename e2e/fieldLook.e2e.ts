@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSettings, openSignedIn, pressDrawerItem, screen } from './steps/account';
+import { openAppSignedIn, openOrderByPush, placeOrder } from './steps/deliveryOrders';
 import { openPasswordReset } from './steps/passwordReset';
 import { openSignIn } from './steps/signIn';
 
@@ -49,6 +50,21 @@ test('empty fields show their placeholders in grey, and no focus ring of the bro
   const settings = await openSettings(page);
   await settings.getByTestId('settings-change-password-row').click();
   await expectPlainFields(page, ['change-password-old', 'change-password-new', 'change-password-confirm']);
+});
+
+test('the order screens\' search, outlet and other-reason fields show their placeholders in the same grey', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: new Date(Date.now() - 60_000).toISOString() });
+  await openOrderByPush(page, sandbox, userId, order);
+  await page.getByTestId('order-cancel-button').click();
+  await expectPlainFields(page, ['cancel-reason-text']);
+
+  await page.reload();
+  await page.getByTestId('home-delivery-management').filter({ visible: true }).click();
+  await expectPlainFields(page, ['feed-search-input']);
+  await screen(page, 'delivery-all-outlets-screen').getByTestId('mirqo-header-right').click();
+  await page.getByTestId('feed-filter-sheet').getByTestId('feed-outlets-edit').click();
+  await expectPlainFields(page, ['outlet-picker-search']);
 });
 
 test('the two ways of the reset request are one height, and the country code sits on the number line inside the box', async ({ page }) => {

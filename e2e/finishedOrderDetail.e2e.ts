@@ -17,7 +17,12 @@ test('a completed order shows its transaction id, money lines and feedback, and 
   await expect(screen.getByTestId('history-order-status')).toHaveText('COMPLETED');
   await expect(screen.getByTestId('order-transaction-id')).toHaveText(order.meta.bill_info?.merchant_transaction_code ?? 'none');
   await expect(screen.getByTestId('order-detail-subtotal')).toHaveText('210,000₫');
-  await expect(screen.getByTestId('merchant-balance-mca')).toBeVisible();
+  // The balance change the server prepared is money in: it reads as a credit, with its sign and in green.
+  const mca = (order.meta as { info_for_merchant?: { key: string; value: number }[] }).info_for_merchant?.find((line) => line.key === 'mca')?.value ?? 0;
+  expect(mca).toBeGreaterThan(0);
+  const balanceChange = screen.getByTestId('merchant-balance-mca-value');
+  await expect(balanceChange).toHaveText(`+${Math.round(mca).toLocaleString('en-US')}₫`);
+  await expect(balanceChange).toHaveCSS('color', 'rgb(31, 122, 52)');
   await expect(screen.getByTestId('history-order-feedback')).toContainText('Arrived warm, the coffee was a little sweet.');
 
   await screen.getByTestId('mirqo-header-right').click();

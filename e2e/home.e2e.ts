@@ -65,3 +65,34 @@ test('an outdated app version gets the update popup over the dashboard, with no 
   await popup.getByTestId('login-popup-ok-button').click();
   await expect(popup).toBeVisible();
 });
+
+test('at 360 wide the staff tiles are 80 high and 70% of the width, their labels in colour on white, Scan in white on its picture, badges and bell count inside the window', async ({ page, request, sandbox }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSignedIn(page, request, sandbox.url, { email: 'staff@mirqo.test' });
+  const purple = 'rgb(104, 48, 230)';
+  for (const [id, label, colour] of [
+    ['home-tile-contactless', 'Contactless Orders', purple],
+    ['home-tile-delivery', 'Delivery', purple],
+    ['home-tile-scan', 'Scan', 'rgb(255, 255, 255)'],
+    ['home-tile-menu', 'Menu', purple],
+  ] as const) {
+    const tile = screen(page, id);
+    const size = await tile.boundingBox();
+    expect(size?.height, id).toBeCloseTo(80, 0);
+    expect(size?.width, id).toBeCloseTo(360 * 0.7, 0);
+    await expect(tile.getByText(label)).toHaveCSS('color', colour);
+  }
+  await expect(screen(page, 'home-tile-contactless')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // The scan tile's picture covers it whole; it is no white box.
+  const scanPicture = screen(page, 'home-tile-scan').locator('img');
+  await expect(scanPicture).toHaveAttribute('src', /bg-header/);
+
+  for (const id of ['home-tile-contactless-badge', 'home-tile-delivery-badge', 'mirqo-header-badge']) {
+    const badge = await screen(page, id).boundingBox();
+    expect(badge, id).not.toBeNull();
+    expect((badge?.x ?? -1) >= 0 && (badge?.x ?? 0) + (badge?.width ?? 0) <= 360, id).toBe(true);
+    expect(badge?.width ?? 99, id).toBeLessThanOrEqual(32);
+  }
+  const bellBadge = await screen(page, 'mirqo-header-badge').boundingBox();
+  expect(bellBadge?.height ?? 99).toBeLessThanOrEqual(20);
+});

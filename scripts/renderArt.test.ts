@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { artPieces } from './art/artManifest';
+import { decodeWithResvg } from './art/decodeForTests';
 
 const ROOT = path.resolve(__dirname, '..');
 const ART_DIR = path.join(ROOT, 'UI/assets/art');
@@ -70,4 +71,35 @@ describe('the drawn pictures', () => {
     }
     expect(readdirSync(ART_DIR).filter((drawing) => !used.has(drawing))).toEqual([]);
   });
+
+  // White text is drawn straight on these pictures: the dashboard's header, names and balance, the
+  // scan tile's label, the bell's count.
+  test.each(['src/assets/images/merchantHomeBackground.png', 'src/assets/images/bg-header.png', 'UI/assets/header/bg-header-con.png'])(
+    'every pixel of %s sets white text off at 4.5:1 or more',
+    (file) => {
+      const bytes = readFileSync(path.join(ROOT, file));
+      const width = bytes.readUInt32BE(16);
+      const height = bytes.readUInt32BE(20);
+      const pixels = decodeWithResvg(bytes, 'image/png', width, height);
+      let lowest = Infinity;
+      let leastOpaque = 255;
+      for (let p = 0; p < pixels.length; p += 4) {
+        leastOpaque = Math.min(leastOpaque, pixels[p + 3]);
+        lowest = Math.min(lowest, contrastWithWhite(pixels[p], pixels[p + 1], pixels[p + 2]));
+      }
+      // Opaque, so the screen behind shows nowhere and the channels are the colour itself.
+      expect(leastOpaque).toBe(255);
+      expect(lowest).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
+
+/** The contrast ratio of white on a colour, as the accessibility guidelines define it. */
+function contrastWithWhite(red: number, green: number, blue: number): number {
+  const linear = (channel: number) => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  return 1.05 / (luminance + 0.05);
+}

@@ -13,13 +13,21 @@ export interface MirqoNewPopupProps {
   /** Cap on the card's height; taller content scrolls. */
   maxHeight?: number;
   children?: ReactNode;
+  /** Kept in view under the scrolling content, whatever its height. */
+  footer?: ReactNode;
   testID?: string;
 }
 
 const HEAD_HEIGHT = 120;
+const WINDOW_MARGIN = 20;
+
+/** The tallest a card may be and still leave room in the window for its head picture and a margin. */
+export function roomForCard(windowHeight: number): number {
+  return windowHeight - HEAD_HEIGHT / 2 - 2 * WINDOW_MARGIN;
+}
 
 /** The modal card of the transaction popup, with a head picture overlapping its top edge. */
-export function MirqoNewPopup({ show = false, isNotifyPopup, showHeadImage, headImageSrc, maxHeight, children, testID = 'transaction-popup' }: MirqoNewPopupProps) {
+export function MirqoNewPopup({ show = false, isNotifyPopup, showHeadImage, headImageSrc, maxHeight, children, footer, testID = 'transaction-popup' }: MirqoNewPopupProps) {
   const margins = { marginHorizontal: isNotifyPopup ? 28.4 : 2 };
   const withHead = showHeadImage === true && headImageSrc !== undefined;
   return (
@@ -29,6 +37,7 @@ export function MirqoNewPopup({ show = false, isNotifyPopup, showHeadImage, head
         <ScrollView contentContainerStyle={[styles.content, withHead && styles.underHead]} showsVerticalScrollIndicator={false}>
           {children}
         </ScrollView>
+        {footer === undefined ? null : <View style={styles.footer}>{footer}</View>}
       </View>
     </PopupModal>
   );
@@ -39,6 +48,7 @@ const styles = StyleSheet.create({
   head: { alignSelf: 'stretch', height: HEAD_HEIGHT, marginBottom: -HEAD_HEIGHT / 2, zIndex: 1 },
   card: { borderRadius: 8, backgroundColor: WHITE_COLOR, overflow: 'hidden' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 15 },
+  footer: { paddingHorizontal: 15, paddingBottom: 15 },
   // Keeps the body clear of the part of the head picture that lies on the card.
   underHead: { paddingTop: 15 + HEAD_HEIGHT / 2 },
 });

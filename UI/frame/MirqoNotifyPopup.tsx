@@ -8,7 +8,7 @@ import { CANCEL_POPUP } from '../images/coreImages';
 import { RemoteImage } from '../images/RemoteImage';
 import { BLUE, DARK_COLOR, GREEN, MIRQO_CONSUMER_PIN, WHITE_COLOR } from '../theme/colors';
 import { HEIGHT } from '../theme/metrics';
-import { MirqoNewPopup } from './MirqoNewPopup';
+import { MirqoNewPopup, roomForCard } from './MirqoNewPopup';
 import { PinCode } from './PinCode';
 import { PopupType, type PopupTypeValue } from './popupType';
 
@@ -125,12 +125,15 @@ export function MirqoNotifyPopup(props: MirqoNotifyPopupProps) {
       isNotifyPopup={props.isNotifyPopup}
       showHeadImage={props.showHeadImage}
       headImageSrc={props.headImageSrc}
-      maxHeight={HEIGHT / 2}
+      // As tall as its body, up to what the window holds; the cancel link, the only way to refuse, never scrolls away.
+      maxHeight={roomForCard(HEIGHT)}
+      footer={
+        props.popupType === PopupType.POPUP_FEEDBACK_TYPE_REDEEM_VOUCHER ? undefined : (
+          <CancelLink Languages={props.Languages} merchantTypeCancel={props.merchantTypeCancel} onPress={props.onButtonCancel} />
+        )
+      }
     >
       <Body {...props} />
-      {props.popupType === PopupType.POPUP_FEEDBACK_TYPE_REDEEM_VOUCHER ? null : (
-        <CancelLink Languages={props.Languages} merchantTypeCancel={props.merchantTypeCancel} onPress={props.onButtonCancel} />
-      )}
     </MirqoNewPopup>
   );
 }

@@ -21,6 +21,8 @@ export const LIGHT_GRAY = '#F6F6F7';
 export const SUPER_LIGHT_BLUE = '#d6dde4';
 export const LIGHT_BLUE_SEPARATOR = '#E9EFF0';
 export const GREEN = '#61CB48';
+/** Money in, as text on white: dark enough to read at 4.5:1. */
+export const CREDIT_TEXT_COLOR = '#1F7A34';
 export const DESCRIPTION_GRAY = '#979797';
 export const ERROR_COLOR = '#F95252';
 export const ERROR_LIGHT_COLOR = '#FD8357';

@@ -49,12 +49,12 @@ export const transactionPopup = (page: Page) => page.getByTestId('transaction-po
 export const mainButton = (page: Page) => transactionPopup(page).getByTestId('popup-main-button');
 
 /**
- * Signs the Ben Thanh staff member in, with `code` in front of the camera, and opens the scanner.
+ * Signs the Ben Thanh staff member in (in `language`), with `code` in front of the camera, and opens the scanner.
  * Resolves with the revenue the dashboard showed before.
  */
-export async function scanAtBenThanh(page: Page, request: APIRequestContext, sandbox: SandboxControl, code: string): Promise<number> {
+export async function scanAtBenThanh(page: Page, request: APIRequestContext, sandbox: SandboxControl, code: string, language = 'en'): Promise<number> {
   showToCamera(code);
-  await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
+  await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff, language });
   await expectOutletDashboard(page, BEN_THANH);
   const revenue = await shownRevenue(page);
   await screen(page, 'home-tile-scan').click();

@@ -45,13 +45,8 @@ export const artPieces: readonly ArtPiece[] = [
       { file: `${APP}/bg-button.jpg`, width: 640 },
     ],
   },
-  {
-    drawing: 'bg-header.svg',
-    outputs: [
-      { file: `${KIT}/bg-header.png`, width: 750 },
-      { file: `${APP}/bg-header.png`, width: 750 },
-    ],
-  },
+  // The kit lays its copy over a gradient of its own; the app's copy carries its ground.
+  { drawing: 'bg-header.svg', outputs: [{ file: `${KIT}/bg-header.png`, width: 750 }] },
   { drawing: 'img-default.svg', outputs: [{ file: `${KIT}/img-default.png`, width: 200 }] },
   { drawing: 'voucher-time.svg', outputs: [{ file: `${KIT}/voucherTime.png`, width: 48 }] },
   { drawing: 'mq-dollar.svg', outputs: [{ file: `${KIT}/mqDollarIcon.png`, width: 96 }] },
@@ -77,6 +72,7 @@ export const artPieces: readonly ArtPiece[] = [
   { drawing: 'merchant-login.svg', outputs: [{ file: `${APP}/image-merchant-login.png`, width: 750 }] },
   { drawing: 'merchant-header.svg', outputs: [{ file: `${APP}/dealSearchHeaderBg.png`, width: 750 }] },
   { drawing: 'wave-separator.svg', outputs: [{ file: `${APP}/wave_separater_popup.png`, width: 640 }] },
+  { drawing: 'home-header.svg', outputs: [{ file: `${APP}/bg-header.png`, width: 750 }] },
   { drawing: 'merchant-home.svg', outputs: [{ file: `${APP}/merchantHomeBackground.png`, width: 375 }] },
   { drawing: 'invite-code.svg', outputs: [{ file: `${APP}/invite_code.png`, width: 300 }] },
   { drawing: 'invite-ref-code.svg', outputs: [{ file: `${APP}/invite_ref_code.png`, width: 300 }] },

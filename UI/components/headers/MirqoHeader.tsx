@@ -221,8 +221,9 @@ const styles = StyleSheet.create({
   merchantTitle: { color: WHITE_COLOR, fontSize: LARGE_FONT_SIZE },
   plainTitle: { color: DARK_COLOR, fontSize: PHONE_FONT_SIZE },
   bell: { paddingTop: 4, paddingRight: 12 },
-  badge: { position: 'absolute', top: 0, right: 5, minWidth: 16, alignItems: 'center', justifyContent: 'center' },
-  badgeImage: { borderRadius: 8 },
+  // The picture stretched to the badge and clipped round: left to itself it draws at its pixel size.
+  badge: { position: 'absolute', top: 0, right: 5, minWidth: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badgeImage: { width: '100%', height: '100%', borderRadius: 8 },
   badgeText: { color: WHITE_COLOR, paddingHorizontal: 4, paddingVertical: 2 },
   rightIcons: { flexDirection: 'row' },
   rightIcon: { marginTop: 10, marginLeft: 15 },

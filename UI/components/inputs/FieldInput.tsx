@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { PLACEHOLDER_SEARCH } from '../../theme/colors';
@@ -11,8 +12,8 @@ const noFocusRing: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' }
  * never looks filled in; the kit draws the field's frame itself, so no focus ring of the browser's
  * own sits inside it.
  */
-export function FieldInput({ style, placeholderTextColor = PLACEHOLDER_SEARCH, ...props }: TextInputProps) {
-  return <TextInput {...props} placeholderTextColor={placeholderTextColor} style={[styles.field, style]} />;
+export function FieldInput({ style, placeholderTextColor = PLACEHOLDER_SEARCH, ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return <TextInput {...props} ref={ref} placeholderTextColor={placeholderTextColor} style={[styles.field, style]} />;
 }
 
 // A little room on both sides: a masked field's first dot is never drawn on the field's clipping edge.

@@ -31,4 +31,10 @@ describe('MerchantSearchItem', () => {
     expect(screen.getByText('A very long outlet name').props.numberOfLines).toBe(1);
     expect(screen.getByText('A very long address').props.numberOfLines).toBe(1);
   });
+
+  test('a wrapping name takes the lines it needs; the address still keeps to one', () => {
+    render(<MerchantSearchItem title="Saigon Coffee House - Ben Thanh" description="A very long address" wrapTitle />);
+    expect(screen.getByText('Saigon Coffee House - Ben Thanh').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('A very long address').props.numberOfLines).toBe(1);
+  });
 });

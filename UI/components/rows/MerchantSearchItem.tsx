@@ -19,6 +19,8 @@ export interface MerchantSearchItemProps {
   /** The tick of a "checkbox" row. */
   isChecked?: boolean;
   onPress?: () => void;
+  /** The name wraps instead of being cut at one line: for lists whose names differ only at their end. */
+  wrapTitle?: boolean;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function MerchantSearchItem({
   type = 'normal',
   isChecked = false,
   onPress = noop,
+  wrapTitle = false,
   testID,
 }: MerchantSearchItemProps) {
   const isCheckBox = type === 'checkbox';
@@ -60,7 +63,7 @@ export function MerchantSearchItem({
           <RemoteImage source={{ uri: image }} placeholder={IMAGE_DEFAULT} contentFit="cover" style={styles.picture} testID="merchant-item-picture" />
         ) : null}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={wrapTitle ? undefined : 1} ellipsizeMode="tail">
             {title}
           </Text>
           <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">

@@ -254,7 +254,7 @@ export const ja: TranslatedTable = {
   OUTLET_DEACTIVATED: 'ご利用の店舗は無効になっています',
   QRCODE_NOT_FOUND: 'このQRコードはMirqoではご利用いただけません。もう一度ご確認ください',
   REDEMPTION_FINISHED: '引き換えが完了しました！',
-  REMEMBER: '記憶する',
+  REMEMBER: 'お忘れなく',
   RESET: 'リセット',
   REVENUE: '売上*',
   REVENUE_TODAY: '売上',

@@ -86,6 +86,8 @@ export function ChooseOutlet({ navigation, route }: ScreenProps<'CHOOSE_OUTLET_S
               title={outlet.name ?? ''}
               description={addressLine(outlet.address)}
               onPress={() => void onChangeOutlet(outlet)}
+              // The outlets of one merchant share the start of their names; the end tells them apart.
+              wrapTitle
               testID={`choose-outlet-${outlet.id}`}
             />
           ))}

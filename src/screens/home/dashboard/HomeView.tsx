@@ -6,7 +6,8 @@ import { HomeButton } from '../../../../UI/components/buttons';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { BRAND_100, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BRAND_100, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { FONT_SIZE_16 } from '../../../../UI/theme/fontSizes';
 import { HEIGHT, MERCHANT_HOME_BUTTON_WIDTH, WIDTH } from '../../../../UI/theme/metrics';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
@@ -79,7 +80,18 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
     });
 
   const tiles = showQRScan || isChooseOutlet;
-  const tile = { buttonHeight: 80, buttonWidth: MERCHANT_HOME_BUTTON_WIDTH, alignText: 'flex-start' as const, iconSize: TILE_ICON_SIZE, bottomMargin: 8 };
+  // The kit's tile is full width with white text unless told otherwise: the dashboard's are 70 % wide, in the merchant's purple.
+  const tile = {
+    isFull: false,
+    buttonHeight: 80,
+    buttonWidth: MERCHANT_HOME_BUTTON_WIDTH,
+    alignText: 'flex-start' as const,
+    iconSize: TILE_ICON_SIZE,
+    textColor: MIRQO_MERCHANT_PIN,
+    borderColor: MIRQO_MERCHANT_PIN,
+    textSize: FONT_SIZE_16,
+    bottomMargin: 8,
+  };
 
   return (
     <ImageBackground source={AppImages.MERCHANT_HOME_BACKGROUND_IMAGE} style={styles.screen} testID="home-screen">
@@ -156,7 +168,11 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
               />
               {isDeveloperBuild ? null : <BonusView Languages={Languages} bonusList={dataOwner} />}
             </View>
-            {isDeveloperBuild ? <BonusView Languages={Languages} bonusList={dataOwner} /> : null}
+            {isDeveloperBuild ? (
+              <View style={styles.wideBonus}>
+                <BonusView Languages={Languages} bonusList={dataOwner} />
+              </View>
+            ) : null}
           </>
         )}
       </ScrollView>
@@ -179,6 +195,8 @@ const styles = StyleSheet.create({
   mca: { fontSize: 18, color: WHITE_COLOR, fontWeight: 'bold', marginTop: 2 },
   body: { alignItems: 'center', marginTop: 20 },
   owner: { width: MERCHANT_HOME_BUTTON_WIDTH, alignSelf: 'center', marginTop: 20, gap: 10 },
+  // Full width, yet in line with the card above rather than on the screen's edge.
+  wideBonus: { paddingHorizontal: WIDTH * 0.05 },
   lightButton: { borderWidth: 2, borderColor: NEW_BRAND_COLOR },
   lightText: { color: NEW_BRAND_COLOR },
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FieldInput } from '../../../../UI/components/inputs';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
 import { CheckIcon } from '../../../../UI/components/rows/CheckIcon';
@@ -53,7 +54,7 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
         >
           <CheckIcon isChecked={reason.isChecked === true} isRadioButton={delivery} />
           {isOther ? (
-            <TextInput
+            <FieldInput
               ref={field}
               style={styles.field}
               placeholder={reason.value}

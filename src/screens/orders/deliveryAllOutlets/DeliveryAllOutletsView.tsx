@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
@@ -59,7 +60,7 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
       />
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <TextInput
+          <FieldInput
             style={styles.searchInput}
             placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
             value={keyword}

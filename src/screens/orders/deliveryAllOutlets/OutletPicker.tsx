@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantSearchItem } from '../../../../UI/components/rows/MerchantSearchItem';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
@@ -37,7 +38,7 @@ export function OutletPicker({ visible, outlets, chosen, onToggle, onClose, Lang
             </Pressable>
           </View>
           <View style={styles.searchRow}>
-            <TextInput style={styles.search} placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_OULET} value={search} onChangeText={setSearch} testID="outlet-picker-search" />
+            <FieldInput style={styles.search} placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_OULET} value={search} onChangeText={setSearch} testID="outlet-picker-search" />
             {search !== '' ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => setSearch('')}>
                 <IconCustom name="close" style={styles.clear} />
@@ -50,6 +51,7 @@ export function OutletPicker({ visible, outlets, chosen, onToggle, onClose, Lang
             renderItem={({ item }) => (
               <MerchantSearchItem
                 type="checkbox"
+                wrapTitle
                 title={item.name ?? ''}
                 description={outletAddressText(item)}
                 isChecked={chosen.some((outlet) => outlet.id === item.id)}

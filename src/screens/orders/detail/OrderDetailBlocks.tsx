@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import {
+  CREDIT_TEXT_COLOR,
   defaultColors,
   ERROR_COLOR,
   GREY_COLOR,
@@ -19,6 +20,7 @@ import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../..
 import { MERCHANT_STATUS, shownLinePrice } from '../../../shell/helpers/orderRecord';
 import { toDong } from '../money/dong';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
+import { balanceChange } from './balanceChange';
 import { countText, type OrderFacts } from './orderFacts';
 
 // The blocks that the live and finished order detail views share.
@@ -189,12 +191,15 @@ export function MerchantBalanceBlock({
       {facts.merchantLines.map((line, index) => {
         const key = `${line.key ?? ''}-${index}`;
         if (line.key === 'mca') {
+          const change = balanceChange(line.value);
           return (
             <View key={key} style={[styles.line, styles.mca]} testID="merchant-balance-mca">
               <Text numberOfLines={2} style={styles.mcaTitle}>
                 {line.title}
               </Text>
-              <Text style={styles.mcaValue}>{formatPrice(toDong(line.value))}</Text>
+              <Text style={[styles.mcaValue, MOVE_COLOR[change.direction]]} testID="merchant-balance-mca-value">
+                {change.text}
+              </Text>
             </View>
           );
         }
@@ -246,7 +251,14 @@ const styles = StyleSheet.create({
   transaction: { color: BLUE_NOTI_TAG, fontStyle: 'italic' },
   mca: { marginTop: 6 },
   mcaTitle: { flex: 1, fontSize: LARGE_FONT_SIZE, fontWeight: 'bold', color: BLUE_NOTI_TAG },
-  mcaValue: { fontSize: LARGE_FONT_SIZE, fontWeight: 'bold', color: ERROR_COLOR },
+  mcaValue: { fontSize: LARGE_FONT_SIZE, fontWeight: 'bold', color: GREY_DARKEST },
   indented: { paddingLeft: 16 },
   separator: { height: 8, backgroundColor: GREY_LIGHTER },
+});
+
+// Money in reads green, money out red, as a ledger does; no move stays in the plain colour.
+const MOVE_COLOR = StyleSheet.create({
+  credit: { color: CREDIT_TEXT_COLOR },
+  debit: { color: ERROR_COLOR },
+  none: {},
 });

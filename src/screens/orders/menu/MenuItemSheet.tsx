@@ -1,12 +1,13 @@
 import { RemoteImage } from '../../../../UI/images/RemoteImage';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FieldInput } from '../../../../UI/components/inputs';
 
 import type { MenuItem, SelectedAddon } from '../../../api/types';
 import { fillText, getTextByLanguage, type TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
 import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { FontAwesome, MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
-import { BLACK_COLOR, DARK_COLOR, ERROR_COLOR, GREY_DARK, NEW_MIRQO_MERCHANT_BLUE, PLACEHOLDER_SEARCH, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_COLOR, DARK_COLOR, ERROR_COLOR, GREY_DARK, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT, WIDTH } from '../../../../UI/theme/metrics';
 import { isRequired, missingRequired, type AddonEntry } from './addonChoices';
 import { discountPercent, itemTotal, unitPrice } from './menuPricing';
@@ -67,12 +68,11 @@ export function MenuItemSheet({ draft, entry, imageUrl, Languages, onChangeDraft
               </View>
             ) : null}
             <Text style={styles.description}>{getTextByLanguage(item, 'menuitem.description')}</Text>
-            <TextInput
+            <FieldInput
               style={styles.note}
               multiline
               value={note}
               placeholder={Languages.TEXT_PLACE_HOLDER_STORE_NOTE}
-              placeholderTextColor={PLACEHOLDER_SEARCH}
               onChangeText={(text) => onChangeDraft({ ...draft, note: text })}
               testID="menu-item-note"
             />

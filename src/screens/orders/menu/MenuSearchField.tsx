@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FieldInput } from '../../../../UI/components/inputs';
 
 import { FontAwesome, MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
-import { DARK_COLOR, GREY_DARK, LIGHT_GRAY, PLACEHOLDER_SEARCH } from '../../../../UI/theme/colors';
+import { DARK_COLOR, GREY_DARK, LIGHT_GRAY } from '../../../../UI/theme/colors';
 
 export interface MenuSearchFieldProps {
   value: string;
@@ -15,11 +16,10 @@ export function MenuSearchField({ value, placeholder, onChangeText, testID }: Me
   return (
     <View style={styles.field}>
       <FontAwesome name="search" size={14} color={GREY_DARK} />
-      <TextInput
+      <FieldInput
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_SEARCH}
         onChangeText={onChangeText}
         testID={testID}
         autoCorrect={false}

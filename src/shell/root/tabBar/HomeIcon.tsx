@@ -69,7 +69,7 @@ export function HomeIcon({ icon, isFocused, text, myVoucherNumber, iconStyle, bu
             ) : null}
           </Animated.View>
         ) : null}
-        <Animated.Text numberOfLines={1} style={[styles.label, { opacity, transform: [{ translateY: offset }] }]}>
+        <Animated.Text numberOfLines={2} style={[styles.label, styles.labelRoom, { opacity, transform: [{ translateY: offset }] }]}>
           {text}
         </Animated.Text>
       </View>
@@ -85,5 +85,8 @@ const styles = StyleSheet.create({
   badgeText: { color: WHITE_COLOR, fontSize: 10, paddingHorizontal: 4, paddingVertical: 2 },
   // Glyph and label keep their size in the 60-point item, as on devices; the browser would squeeze them.
   glyphBox: { flexShrink: 0 },
+  // Long labels ("ประวัติการทำธุรกรรม", "Historique des transactions") take a second line and the
+  // item's whole width rather than an ellipsis; only the focused item shows its label.
+  labelRoom: { marginHorizontal: -8, marginTop: 4, lineHeight: 14 },
   label: { flexShrink: 0, fontSize: 12, textAlign: 'center', marginTop: 10, color: PLACEHOLDER_SEARCH },
 });
