@@ -64,7 +64,7 @@ test('payment in points: the customer confirms in the app, the merchant confirms
   await expect(transactionPopup(page)).not.toContainText('Transaction completed');
   expect(payments).toHaveLength(0);
   await mainButton(page).click();
-  await expect(transactionPopup(page)).toContainText('Your customer has paid');
+  await expect(transactionPopup(page)).toContainText('Your customer has paid 45,000 Mirqo Dollars');
   await finishAtHome(page);
 
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);

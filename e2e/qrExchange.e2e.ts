@@ -62,8 +62,9 @@ test('the socket dropped while the customer decides: the app joins again and the
   await expect(screen(page, 'qr-status')).toHaveText('Please wait for Consumer confirm');
 
   await sandbox.post('sockets/drop');
-  await expect(transactionPopup(page)).toContainText('Your customer has paid', { timeout: 15_000 });
+  await expect(transactionPopup(page)).toContainText('45,000 Mirqo Dollars', { timeout: 15_000 });
   await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('Your customer has paid 45,000 Mirqo Dollars');
   await finishAtHome(page);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);
 });
@@ -186,8 +187,9 @@ test('a payment whose reply is lost to a reload is found out on return and moves
   await expect(alertDialog(page)).toContainText('185,000');
   const keys = new Set(await Promise.all(payments.map((sent) => sent.headerValue('idempotency-key'))));
   expect(keys.size).toBe(1);
-  // The first send, held by the fault, lands too: under the same key it moves nothing more.
-  await expect.poll(async () => (await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).length, { timeout: 10_000 }).toBe(2);
+  // Past the time the first send was held: the sandbox took the payment once.
+  await page.waitForTimeout(4500);
+  expect(await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).toHaveLength(1);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
 });
 
@@ -201,7 +203,8 @@ test('a redemption whose reply is lost to a reload is found out on return and us
   await page.reload();
 
   await expect(alertDialog(page)).toContainText('Voucher redeemed', { timeout: 15_000 });
-  await expect.poll(async () => (await sandboxRequests(sandbox, 'POST', REDEEM_PATH)).length, { timeout: 10_000 }).toBe(2);
+  await page.waitForTimeout(4500);
+  expect(await sandboxRequests(sandbox, 'POST', REDEEM_PATH)).toHaveLength(1);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 13, outlet_id: 101 })]);
 });
 

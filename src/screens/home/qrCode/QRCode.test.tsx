@@ -51,7 +51,7 @@ test('messages before any scan, and after the screen closed, change nothing and 
     socket().fire('transaction_result', { success: true, action: 1 });
     socket().fire('transport', { receiver: 1002, action: 2, message: { actionRecieve: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS', user_id: 2002 } });
   });
-  expect(screen.queryByText('Transaction completed')).toBeNull();
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
   expect(screen.getByText('Place Barcode/ QR Code inside the frame to scan')).toBeTruthy();
   view.unmount();
   expect(() => socket().fire('transaction_result', { success: true, action: 1 })).not.toThrow();
@@ -87,14 +87,14 @@ test('the customer\'s confirmation asks the merchant to check the amount; a refu
   await scanPoints();
   act(() => socket().fire('transport', confirmation(2002)));
   expect(screen.getByText('45,000 Mirqo Dollars')).toBeTruthy();
-  expect(screen.queryByText('Transaction completed')).toBeNull();
-  expect(screen.queryByText('Your customer has paid')).toBeNull();
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
 
   await act(async () => fireEvent.press(screen.getByTestId('popup-main-button')));
   await act(() => fakeApi.lastCall('transactionPayment').answer(reply(400, undefined, { message: 'The customer does not have enough Mirqo Dollars' })));
   expect(screen.getAllByText('The customer does not have enough Mirqo Dollars').length).toBeGreaterThan(0);
-  expect(screen.queryByText('Transaction completed')).toBeNull();
-  expect(screen.queryByText('Your customer has paid')).toBeNull();
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
 });
 
 test('the amount confirmed and accepted by the server: only then completed and paid', async () => {
@@ -102,9 +102,9 @@ test('the amount confirmed and accepted by the server: only then completed and p
   await scanPoints();
   act(() => socket().fire('transport', confirmation(2002)));
   await act(async () => fireEvent.press(screen.getByTestId('popup-main-button')));
-  expect(screen.queryByText('Your customer has paid')).toBeNull();
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
   await act(() => fakeApi.lastCall('transactionPayment').answer(reply(200, { transaction: {} })));
-  expect(screen.getByText('Your customer has paid')).toBeTruthy();
+  expect(screen.getByText('Transaction completed\nYour customer has paid 45,000 Mirqo Dollars')).toBeTruthy();
   expect(fakeApi.calls.filter((call) => call.method === 'transactionPayment')).toHaveLength(1);
 });
 

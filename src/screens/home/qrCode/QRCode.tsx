@@ -16,6 +16,7 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { ActionSocket, TransportAction } from '../../../shell/services/socket';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { markTiming } from '../../../shell/services/timing';
+import { formatMirqoDollars } from '../../../shell/helpers/format';
 import { actionForgetKeptMoney, actionGetUserInfoFromQrCode, actionPostKeptMoney, useAppDispatch, type KeptMoney } from '../../../state';
 import { failureText } from '../../shared/failureText';
 import { createRepeatFilter, type TransactionResultMessage } from './exchange';
@@ -187,8 +188,8 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
         return;
       case 'completed':
         void dispatch(actionForgetKeptMoney());
-        if (inPoints) popups()?.showPopup(notifySettings(Texts, true, Texts.TEXT_TRANSACTION_COMPLETED, Texts.TEXT_USER_PAY, value), returnHome);
-        else popups()?.showResultNotify(Texts.TEXT_TRANSACTION_COMPLETED, 'REDEEM_VOUCHER', returnHome);
+        // Said once the server accepted it; a payment in points tells what the customer paid.
+        popups()?.showResultNotify(inPoints ? `${Texts.TEXT_TRANSACTION_COMPLETED}\n${Texts.TEXT_USER_PAY} ${formatMirqoDollars(value)}` : Texts.TEXT_TRANSACTION_COMPLETED, 'REDEEM_VOUCHER', returnHome);
         return;
       case 'failed':
         popups()?.showPopupMessage(Texts.TEXT_TRANSACTION_FAILED, '', true, failureWords(notice, Texts), notice.retry ? Texts.TEXT_QR_TRY_AGAIN : Texts.TEXT_QR_SCAN_AGAIN, '', notice.retry ? confirm : () => rescan());

@@ -4,7 +4,7 @@ import { LanguageManager, type TextDictionary } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { failureText } from '../../../screens/shared/failureText';
 import { actionSettleKeptMoney, AppStore, type SettledKeptMoney } from '../../../state';
-import { formatCurrency } from '../../helpers/format';
+import { formatCurrency, formatMirqoDollars } from '../../helpers/format';
 import type { UserLogin } from '../../helpers/types';
 
 /** What the merchant is told about a payment or redemption whose reply was lost. */
@@ -13,7 +13,7 @@ export function keptMoneyNotice({ kept, outcome }: SettledKeptMoney, Texts: Text
   if (!outcome.ok) return { title: Texts.TEXT_TRANSACTION_FAILED, message: failureText(outcome, Texts) };
   if (kept.kind === 'redemption') return { title: Texts.TEXT_TRANSACTION_COMPLETED, message: Texts.TEXT_VOUCHER_REDEEMED };
   if (Number(kept.body.action) === TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR) {
-    return { title: Texts.TEXT_TRANSACTION_COMPLETED, message: `${Texts.TEXT_USER_PAY} ${formatCurrency(kept.body.value)} Mirqo Dollars` };
+    return { title: Texts.TEXT_TRANSACTION_COMPLETED, message: `${Texts.TEXT_USER_PAY} ${formatMirqoDollars(kept.body.value)}` };
   }
   return { title: Texts.TEXT_TRANSACTION_COMPLETED, message: `${Texts.TEXT_AWARD_SUCCESSFULLY} ${formatCurrency(kept.body.value)} đ` };
 }
