@@ -57,9 +57,14 @@ test('payment in points: the customer confirms in the app, the merchant confirms
   const payments = recordRequests(page, 'POST', PAYMENT_PATH);
   await scanAtBenThanh(page, request, sandbox, 'MIRQO-2002-POINTS');
 
-  await expect(transactionPopup(page)).toContainText('Your customer has paid');
+  // The merchant checks the amount the customer agreed to; nothing says paid yet.
+  await expect(transactionPopup(page)).toContainText('Pay by Mirqo Dollars');
   await expect(transactionPopup(page)).toContainText('45,000 Mirqo Dollars');
+  await expect(transactionPopup(page)).not.toContainText('Your customer has paid');
+  await expect(transactionPopup(page)).not.toContainText('Transaction completed');
+  expect(payments).toHaveLength(0);
   await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('Your customer has paid 45,000 Mirqo Dollars');
   await finishAtHome(page);
 
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);
@@ -68,6 +73,25 @@ test('payment in points: the customer confirms in the app, the merchant confirms
   expect(payments).toHaveLength(1);
   expect(payments[0].postDataJSON()).toMatchObject({ senderId: 1002, user_id: DAVID, outlet_id: 101, value: 45_000, action: 2 });
   expect(payments[0].postDataJSON()).not.toHaveProperty('confirmation_token');
+});
+
+test('a points payment the server refuses is told in its words, never as paid; nothing moves', async ({ page, request, sandbox }) => {
+  await customerBehaves(sandbox, 'MIRQO-2003-POINTS', 'confirm', 300);
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2003-POINTS');
+
+  await expect(transactionPopup(page)).toContainText('60,000 Mirqo Dollars');
+  await mainButton(page).click();
+
+  const failure = page.getByTestId('mirqo-popup').filter({ visible: true });
+  await expect(failure).toContainText('Transaction failed');
+  await expect(failure).toContainText('The customer does not have enough Mirqo Dollars');
+  await expect(page.getByText('Your customer has paid')).toHaveCount(0);
+  await expect(page.getByText('Transaction completed')).toHaveCount(0);
+  expect(payments).toHaveLength(1);
+  expect(await newLines(sandbox, before)).toEqual([]);
+  expect(pointsOf(await readLedger(sandbox), 2003)).toBe(20_000);
 });
 
 test('voucher redemption: the merchant accepts the voucher, it is used up and the sale is written once', async ({ page, request, sandbox }) => {
@@ -83,11 +107,16 @@ test('voucher redemption: the merchant accepts the voucher, it is used up and th
   expect((await readLedger(sandbox)).vouchers.find((voucher) => voucher.id === 5001)?.redeemed_at).not.toBeNull();
   expect(redemptions).toHaveLength(1);
   expect(redemptions[0].postDataJSON()).toEqual({ voucher_id: 5001, outlet_id: 101 });
+  // The token alone: the app adds no language of its own to a redemption.
+  expect(await redemptions[0].headerValue('authorization')).toMatch(/^Bearer /);
+  expect(await redemptions[0].headerValue('accept-language')).not.toBe('en');
 });
 
 const SCAN_REFUSALS = [
   { case: 'an unknown code', code: 'NOT-A-MIRQO-CODE', notice: 'This QR code is not available on Mirqo, Please check again' },
   { case: 'a customer far from the outlet', code: 'MIRQO-2006-CASH', notice: 'Sorry you cannot do this transaction, you are not in the right area.' },
+  { case: 'a voucher already used', code: 'VOUCHER-5004', notice: 'This voucher has already been used' },
+  { case: 'a server outage', code: 'MIRQO-2001-CASH', fault: { status: 503 }, notice: 'Service Unavailable' },
   // Chromium sends a request again by itself when its connection closes without a reply.
   { case: 'a lost network', code: 'MIRQO-2001-CASH', fault: { noReply: true, count: 10 }, notice: 'Your connection was interrupted!' },
 ];
@@ -98,6 +127,7 @@ for (const refusal of SCAN_REFUSALS) {
     const before = await readLedger(sandbox);
     await scanAtBenThanh(page, request, sandbox, refusal.code);
     await expect(transactionPopup(page)).toContainText(refusal.notice);
+    if (refusal.notice !== 'This QR code is not available on Mirqo, Please check again') await expect(transactionPopup(page)).not.toContainText('This QR code is not available');
 
     showToCamera('');
     await mainButton(page).click();
@@ -119,4 +149,19 @@ test('the fresh scanner after a refusal serves the same outlet: the next code is
   await finishAtHome(page);
   expect(payments.map((sent) => sent.postDataJSON().outlet_id)).toEqual([101]);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ outlet_id: 101, type: 15, revenue: 185_000 })]);
+});
+
+test('OK after a refusal with the same code still in front of the camera opens a scanner that waits, not the same notice again', async ({ page, request, sandbox }) => {
+  const asked = recordRequests(page, 'GET', '/api/user/VOUCHER-5004/payment-info');
+  await scanAtBenThanh(page, request, sandbox, 'VOUCHER-5004');
+  await expect(transactionPopup(page)).toContainText('This voucher has already been used');
+
+  await mainButton(page).click();
+  await expect(screen(page, 'qr-scanner')).toBeVisible();
+  await expect(transactionPopup(page)).toHaveCount(0);
+  expect(asked).toHaveLength(1);
+
+  // A moment later the scanner takes the code it still sees: it was waiting, not dead.
+  await expect(transactionPopup(page)).toContainText('This voucher has already been used', { timeout: 10_000 });
+  expect(asked).toHaveLength(2);
 });

@@ -3,21 +3,38 @@ import { io } from 'socket.io-client';
 
 import { expect, test } from './fixtures';
 import { recordRequests, screen } from './steps/account';
-import { customerBehaves, expectOutletDashboard, BEN_THANH, finishAtHome, mainButton, newLines, PAYMENT_PATH, pointsOf, readLedger, scanAtBenThanh, transactionPopup } from './steps/counter';
+import {
+  customerBehaves,
+  expectOutletDashboard,
+  BEN_THANH,
+  finishAtHome,
+  mainButton,
+  newLines,
+  PAYMENT_PATH,
+  pointsOf,
+  pressStorm,
+  readLedger,
+  REDEEM_PATH,
+  sandboxRequests,
+  scanAtBenThanh,
+  transactionPopup,
+} from './steps/counter';
 import { pausePress } from './steps/press';
-import { DEMO_PASSWORD, DemoAccounts } from './steps/signIn';
+import { alertDialog, DEMO_PASSWORD, DemoAccounts } from './steps/signIn';
 
 const DAVID = 2002;
 
 const messagePopup = (page: Page) => page.getByTestId('mirqo-popup').filter({ visible: true });
 
-test('a customer who declines ends in that message with the way to scan again; nothing is posted', async ({ page, request, sandbox }) => {
+test('a customer who declines ends in the server\'s message with the way to scan again; nothing is posted', async ({ page, request, sandbox }) => {
   await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'decline', 200);
   const before = await readLedger(sandbox);
   const payments = recordRequests(page, 'POST', PAYMENT_PATH);
   await scanAtBenThanh(page, request, sandbox, 'MIRQO-2002-POINTS');
 
-  await expect(messagePopup(page)).toContainText('The customer declined the payment.');
+  // The sandbox says it without the app's own full stop.
+  await expect(messagePopup(page)).toContainText('The customer declined the payment');
+  await expect(messagePopup(page)).not.toContainText('The customer declined the payment.');
   await messagePopup(page).getByTestId('popup-main-button').click();
   await expect(screen(page, 'qr-scanner')).toBeVisible();
   expect(payments).toHaveLength(0);
@@ -45,8 +62,9 @@ test('the socket dropped while the customer decides: the app joins again and the
   await expect(screen(page, 'qr-status')).toHaveText('Please wait for Consumer confirm');
 
   await sandbox.post('sockets/drop');
-  await expect(transactionPopup(page)).toContainText('Your customer has paid', { timeout: 15_000 });
+  await expect(transactionPopup(page)).toContainText('45,000 Mirqo Dollars', { timeout: 15_000 });
   await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('Your customer has paid 45,000 Mirqo Dollars');
   await finishAtHome(page);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);
 });
@@ -113,28 +131,111 @@ test('a failed cash payment is tried again with the same key and then goes throu
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
 });
 
-test('a confirmation forged from another account is not taken for the customer\'s and moves no points', async ({ page, request, sandbox }) => {
-  await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'silent');
+test('only the scanned customer\'s own confirmation of this scan moves money, by the scanned value, once', async ({ page, request, sandbox }) => {
+  await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'confirm', 3000);
   const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
   await scanAtBenThanh(page, request, sandbox, 'MIRQO-2002-POINTS');
   await expect(screen(page, 'qr-status')).toHaveText('Please wait for Consumer confirm');
+  const confirmed = { actionRecieve: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS', user_id: DAVID, senderId: 1002, outlet_id: 101, value: 45_000, action: 2 };
 
+  // Another account, signed in through the sandbox with a real-time client of its own.
   const signIn = await request.post(`${sandbox.url}/api/auth/login`, { data: { username: DemoAccounts.customer, password: DEMO_PASSWORD, platform: 2, app_version: '4.0.0' } });
   const { _token: token } = ((await signIn.json()) as { data: { _token: string } }).data;
   const forger = io(sandbox.url, { path: '/socket', transports: ['websocket'], forceNew: true, auth: { token } });
   try {
-    await forger.emitWithAck('transport', {
-      receiver: 1002,
-      action: 2,
-      message: { actionRecieve: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS', user_id: DAVID, senderId: 1002, outlet_id: 101, value: 45_000, action: 2 },
-    });
+    expect(await forger.emitWithAck('transport', { receiver: 1002, action: 2, message: confirmed })).toMatchObject({ ok: false });
   } finally {
     forger.close();
   }
-  // Real time keeps the order: a refusal sent after the forgery finds the screen still waiting for the customer.
-  await sandbox.post('emit', { room: 'user_1002', event: 'transaction_result', payload: { success: false, action: 2, message: 'declined' } });
-  await expect(messagePopup(page)).toContainText('The customer declined the payment.');
-  await expect(page.getByText('Your customer has paid')).toHaveCount(0);
-  expect(await newLines(sandbox, before)).toEqual([]);
-  expect(pointsOf(await readLedger(sandbox), DAVID)).toBe(150_000);
+  // Delivered as if stamped with the customer: a changed amount, another outlet, the answer to an older scan.
+  for (const message of [{ ...confirmed, value: 4_500 }, { ...confirmed, outlet_id: 102 }, { ...confirmed, scan_id: 'an-earlier-scan' }]) {
+    await sandbox.post('emit', { room: 'user_1002', event: 'transport', payload: { receiver: 1002, action: 2, sender_id: DAVID, message } });
+  }
+  await expect(screen(page, 'qr-status')).toHaveText('Please wait for Consumer confirm');
+  await expect(page.getByText('Pay by Mirqo Dollars')).toHaveCount(0);
+
+  // The customer's own answer, from the phone the scan reached.
+  await expect(transactionPopup(page)).toContainText('45,000 Mirqo Dollars', { timeout: 15_000 });
+  await mainButton(page).click();
+  await finishAtHome(page);
+  expect(payments.map((sent) => sent.postDataJSON())).toEqual([expect.objectContaining({ user_id: DAVID, outlet_id: 101, value: 45_000, action: 2 })]);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 26, revenue: 45_000 })]);
+  expect(pointsOf(await readLedger(sandbox), DAVID)).toBe(150_000 - 45_000);
 });
+
+test('a result of failure while the customer decides shows the server\'s message', async ({ page, request, sandbox }) => {
+  await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'silent');
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2002-POINTS');
+  await expect(screen(page, 'qr-status')).toHaveText('Please wait for Consumer confirm');
+  await sandbox.post('emit', { room: 'user_1002', event: 'transaction_result', payload: { success: false, action: 2, message: 'The customer\'s app could not reach the bank' } });
+  await expect(messagePopup(page)).toContainText('The customer\'s app could not reach the bank');
+  await expect(messagePopup(page)).not.toContainText('The customer declined the payment.');
+});
+
+test('a payment whose reply is lost to a reload is found out on return and moves the ledger once', async ({ page, request, sandbox }) => {
+  await sandbox.post('faults', { method: 'POST', path: PAYMENT_PATH, delayMs: 4000 });
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  const left = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(PAYMENT_PATH));
+  await mainButton(page).click();
+  await left;
+  await page.reload();
+
+  await expect(alertDialog(page)).toContainText('Transaction completed', { timeout: 15_000 });
+  await expect(alertDialog(page)).toContainText('185,000');
+  const keys = new Set(await Promise.all(payments.map((sent) => sent.headerValue('idempotency-key'))));
+  expect(keys.size).toBe(1);
+  // Past the time the first send was held: the sandbox took the payment once.
+  await page.waitForTimeout(4500);
+  expect(await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).toHaveLength(1);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
+});
+
+test('a redemption whose reply is lost to a reload is found out on return and uses the voucher once', async ({ page, request, sandbox }) => {
+  await sandbox.post('faults', { method: 'POST', path: REDEEM_PATH, delayMs: 4000 });
+  const before = await readLedger(sandbox);
+  await scanAtBenThanh(page, request, sandbox, 'VOUCHER-5001');
+  const left = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(REDEEM_PATH));
+  await mainButton(page).click();
+  await left;
+  await page.reload();
+
+  await expect(alertDialog(page)).toContainText('Voucher redeemed', { timeout: 15_000 });
+  await page.waitForTimeout(4500);
+  expect(await sandboxRequests(sandbox, 'POST', REDEEM_PATH)).toHaveLength(1);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 13, outlet_id: 101 })]);
+});
+
+test('Scan pressed at once after a payment, while the dashboard is still loading, scans at the session\'s outlet', async ({ page, request, sandbox }) => {
+  const asked = recordRequests(page, 'GET', '/api/user/');
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  await mainButton(page).click();
+  await expect(transactionPopup(page)).toContainText('Transaction completed');
+  await sandbox.post('faults', { method: 'GET', path: '/api/home-info', delayMs: 3000, count: 5 });
+  await mainButton(page).click();
+  await screen(page, 'home-tile-scan').click();
+
+  await expect(transactionPopup(page)).toContainText('185,000 đ');
+  const scans = asked.filter((sent) => sent.url().includes('/payment-info'));
+  expect(scans.map((sent) => new URL(sent.url()).searchParams.get('outlet_id'))).toEqual(['101', '101']);
+});
+
+for (const storm of [
+  { case: 'the award confirm', code: 'MIRQO-2001-CASH', line: { type: 15, revenue: 185_000 } },
+  { case: 'the payment confirm', code: 'MIRQO-2002-POINTS', line: { type: 26, revenue: 45_000 } },
+]) {
+  test(`ten presses at once on ${storm.case} send one payment`, async ({ page, request, sandbox }) => {
+    await customerBehaves(sandbox, 'MIRQO-2002-POINTS', 'confirm', 200);
+    // The reply comes well after the last press, so every press finds the confirmation still up.
+    await sandbox.post('faults', { method: 'POST', path: PAYMENT_PATH, delayMs: 800 });
+    const before = await readLedger(sandbox);
+    await scanAtBenThanh(page, request, sandbox, storm.code);
+    await expect(mainButton(page)).toBeVisible();
+    await pressStorm(page, mainButton(page));
+    await finishAtHome(page);
+    expect(await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).toHaveLength(1);
+    expect(await newLines(sandbox, before)).toEqual([expect.objectContaining(storm.line)]);
+  });
+}

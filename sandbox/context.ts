@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { customerById } from './customer/customers';
 import { CustomerSessions } from './customer/sessions';
 import { FaultInjector } from './http/faults';
+import { inOpenExchange } from './merchant/scans';
 import { PushChannel } from './push/push';
 import { Realtime } from './realtime/realtime';
 import type { SandboxIo, SessionLookup } from './realtime/sockets';
@@ -33,6 +34,7 @@ export function createContext(io: SandboxIo, log: (line: string) => void): Sandb
   const sessions: SessionLookup = {
     accountForToken: (token) => state.accountForToken(token) ?? customerSessions.accountForToken(state, token),
     isUser: (userId) => state.accounts.has(userId) || customerById(state, userId) !== undefined,
+    inOpenExchange: (one, other) => inOpenExchange(state, one, other),
   };
   const faults = new FaultInjector();
   const realtime = new Realtime(io, sessions, log);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
 import { openSignedIn, screen } from './account';
@@ -66,4 +66,18 @@ export async function finishAtHome(page: Page): Promise<void> {
   await expect(transactionPopup(page)).toContainText('Transaction completed');
   await mainButton(page).click();
   await expectOutletDashboard(page, BEN_THANH);
+}
+
+/** What reached the sandbox for one method and path, in arrival order (its own journal, bodies only). */
+export async function sandboxRequests(sandbox: SandboxControl, method: string, path: string): Promise<readonly { readonly body: unknown }[]> {
+  return ((await sandbox.get(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as { data: { body: unknown }[] }).data;
+}
+
+/** Ten presses on `button`, back to back with no pause: a merchant's hurried fingers, or a bouncing key. */
+export async function pressStorm(page: Page, button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let press = 0; press < 10; press += 1) await page.mouse.click(x, y);
 }

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { confirmScan, dropScan, findScan } from '../merchant/scans';
+import { closeExchange, confirmScan, dropScan, findScan } from '../merchant/scans';
 import { RoleId } from '../state/model';
 import type { Voucher } from '../seed/customers';
 import type { SandboxState } from '../state/state';
@@ -20,6 +20,8 @@ export function installCustomerReplies(context: SandboxContext): void {
     const content = envelope.message ?? {};
     const action = TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR;
     const merchantUserId = Number(envelope.receiver);
+    // The customer's word on a redeemed voucher is the last of that exchange.
+    if (content.actionRecieve === TransportAction.TRANSACTION_VOUCHER_CHECK_SUCCESS) closeExchange(state, merchantUserId, sender.user_id);
     const scan = findScan(state, { merchantUserId, customerId: sender.user_id, outletId: Number(content.outlet_id), action });
     if (!scan || scan.completed) return;
     if (content.actionRecieve === TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) {
@@ -28,6 +30,7 @@ export function installCustomerReplies(context: SandboxContext): void {
     }
     if (content.actionRecieve === TransportAction.CANCEL_TRANSACTION) {
       dropScan(state, scan);
+      closeExchange(state, merchantUserId, sender.user_id);
       sendTransactionResult(context, merchantUserId, { success: false, action, message: 'The customer declined the payment' });
     }
   });

@@ -9,7 +9,7 @@ import type { SandboxState } from '../state/state';
 import { requireActiveOutlet, requireOutletAccess } from './access';
 import { dealById, dealView } from './deals';
 import { CASH_CASHBACK_PERCENT } from './fees';
-import { openScan } from './scans';
+import { openExchange, openScan } from './scans';
 
 /** Farther than this from the outlet, the customer is not at the counter. */
 const COUNTER_RADIUS_KM = 20;
@@ -61,6 +61,7 @@ export function paymentInfo(state: SandboxState, account: Account, text: string,
   const customer = code && customerById(state, code.customerId);
   if (!code || !customer) throw new ReplyError(404, 'QR code not found');
   if (!isNearOutlet(code, outlet)) throw notAvailable(WRONG_LOCATION);
+  openExchange(state, account.user_id, customer.user_id);
 
   const common = {
     user_id: customer.user_id,

@@ -13,7 +13,7 @@ import { cashAward, platformSale } from './fees';
 import { addLedgerLine, historyTransaction } from './ledger';
 import { notify } from './notifications';
 import { requireRedeemableVoucher } from './paymentInfo';
-import { findScan } from './scans';
+import { closeExchange, findScan } from './scans';
 import { TxType } from './transactionTypes';
 
 const COMPLETED = 'Transaction completed';
@@ -72,6 +72,7 @@ export function completePayment(context: SandboxContext, account: Account, body:
   });
   customer.points += inPoints ? -value : amounts.cashback;
   scan.completed = true;
+  closeExchange(state, account.user_id, customer.user_id);
 
   sendTransactionResult(context, account.user_id, { success: true, action, message: COMPLETED, short_id: line.short_id, value });
   if (inPoints) announceSale(context, outlet, NotificationAction.REDEEM_MIRQO_DOLLAR, 'Payment', `${customer.name} paid ${dong(value)} Mirqo Dollars at ${outlet.name}.`);

@@ -37,3 +37,25 @@ export function confirmScan(scan: PendingScan): string {
 export function dropScan(state: SandboxState, scan: PendingScan): void {
   state.slice(scansSlice).delete(keyOf(scan));
 }
+
+/**
+ * The open exchange of each merchant user: the customer whose code it scanned last, until that
+ * transaction ends. "transport" is relayed only between its two sides.
+ */
+const exchangesSlice = defineSlice('exchanges', () => new Map<number, number>());
+
+export function openExchange(state: SandboxState, merchantUserId: number, customerId: number): void {
+  state.slice(exchangesSlice).set(merchantUserId, customerId);
+}
+
+/** Ends the merchant user's exchange with the customer; a newer exchange of that merchant user stays. */
+export function closeExchange(state: SandboxState, merchantUserId: number, customerId: number): void {
+  const exchanges = state.slice(exchangesSlice);
+  if (exchanges.get(merchantUserId) === customerId) exchanges.delete(merchantUserId);
+}
+
+/** Whether the two users are the merchant user and the customer of an open exchange, either way round. */
+export function inOpenExchange(state: SandboxState, one: number, other: number): boolean {
+  const exchanges = state.slice(exchangesSlice);
+  return exchanges.get(one) === other || exchanges.get(other) === one;
+}

@@ -11,15 +11,16 @@ async function joined(token: string, room: string): Promise<Socket> {
   return socket;
 }
 
-/** REST, real time and push all still answer. */
+/** REST, real time and push all still answer: a scan opens an exchange, and its "transport" is relayed. */
 async function expectStillServing(): Promise<void> {
   expect((await sandbox.call('GET', '/health')).status).toBe(200);
-  const staff = await joined(tokens.staff, 'user_1002');
-  const owner = sandbox.connect({ token: tokens.owner });
-  await nextEvent(owner, 'connect');
-  const relayed = nextEvent(staff, 'transport');
-  expect(await owner.emitWithAck('transport', { receiver: 1002, action: 1, message: { value: 1 } })).toEqual({ ok: true });
-  expect(await relayed).toMatchObject({ receiver: 1002, sender_id: 1001 });
+  expect((await sandbox.call('GET', '/api/user/MIRQO-2001-CASH/payment-info?outlet_id=101', { token: tokens.staff })).status).toBe(200);
+  const phone = await joined(sandbox.context.customerSessions.issue(2001), 'user_2001');
+  const staff = sandbox.connect({ token: tokens.staff });
+  await nextEvent(staff, 'connect');
+  const relayed = nextEvent(phone, 'transport');
+  expect(await staff.emitWithAck('transport', { receiver: 2001, action: 1, message: { value: 1 } })).toEqual({ ok: true });
+  expect(await relayed).toMatchObject({ receiver: 2001, sender_id: 1002 });
   const push = sandbox.connect({ namespace: '/push', token: tokens.owner });
   await nextEvent(push, 'connect');
   const pushed = nextEvent(push, 'push');

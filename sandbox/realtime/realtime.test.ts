@@ -38,29 +38,66 @@ test.each([
   });
 });
 
-test('"transport" is relayed to the receiver\'s room stamped with its authenticated sender, acknowledged, and seen by the simulated customer', async () => {
+/** The staff member of Ben Thanh scans `code`: that opens the exchange between the two. */
+async function staffScans(code: string): Promise<void> {
+  expect((await sandbox.call('GET', `/api/user/${code}/payment-info?outlet_id=101`, { token: tokens.staff })).status).toBe(200);
+}
+
+/** A phone of the customer, in the customer's own room. */
+const customerPhone = (customerId: number): Promise<Socket> => joined(sandbox.context.customerSessions.issue(customerId), `user_${customerId}`);
+
+const SCANNED = { receiver: 2001, action: 1, message: { actionRecieve: 'QR_CODE_SCANED_CASH_TRANSACTION', value: 185_000 } };
+
+test('"transport" of an open exchange is relayed to the receiver\'s room stamped with its authenticated sender, acknowledged, and seen by the simulated customer', async () => {
   const seen: [TransportMessage, number][] = [];
   sandbox.context.realtime.onTransport((message, sender) => seen.push([message, sender.user_id]));
-  const merchant = await connected({ token: tokens.owner });
-  const receiver = await joined(tokens.staff, 'user_1002');
-  const message = { receiver: 1002, action: 1, message: { actionRecieve: 'QR_CODE_SCANED_CASH_TRANSACTION', value: 50000 } };
+  await staffScans('MIRQO-2001-CASH');
+  const merchant = await connected({ token: tokens.staff });
+  const phone = await customerPhone(2001);
 
-  const arrived = nextEvent(receiver, 'transport');
-  const ack = await merchant.emitWithAck('transport', message);
+  const arrived = nextEvent(phone, 'transport');
+  const ack = await merchant.emitWithAck('transport', SCANNED);
 
   expect(ack).toEqual({ ok: true });
-  expect(await arrived).toEqual({ ...message, sender_id: 1001 });
-  expect(seen).toEqual([[{ ...message, sender_id: 1001 }, 1001]]);
+  expect(await arrived).toEqual({ ...SCANNED, sender_id: 1002 });
+  expect(seen).toEqual([[{ ...SCANNED, sender_id: 1002 }, 1002]]);
 });
 
 test('"transport" carries the sender the relay saw, whatever sender the message claims', async () => {
-  const merchant = await connected({ token: tokens.owner });
-  const receiver = await joined(tokens.staff, 'user_1002');
-  const arrived = nextEvent<TransportMessage>(receiver, 'transport');
+  await staffScans('MIRQO-2001-CASH');
+  const merchant = await connected({ token: tokens.staff });
+  const phone = await customerPhone(2001);
+  const arrived = nextEvent<TransportMessage>(phone, 'transport');
 
-  await merchant.emitWithAck('transport', { receiver: '1002', sender_id: 2001, message: { value: 1 } });
+  await merchant.emitWithAck('transport', { receiver: '2001', sender_id: 2003, message: { value: 1 } });
 
-  expect(await arrived).toMatchObject({ receiver: '1002', sender_id: 1001 });
+  expect(await arrived).toMatchObject({ receiver: '2001', sender_id: 1002 });
+});
+
+test.each([
+  ['between two merchant accounts', 'owner', 1002, async () => undefined],
+  ['to a customer another merchant user scanned', 'owner', 2001, () => staffScans('MIRQO-2001-CASH')],
+  ['to a customer other than the one scanned', 'staff', 2003, () => staffScans('MIRQO-2001-CASH')],
+  [
+    'once the scanned transaction was paid',
+    'staff',
+    2001,
+    async () => {
+      await staffScans('MIRQO-2001-CASH');
+      const body = { senderId: 1002, user_id: 2001, outlet_id: 101, value: 185_000, action: 1 };
+      expect((await sandbox.call('POST', '/api/transaction/payment', { token: tokens.staff, body })).status).toBe(200);
+    },
+  ],
+])('"transport" %s is refused and relays nothing', async (_case, from, receiverId, before) => {
+  await before();
+  const receiver = receiverId === 1002 ? await joined(tokens.staff, 'user_1002') : await customerPhone(receiverId);
+  const sender = await connected({ token: from === 'owner' ? tokens.owner : tokens.staff });
+  const relayed = jest.fn();
+  receiver.on('transport', relayed);
+  const ack = await sender.emitWithAck('transport', { ...SCANNED, receiver: receiverId });
+  expect(ack).toMatchObject({ ok: false, error: expect.stringContaining('no open exchange') });
+  await receiver.emitWithAck('join', `user_${receiverId}`);
+  expect(relayed).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -135,6 +135,8 @@ export class Realtime {
     const receiver = receiverId(message.receiver);
     if (receiver === undefined) return { ok: false, error: 'invalid transport message: receiver must be a user id' };
     if (!this.sessions.isUser(receiver)) return { ok: false, error: 'invalid transport message: receiver is not a user' };
+    // Only the merchant user and the customer of a scan talk to each other, and only while it is open.
+    if (!this.sessions.inOpenExchange(sender.user_id, receiver)) return { ok: false, error: 'forbidden: no open exchange with the receiver' };
     // The receiver learns who really sent it, whatever the message claims.
     const relayed: TransportMessage = { ...message, sender_id: sender.user_id };
     this.emit(userRoom(receiver), 'transport', relayed);

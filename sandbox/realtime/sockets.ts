@@ -15,6 +15,8 @@ export interface SessionLookup {
   accountForToken(token: string): Account | undefined;
   /** Whether the id is a user of the platform: an account or a customer. */
   isUser(userId: number): boolean;
+  /** Whether the two users are the two sides of an open QR exchange. */
+  inOpenExchange(one: number, other: number): boolean;
 }
 
 export function socketAccount(socket: SandboxSocket, sessions: SessionLookup): Account | undefined {

@@ -220,10 +220,11 @@ test('a confirmation forged from another account lets no points move', async () 
   const forger = sandbox.connect({ token: (await sandbox.signIn('customer@mirqo.test'))._token });
   await nextEvent(forger, 'connect');
   const forged = { ...data, actionRecieve: TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS };
-  const relayed = nextEvent(socket, 'transport');
-  await forger.emitWithAck('transport', { receiver: 1001, action: 2, message: forged });
-  await relayed;
+  const relayed = jest.fn();
+  socket.on('transport', relayed);
+  expect(await forger.emitWithAck('transport', { receiver: 1001, action: 2, message: forged })).toMatchObject({ ok: false, error: expect.stringContaining('no open exchange') });
   expect((await pay(forged)).status).toBe(403);
+  expect(relayed).not.toHaveBeenCalled();
   expect(await customerPoints('MIRQO-2002-POINTS')).toBe(150_000);
 });
 

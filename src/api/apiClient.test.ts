@@ -22,12 +22,13 @@ beforeEach(async () => {
   server.sent.length = 0;
 });
 
-type Auth = 'awaited' | 'immediate' | 'tokenOnly' | 'none';
+type Auth = 'awaited' | 'immediate' | 'tokenOnly' | 'awaitedTokenOnly' | 'none';
 
 const authHeaders: Record<Auth, object> = {
   awaited: { Authorization: 'Bearer tok-A', 'Accept-Language': 'en' },
   immediate: { Authorization: 'Bearer tok-A', 'Accept-Language': 'en' },
   tokenOnly: { Authorization: 'Bearer tok-A' },
+  awaitedTokenOnly: { Authorization: 'Bearer tok-A' },
   none: {},
 };
 
@@ -63,7 +64,7 @@ const cases: [string, () => Promise<ApiResponse<unknown>>, string, string, unkno
     'awaited',
   ],
   ['transactionPayment', () => ApiClient.transactionPayment(transaction), 'POST', '/api/transaction/payment', transaction, 'awaited'],
-  ['confirmRedeemVoucherWeb', () => ApiClient.confirmRedeemVoucherWeb({ voucher_id: 31, outlet_id: 5 }), 'POST', '/api/voucher/from-web/redeem', { voucher_id: 31, outlet_id: 5 }, 'awaited'],
+  ['confirmRedeemVoucherWeb', () => ApiClient.confirmRedeemVoucherWeb({ voucher_id: 31, outlet_id: 5 }), 'POST', '/api/voucher/from-web/redeem', { voucher_id: 31, outlet_id: 5 }, 'awaitedTokenOnly'],
   ['requestGetProfile', () => ApiClient.requestGetProfile(), 'GET', '/api/auth/user', undefined, 'immediate'],
   ['sendDeviceToken', () => ApiClient.sendDeviceToken({ device_token: 'push-1', device_os_type: '2' }), 'POST', '/api/user/device-token', { device_token: 'push-1', device_os_type: '2' }, 'awaited'],
   ['checkVersionApp', () => ApiClient.checkVersionApp(), 'POST', '/api/app/validate-version', {}, 'awaited'],
@@ -180,7 +181,7 @@ describe('endpoint methods', () => {
     expect(sent.body).toEqual(body);
     expect(sent.headers).toMatchObject(authHeaders[auth]);
     if (auth === 'none') expect(sent.headers).not.toHaveProperty('Authorization');
-    if (auth === 'tokenOnly' || auth === 'none') expect(sent.headers).not.toHaveProperty('Accept-Language');
+    if (auth === 'tokenOnly' || auth === 'awaitedTokenOnly' || auth === 'none') expect(sent.headers).not.toHaveProperty('Accept-Language');
   });
 
   it.each([

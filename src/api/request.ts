@@ -12,9 +12,10 @@ import type { ApiResponse, RequestOptions } from './types';
  * - immediate: the token and the language when the cache holds a token, else nothing (and the
  *   stored token is loaded for later requests);
  * - tokenOnly: the cached token alone, even when it is empty;
+ * - awaitedTokenOnly: the token alone, taken as for awaited: with no signed-in user the request is not sent;
  * - none: no authorisation.
  */
-export type AuthStyle = 'awaited' | 'immediate' | 'tokenOnly' | 'none';
+export type AuthStyle = 'awaited' | 'immediate' | 'tokenOnly' | 'awaitedTokenOnly' | 'none';
 
 function authorised(token: string, language: string): HeaderRecord {
   return { Authorization: token, 'Accept-Language': language };
@@ -42,6 +43,8 @@ function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | 
       return getAuthorizeHeader(language);
     case 'tokenOnly':
       return { Authorization: cachedToken() };
+    case 'awaitedTokenOnly':
+      return loadToken().then((token) => (token ? { Authorization: token } : undefined));
     case 'none':
       return {};
   }

@@ -16,7 +16,7 @@ prepareQrDecoder();
  * The back camera reading QR codes, with its torch. Each showing hands over one code: the camera
  * keeps decoding frames, and every read after the first is dropped until the scanner is shown anew.
  */
-export function QrScanner({ torchOn, onScan, deniedText, allowText, style }: QrScannerProps) {
+export function QrScanner({ torchOn, onScan, accepts, deniedText, allowText, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const read = useRef(false);
 
@@ -27,10 +27,11 @@ export function QrScanner({ torchOn, onScan, deniedText, allowText, style }: QrS
   const onBarcodeScanned = useCallback(
     ({ data }: BarcodeScanningResult) => {
       if (read.current || typeof data !== 'string' || data === '') return;
+      if (accepts && !accepts(data)) return;
       read.current = true;
       onScan(data);
     },
-    [onScan],
+    [onScan, accepts],
   );
 
   if (permission && !permission.granted) {

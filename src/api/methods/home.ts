@@ -35,9 +35,10 @@ export const homeMethods = {
     return request('awaited', 'POST', url.TRANSACTION_PAYMENT_URL, body, options);
   },
 
-  // A redemption spends the customer's voucher: like the payment, never sent without the token.
+  // A redemption spends the customer's voucher: like the payment, never sent without the token. It
+  // carries the token alone, no language.
   confirmRedeemVoucherWeb(body: RedeemFromWebRequest, options?: RequestOptions): Promise<ApiResponse<unknown>> {
-    return request('awaited', 'POST', url.CONFIRM_REDEEM_VOUCHER_WEB, body, options);
+    return request('awaitedTokenOnly', 'POST', url.CONFIRM_REDEEM_VOUCHER_WEB, body, options);
   },
 
   requestGetProfile(options?: RequestOptions): Promise<ApiResponse<UserProfile>> {

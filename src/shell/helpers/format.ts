@@ -14,6 +14,11 @@ export function formatCurrency(amount: Amount): string {
   return BigInt(Math.floor(value)).toString().replace(THOUSANDS, ',');
 }
 
+/** An amount of the platform's points, as the transaction popups write it. */
+export function formatMirqoDollars(amount: Amount): string {
+  return `${formatCurrency(amount)} Mirqo Dollars`;
+}
+
 /** A price in dong: the amount as `formatCurrency` writes it, then "₫" with no space. */
 export function formatPrice(amount: Amount): string {
   return `${formatCurrency(amount)}₫`;

@@ -10,6 +10,8 @@ export interface QRCodeParams {
   readonly currentOutletName?: string;
   /** Absent after a rescan. */
   readonly refreshHome?: RefreshHome;
+  /** After a refusal: the code refused, which the new scanner does not take again at once. */
+  readonly refusedCode?: string;
 }
 
 export interface ChooseOutletParams {

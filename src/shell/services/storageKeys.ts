@@ -22,6 +22,8 @@ export const StorageKeys = {
   NOTIFICATION_NAVIGATE: 'NotificationNavigate',
   /** The last scanned transaction, as JSON. */
   TRANSACTION_DATA: 'transactionData',
+  /** A payment or redemption sent and not yet settled, with its idempotency key, as JSON. */
+  KEPT_MONEY: 'keptMoney',
   /** Whether the deals filter has categories, as JSON. */
   IS_FILTER: 'isFilter',
   /** The handled launch URL: it leads into the signed-in merchant's outlet menu. */
@@ -45,6 +47,7 @@ export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.CURRENT_OUTLET,
   StorageKeys.OBJECT_OWNER,
   StorageKeys.TRANSACTION_DATA,
+  StorageKeys.KEPT_MONEY,
   StorageKeys.NOTIFICATION_NAVIGATE,
   StorageKeys.IS_FILTER,
   StorageKeys.OPEN_ITEM_DETAILS,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeClientSocket } from '../../../shell/testing/fakeSocketIo';
@@ -51,7 +51,7 @@ test('messages before any scan, and after the screen closed, change nothing and 
     socket().fire('transaction_result', { success: true, action: 1 });
     socket().fire('transport', { receiver: 1002, action: 2, message: { actionRecieve: 'TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS', user_id: 2002 } });
   });
-  expect(screen.queryByText('Transaction completed')).toBeNull();
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
   expect(screen.getByText('Place Barcode/ QR Code inside the frame to scan')).toBeTruthy();
   view.unmount();
   expect(() => socket().fire('transaction_result', { success: true, action: 1 })).not.toThrow();
@@ -77,9 +77,35 @@ test.each([
   render(screenWith());
   await scanPoints();
   act(() => socket().fire('transport', forged));
-  expect(screen.queryByText('Your customer has paid')).toBeNull();
+  expect(screen.queryByText('Pay by Mirqo Dollars')).toBeNull();
   act(() => socket().fire('transport', confirmation(2002)));
-  expect(screen.getByText('Your customer has paid')).toBeTruthy();
+  expect(screen.getByText('Pay by Mirqo Dollars')).toBeTruthy();
+});
+
+test('the customer\'s confirmation asks the merchant to check the amount; a refused payment is told as the server says, never as paid', async () => {
+  render(screenWith());
+  await scanPoints();
+  act(() => socket().fire('transport', confirmation(2002)));
+  expect(screen.getByText('45,000 Mirqo Dollars')).toBeTruthy();
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('popup-main-button')));
+  await act(() => fakeApi.lastCall('transactionPayment').answer(reply(400, undefined, { message: 'The customer does not have enough Mirqo Dollars' })));
+  expect(screen.getAllByText('The customer does not have enough Mirqo Dollars').length).toBeGreaterThan(0);
+  expect(screen.queryByText(/Transaction completed/)).toBeNull();
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
+});
+
+test('the amount confirmed and accepted by the server: only then completed and paid', async () => {
+  render(screenWith());
+  await scanPoints();
+  act(() => socket().fire('transport', confirmation(2002)));
+  await act(async () => fireEvent.press(screen.getByTestId('popup-main-button')));
+  expect(screen.queryByText(/Your customer has paid/)).toBeNull();
+  await act(() => fakeApi.lastCall('transactionPayment').answer(reply(200, { transaction: {} })));
+  expect(screen.getByText('Transaction completed\nYour customer has paid 45,000 Mirqo Dollars')).toBeTruthy();
+  expect(fakeApi.calls.filter((call) => call.method === 'transactionPayment')).toHaveLength(1);
 });
 
 test('a customer who never answers is said to have not answered, with the way to scan again', async () => {
@@ -93,6 +119,6 @@ test('a customer who never answers is said to have not answered, with the way to
   expect(screen.getAllByText('The customer has not answered yet. Ask them to check their app, or scan again.').length).toBeGreaterThan(0);
   // A confirmation that comes after that is for a transaction that ended.
   act(() => socket().fire('transport', confirmation(2002)));
-  expect(screen.queryByText('Your customer has paid')).toBeNull();
+  expect(screen.queryByText('Pay by Mirqo Dollars')).toBeNull();
   expect(fakeApi.calls.filter((call) => call.method === 'transactionPayment')).toEqual([]);
 });

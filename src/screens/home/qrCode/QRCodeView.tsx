@@ -25,12 +25,14 @@ export interface QRCodeViewProps {
   /** What the screen tells once the camera is gone; the waiting text when empty. */
   statusText?: string;
   setQRcode: (text: string) => void;
+  /** Whether the camera takes a code it reads; one it refuses leaves it armed. */
+  accepts?: (text: string) => boolean;
   onScanAgain: () => void;
   onBackHome: () => void;
 }
 
 /** The header, then the camera with its torch switch, the spinner while a request runs, or where the transaction stands. */
-export function QRCodeView({ Languages, isScanQR, isWaitingConfirm, statusText, setQRcode, onScanAgain, onBackHome }: QRCodeViewProps) {
+export function QRCodeView({ Languages, isScanQR, isWaitingConfirm, statusText, setQRcode, accepts, onScanAgain, onBackHome }: QRCodeViewProps) {
   const [isTurnFlashOn, setTurnFlashOn] = useState(false);
   const loading = useAppSelector((state) => state.globalReducer.loading);
 
@@ -60,7 +62,7 @@ export function QRCodeView({ Languages, isScanQR, isWaitingConfirm, statusText, 
       <View style={styles.scanner}>
         <Text style={styles.hint}>{Languages.TEXT_SCAN_TOP_CONTENT}</Text>
         <View style={styles.camera}>
-          <QrScanner torchOn={isTurnFlashOn} onScan={setQRcode} deniedText={Languages.TEXT_QR_CAMERA_DENIED} allowText={Languages.TEXT_QR_CAMERA_ALLOW} />
+          <QrScanner torchOn={isTurnFlashOn} onScan={setQRcode} accepts={accepts} deniedText={Languages.TEXT_QR_CAMERA_DENIED} allowText={Languages.TEXT_QR_CAMERA_ALLOW} />
         </View>
         <Pressable accessibilityRole="switch" accessibilityState={{ checked: isTurnFlashOn }} onPress={() => setTurnFlashOn((on) => !on)} style={styles.flash} testID="qr-flash">
           <IconCustom name={HomeGlyph.FLASH} style={styles.flashIcon} />

@@ -1,8 +1,9 @@
-import { createRepeatFilter, judgeResult, judgeTransport, SENDER_STAMP, type OpenTransaction, type TransactionPhase } from './exchange';
+import { createRepeatFilter, judgeResult, judgeTransport, SCAN_ID_FIELD, SENDER_STAMP, type OpenTransaction } from './exchange';
+import type { ExchangePhase } from './exchangeReducer';
 
-const points = (phase: TransactionPhase): OpenTransaction => ({ customerId: 2002, action: 2, phase });
-const voucher = (phase: TransactionPhase): OpenTransaction => ({ customerId: 2004, action: 3, phase });
-const cash = (phase: TransactionPhase): OpenTransaction => ({ customerId: 2001, action: 1, phase });
+const points = (phase: ExchangePhase): OpenTransaction => ({ customerId: 2002, action: 2, phase, value: 45_000, outletId: 101, scanId: 'scan-b' });
+const voucher = (phase: ExchangePhase): OpenTransaction => ({ customerId: 2004, action: 3, phase });
+const cash = (phase: ExchangePhase): OpenTransaction => ({ customerId: 2001, action: 1, phase });
 
 const confirmation = (fields: Record<string, unknown> = {}, message: Record<string, unknown> = {}) => ({
   receiver: 1001,
@@ -18,6 +19,11 @@ describe('a "transport" from the customer app', () => {
     ['the stamp names another account', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 1003 }), 'ignored'],
     ['the stamp names another account that copied the customer id', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: '1003' }, { user_id: 2002 }), 'ignored'],
     ['the message speaks for another customer', points('awaitingCustomer'), confirmation({}, { user_id: 2003 }), 'ignored'],
+    ['the customer echoes the scan it answers', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 2002 }, { [SCAN_ID_FIELD]: 'scan-b', outlet_id: 101 }), 'pointsConfirmed'],
+    ['the confirmation of an earlier scan comes again', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 2002 }, { [SCAN_ID_FIELD]: 'scan-a' }), 'ignored'],
+    ['the amount was changed', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 2002 }, { value: 4_500 }), 'ignored'],
+    ['the amount is sent as other text', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 2002 }, { value: '45000.0' }), 'ignored'],
+    ['the outlet was changed', points('awaitingCustomer'), confirmation({ [SENDER_STAMP]: 2002 }, { outlet_id: 102 }), 'ignored'],
     ['the confirmation comes again once the popup is up', points('confirmPoints'), confirmation(), 'ignored'],
     ['the confirmation comes after the payment went out', points('posting'), confirmation(), 'ignored'],
     ['the confirmation comes after the transaction ended', points('failed'), confirmation(), 'ignored'],

@@ -1,24 +1,22 @@
 import { TransportAction, type TransportMessage } from '../../../shell/services/socket';
 import { TransactionsType, type TransactionKind } from '../../../api/codes';
-
-/**
- * Where the one transaction of a QR screen stands:
- * - confirmCash, confirmVoucher: its popup waits for the merchant;
- * - awaitingCustomer: a payment in points waits for the customer's app;
- * - confirmPoints: the customer agreed, the popup waits for the merchant;
- * - posting: the payment or redemption is on its way;
- * - unknown: it went out and no readable reply came back, so it may have gone through;
- * - done, failed: it ended.
- */
-export type TransactionPhase = 'confirmCash' | 'confirmVoucher' | 'awaitingCustomer' | 'confirmPoints' | 'posting' | 'unknown' | 'done' | 'failed';
+import type { ExchangePhase } from './exchangeReducer';
 
 /** The scanned transaction the screen's messages are checked against. */
 export interface OpenTransaction {
   /** The scanned customer's user id. */
   readonly customerId: number | string;
   readonly action: TransactionKind;
-  readonly phase: TransactionPhase;
+  readonly phase: ExchangePhase;
+  /** The scanned amount and outlet: a reply that names others is not about this scan. */
+  readonly value?: number;
+  readonly outletId?: number | string;
+  /** Sent with the scan as `scan_id`; a reply that carries another one answers an older scan. */
+  readonly scanId?: string;
 }
+
+/** The field of our scan message that names the scan; the customer's app sends it back. */
+export const SCAN_ID_FIELD = 'scan_id';
 
 /** The field the server stamps on a relayed "transport" with the user id of the socket that sent it. */
 export const SENDER_STAMP = 'sender_id';
@@ -31,21 +29,25 @@ export type ResultVerdict = 'completed' | 'failed' | 'ignored';
 
 const sameId = (a: unknown, b: number | string): boolean => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
-/** A field that is there must name the scanned customer; a missing one says nothing. */
-const namesCustomerOrAbsent = (value: unknown, customerId: number | string): boolean => value === undefined || value === null || sameId(value, customerId);
+/** A field that is there must name what was scanned; a missing one says nothing. */
+const matchesOrAbsent = (value: unknown, scanned: number | string | undefined): boolean =>
+  value === undefined || value === null || (scanned !== undefined && sameId(value, scanned));
 
 /**
  * A "transport" counts only when it comes from the scanned customer (the server's stamp, when
- * present, decides; the message's own user id must agree), for the kind of the open transaction,
- * at the moment that transaction waits for it. Anything else is someone else's message.
+ * present, decides; the message's own user id must agree), for the kind, amount, outlet and scan of
+ * the open transaction, at the moment that transaction waits for it. Anything else is someone
+ * else's message, or an old one.
  */
 export function judgeTransport(open: OpenTransaction | undefined, envelope: TransportMessage | undefined): TransportVerdict {
   if (!open || !envelope || typeof envelope !== 'object') return 'ignored';
   const message = envelope.message;
   if (!message || typeof message !== 'object') return 'ignored';
   const stamp = (envelope as unknown as Record<string, unknown>)[SENDER_STAMP];
-  if (!namesCustomerOrAbsent(stamp, open.customerId) || !namesCustomerOrAbsent(message.user_id, open.customerId)) return 'ignored';
+  if (!matchesOrAbsent(stamp, open.customerId) || !matchesOrAbsent(message.user_id, open.customerId)) return 'ignored';
   if (Number(envelope.action) !== open.action) return 'ignored';
+  // A changed amount or outlet, or the answer to an earlier scan, is not the confirmation of this one.
+  if (!matchesOrAbsent(message.value, open.value) || !matchesOrAbsent(message.outlet_id, open.outletId) || !matchesOrAbsent(message[SCAN_ID_FIELD], open.scanId)) return 'ignored';
   if (message.actionRecieve === TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) {
     return open.action === TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR && open.phase === 'awaitingCustomer' ? 'pointsConfirmed' : 'ignored';
   }

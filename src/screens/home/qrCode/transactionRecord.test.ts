@@ -18,6 +18,8 @@ describe('the notice of a failed scan', () => {
     ['the wrong area', failure(400, 'WRONG_LOCATION'), texts.TEXT_QRCODE_NOT_FOUND, 'WRONG_LOCATION'],
     ['a lost network, never taken for an unknown code', failure(599), texts.TEXT_API_NETWORK_ERROR, 'QR_NOT_AVAILABLE'],
     ['an unknown code', failure(404, 'QR code not found'), texts.TEXT_QRCODE_NOT_FOUND, 'QR_NOT_AVAILABLE'],
+    ['a used voucher, in the server\'s words', failure(400, 'This voucher has already been used'), 'This voucher has already been used', 'QR_NOT_AVAILABLE'],
+    ['an outage, in the server\'s words', failure(503, 'Service Unavailable'), 'Service Unavailable', 'QR_NOT_AVAILABLE'],
   ])('%s', (_case, outcome, message, kind) => {
     expect(scanFailureNotice(outcome, texts)).toEqual({ message, kind });
   });

@@ -1,9 +1,14 @@
 import type { Id, PaymentInfo, PaymentVoucher, TransactionData } from '../../../api/types';
-import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandler';
+import type { ActionFailure } from '../../../api/responseHandler';
 import type { TextDictionary } from '../../../i18n';
 import type { TransportActionValue, TransportMessage } from '../../../shell/services/socket';
 import type { ResultNotifyKind } from '../../../../UI/frame';
 import type { TransactionKind } from '../../../api/codes';
+import { failureText } from '../../shared/failureText';
+import { SCAN_ID_FIELD } from './exchange';
+
+/** The status of a code the server does not know: the one case the text "not available on Mirqo" tells. */
+const UNKNOWN_CODE_STATUS = 404;
 
 /** Who scans where, kept by the QR screen from its first show. */
 export interface ScanPlace {
@@ -35,9 +40,9 @@ export function withStep(data: TransactionData, actionRecieve: TransportActionVa
   return { ...data, actionRecieve };
 }
 
-/** The "transport" that tells the customer's app what was scanned. */
-export function scanTransport(data: TransactionData, kind: TransactionKind, actionRecieve: TransportActionValue): TransportMessage {
-  return { receiver: data.user_id ?? '', action: kind, message: { ...data, actionRecieve } };
+/** The "transport" that tells the customer's app what was scanned, and which scan its answer is for. */
+export function scanTransport(data: TransactionData, kind: TransactionKind, actionRecieve: TransportActionValue, scanId: string): TransportMessage {
+  return { receiver: data.user_id ?? '', action: kind, message: { ...data, actionRecieve, [SCAN_ID_FIELD]: scanId } };
 }
 
 /** The voucher's picture below the image base: the first deal image's folder, "/", its file. */
@@ -46,15 +51,24 @@ export function voucherImagePath(voucher: PaymentVoucher | undefined): string {
   return `${image?.image_path ?? ''}/${image?.image_name ?? ''}`;
 }
 
-/** The notice of a payment-info request that failed: the wrong area, a lost network, or a code of no use. */
+/**
+ * The notice of a payment-info request that failed: the wrong area, a code the server does not
+ * know, or else the failure in the server's words (a used voucher, an outage) or the network text.
+ */
 export function scanFailureNotice(failure: ActionFailure, Languages: TextDictionary): { readonly message: string; readonly kind: ResultNotifyKind } {
   if (failure.messageApi === 'WRONG_LOCATION') return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'WRONG_LOCATION' };
-  if (failure.status === NO_REPLY_STATUS) return { message: Languages.TEXT_API_NETWORK_ERROR, kind: 'QR_NOT_AVAILABLE' };
-  return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'QR_NOT_AVAILABLE' };
+  if (failure.status === UNKNOWN_CODE_STATUS) return { message: Languages.TEXT_QRCODE_NOT_FOUND, kind: 'QR_NOT_AVAILABLE' };
+  return { message: failureText(failure, Languages), kind: 'QR_NOT_AVAILABLE' };
 }
+
+const random = () => Math.floor(Math.random() * 0x1_0000_0000).toString(16).padStart(8, '0');
 
 /** A fresh key for one scan's payment: every send of that payment carries it. */
 export function newIdempotencyKey(): string {
-  const random = () => Math.floor(Math.random() * 0x1_0000_0000).toString(16).padStart(8, '0');
   return `scan-${Date.now().toString(36)}-${random()}${random()}`;
+}
+
+/** A fresh id for one scan, told to the customer's app; never the key, which stays with the merchant. */
+export function newScanId(): string {
+  return `${random()}${random()}`;
 }

@@ -7,6 +7,7 @@ import { registerNotificationEvents, requestPermissions } from '../../services/n
 import { SessionStore } from '../../services/sessionStore';
 import { ActionSocket } from '../../services/socket';
 import { trackAppState } from './appStateChange';
+import { settleKeptMoneyOnReturn } from './keptMoneyOnReturn';
 import { onLogin } from './onLogin';
 import { onLogout } from './onLogout';
 import { attachSession } from './sessionConnections';
@@ -35,7 +36,9 @@ export function runStartup(): void {
   bus.addListener(EventName.LOGIN_EVENT, onLogin);
   NotificationUtils.getInstance().setNotificationMapping(notificationMapping);
   void SessionStore.loadStoredUser().then((user) => {
-    if (user) attachSession(user);
+    if (!user) return;
+    attachSession(user);
+    void settleKeptMoneyOnReturn(user);
   });
   ActionSocket.getInstance().subcribeMarketingStrategy(logMarketingMessage);
   requestPermissions();
