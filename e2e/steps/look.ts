@@ -7,7 +7,8 @@ import { StoredKeys } from './signIn';
 
 /**
  * A rule finding the look check accepts where it is: the product fixes that colour or markup.
- * `within` is a CSS selector; a node inside it is excused for that rule only.
+ * `within` is a CSS selector; a node inside it is excused for that rule only. `picture-contrast`
+ * names the check of texts over pictures and gradients.
  */
 interface LookException {
   readonly rule: string;
@@ -18,8 +19,8 @@ interface LookException {
 export const LOOK_EXCEPTIONS: readonly LookException[] = [
   {
     rule: 'color-contrast',
-    within: '[data-testid="home-tab-bar"]',
-    reason: "the focused tab's label is the product's fixed tab grey PLACEHOLDER_SEARCH #90969E on white (2.9:1)",
+    within: '[data-testid="tab-label"]',
+    reason: "the focused tab's label is the product's fixed tab grey PLACEHOLDER_SEARCH #90969E on white (2.98:1)",
   },
 ];
 
@@ -206,7 +207,7 @@ export async function lookFaults(page: Page): Promise<string[]> {
   const overPictures = ((undecided?.nodes ?? []) as unknown as AxeNode[])
     .filter((node) => !node.any.some((check) => NOT_TEXT.has(String((check.data as { messageKey?: string } | undefined)?.messageKey))))
     .map(selectorOf);
-  const excusedOver = await excused(page, 'color-contrast', overPictures);
+  const excusedOver = await excused(page, 'picture-contrast', overPictures);
   faults.push(...(await pictureContrastFaults(page, overPictures.filter((_, index) => !excusedOver[index]))));
   return faults;
 }
