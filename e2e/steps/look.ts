@@ -104,6 +104,10 @@ function readTextBoxes(page: Page, selectors: readonly string[]): Promise<TextBo
           return { x, y, width: Math.min(window.innerWidth, Math.ceil(rect.right)) - x, height: Math.min(window.innerHeight, Math.ceil(rect.bottom)) - y };
         })
         .filter((rect) => rect.width > 0 && rect.height > 0);
+      // A text another layer covers (a screen pushed over it, a popup's backdrop) is not what anyone reads.
+      const first = rects[0];
+      const hit = first ? document.elementFromPoint(first.x + first.width / 2, first.y + first.height / 2) : null;
+      if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
       const named = element.closest('[data-testid]');
       boxes.push({
         selector,
