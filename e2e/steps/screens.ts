@@ -22,7 +22,11 @@ export type ScreenStateName = 'loaded' | 'empty' | 'failed' | 'popup';
 export interface ScreenState {
   readonly screen: string;
   readonly state: ScreenStateName;
-  /** The language whose texts run longest on this screen, measured by the gallery. */
+  /**
+   * The language whose texts run longest on this screen, as the gallery measures them; where English
+   * runs longest (texts from the server, say), the longest other one, so a translation is judged too;
+   * English alone where every language draws the same texts.
+   */
   readonly longest: LanguageCode;
   readonly open: (visit: ScreenVisit) => Promise<void>;
 }
@@ -64,7 +68,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'first run',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'en',
     open: async ({ page, language }) => {
       await seedStorage(page, { [StoredKeys.SYSTEM_LANGUAGE]: language });
       await page.goto('/');
@@ -96,10 +100,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     screen: 'password reset',
     state: 'loaded',
     longest: 'fr',
-    open: async ({ page, language }) => {
-      await seedStorage(page, { [StoredKeys.SYSTEM_LANGUAGE]: language });
-      await openPasswordReset(page);
-    },
+    open: ({ page, language }) => openPasswordReset(page, language),
   },
   { screen: 'dashboard (owner)', state: 'loaded', longest: 'fr', open: ownerDashboard },
   { screen: 'dashboard (staff)', state: 'loaded', longest: 'fr', open: staffDashboard },
@@ -137,7 +138,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'history',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'ru',
     open: async (visit) => {
       await ownerDashboard(visit);
       const history = await openTab(visit.page, 'history', 'history-screen');
@@ -190,7 +191,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'invite',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'ru',
     open: async (visit) => {
       await ownerDashboard(visit);
       await openTab(visit.page, 'invite', 'invite-screen');
@@ -199,7 +200,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'notifications',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'ru',
     open: async (visit) => {
       await ownerDashboard(visit);
       const inbox = await openInbox(visit);
@@ -225,7 +226,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'notifications',
     state: 'failed',
-    longest: 'fr',
+    longest: 'ru',
     open: async (visit) => {
       await ownerDashboard(visit);
       await visit.sandbox.post('faults', { method: 'GET', path: INBOX_PATH, count: 1, status: 503 });
@@ -280,7 +281,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'delivery orders',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'vi',
     open: async (visit) => {
       await staffDashboard(visit);
       await screen(visit.page, 'home-tile-delivery').click();
@@ -290,7 +291,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'outlet menu',
     state: 'loaded',
-    longest: 'fr',
+    longest: 'vi',
     open: async (visit) => {
       await staffDashboard(visit);
       await openOutletMenu(visit.page);
