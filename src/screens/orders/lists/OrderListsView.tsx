@@ -120,7 +120,7 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           titlePage={title}
           navigation={navigation}
         />
-        <View style={styles.tabs} role="tablist">
+        <View style={styles.tabs}>
           <View style={styles.tabWithBadge}>
             <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />
             {openCount > 0 ? (
