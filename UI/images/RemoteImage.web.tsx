@@ -7,12 +7,13 @@ const CachedImage = lazy(() => import('expo-image').then((module) => ({ default:
 
 /**
  * A picture from an address, cached; its place is kept empty until the image code is in. It shows
- * what the text beside it names (a dish, an outlet), so unless told otherwise a reader skips it.
+ * what the text beside it names (a dish, an outlet), so unless told otherwise a reader skips it
+ * (the library writes the label as the picture's alt).
  */
 export function RemoteImage(props: ImageProps) {
   return (
     <Suspense fallback={<View style={props.style} testID={props.testID} />}>
-      <CachedImage alt="" {...props} />
+      <CachedImage accessibilityLabel="" {...props} />
     </Suspense>
   );
 }
