@@ -22,6 +22,26 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     within: '[data-testid="tab-label"]',
     reason: "the focused tab's label is the product's fixed tab grey PLACEHOLDER_SEARCH #90969E on white (2.98:1)",
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="option-title-unchecked"]',
+    reason: 'an option row that is not ticked titles itself in the fixed GRAY_COLOR #8D99A5 (2.9:1): languages, notification categories, settings rows',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="text-select-title"]',
+    reason: 'the value beside a chevron (the language on Settings) is the fixed GRAY_COLOR #8D99A5 (2.9:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="tab-underline"]',
+    reason: "a tab header's labels are fixed: GRAY_COLOR #8D99A5 (2.9:1) when not active, AMOUNT_RED #EB6235 (3.31:1, bold 16) when active",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="mirqo-button-inactive"]',
+    reason: 'a button not yet armed (sign-in before anything is typed) is the fixed BUTTON_INACTIVE grey under its white label (1.46:1)',
+  },
 ];
 
 // axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.
