@@ -64,7 +64,7 @@ test.describe('side drawer', () => {
   for (const { row, tab, label, content, adjustUser } of jumps) {
     test(`${adjustUser ? 'a cashier' : 'an owner'}'s "${row}" row opens the ${tab} tab and closes the drawer`, async ({ page, request, sandbox }) => {
       await openSignedIn(page, request, sandbox.url, { adjustUser });
-      const selectedTab = page.getByTestId('home-tab-bar').locator('[aria-selected="true"]');
+      const selectedTab = page.getByTestId('home-tab-bar').locator('[aria-current="page"]');
       await expect(selectedTab).toContainText('Home');
 
       await pressDrawerItem(page, row);

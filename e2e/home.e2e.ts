@@ -16,6 +16,13 @@ async function todaysRevenue(request: APIRequestContext, sandboxUrl: string, tok
   return data.outlet?.revenue ?? data.revenue ?? NaN;
 }
 
+/** How many notices the server counts as unread for the signed-in user. */
+async function unreadCount(request: APIRequestContext, sandboxUrl: string, token: string): Promise<number> {
+  const reply = await request.get(`${sandboxUrl}/api/notification/badge-count`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(reply.ok(), 'unread count').toBeTruthy();
+  return ((await reply.json()) as { data: number }).data;
+}
+
 test('an owner sees the whole merchant, picks an outlet to see its figures and tiles, and goes back to the merchant', async ({ page, request, sandbox }) => {
   const user = (await openSignedIn(page, request, sandbox.url)) as { _token: string };
   const merchantRevenue = await todaysRevenue(request, sandbox.url, user._token, { merchant_id: 11 });
@@ -47,12 +54,17 @@ test('an owner sees the whole merchant, picks an outlet to see its figures and t
 });
 
 test('staff see their one outlet with its tiles and no outlet button; the bell shows the unread count', async ({ page, request, sandbox }) => {
-  await openSignedIn(page, request, sandbox.url, { email: 'staff@mirqo.test' });
+  const user = (await openSignedIn(page, request, sandbox.url, { email: 'staff@mirqo.test' })) as { _token: string };
   await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - BEN THANH');
   await expect(screen(page, 'home-tile-contactless')).toBeVisible();
   await expect(screen(page, 'home-tile-scan')).toBeVisible();
   await expect(screen(page, 'home-outlet-button')).toHaveCount(0);
   await expect(screen(page, 'mirqo-header-menu')).toBeVisible();
+  const unread = await unreadCount(request, sandbox.url, user._token);
+  // The seed gives the staff member unread notices, or the badge would rightly be absent.
+  expect(unread).toBeGreaterThan(0);
+  // In the browser the badge's test id lands on its picture; the count is drawn beside it.
+  await expect(screen(page, 'mirqo-header-badge').locator('xpath=..')).toHaveText(unread > 99 ? '99+' : String(unread));
 });
 
 test('an outdated app version gets the update popup over the dashboard, with no way to close it', async ({ page, request, sandbox }) => {

@@ -8,9 +8,12 @@ export const HomeTab = { home: 0, history: 1, deals: 2, invite: 3 } as const;
 
 /** Presses a tab of the bottom bar and waits for its screen, whose root carries `testId`. */
 export async function openTab(page: Page, tab: keyof typeof HomeTab, testId: string): Promise<Locator> {
-  await page.getByTestId('home-tab-bar').getByRole('button').nth(HomeTab[tab]).click();
+  const button = page.getByTestId('home-tab-bar').getByRole('button').nth(HomeTab[tab]);
+  await button.click();
   const shown = screen(page, testId);
   await expect(shown).toBeVisible();
+  // The browser is told which tab is the current one.
+  await expect(button).toHaveAttribute('aria-current', 'page');
   return shown;
 }
 

@@ -9,8 +9,8 @@ export const VALIDATE_PATH = '/api/user/validate-otp-reset-password';
 export const RESET_PATH = '/api/user/do-reset-password';
 
 /** From the sign-in form to the reset request form. */
-export async function openPasswordReset(page: Page): Promise<void> {
-  await openSignIn(page);
+export async function openPasswordReset(page: Page, language = 'en'): Promise<void> {
+  await openSignIn(page, language);
   await page.getByTestId('login-forgot-password-link').click();
   await expect(page.getByTestId('forgot-password-submit')).toBeVisible();
 }

@@ -23,7 +23,8 @@ export function AlertHost() {
   if (!alert) return null;
   const closeBeside = alert.cancelable ? () => press(alert) : undefined;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={closeBeside}>
+    // The browser makes the modal layer a dialog of its own: it is named by the alert's title too.
+    <Modal transparent visible animationType="fade" onRequestClose={closeBeside} aria-label={alert.title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closeBeside} accessible={false} testID="alert-backdrop" />
         <View style={styles.dialog} role="dialog" aria-modal aria-label={alert.title} testID="alert-dialog">

@@ -68,7 +68,7 @@ export function MirqoButton({
       {status && !useGradientBackground ? (
         <Image source={backgroundSource ?? BACKGROUND_BUTTON} resizeMode="stretch" style={styles.picture} testID="mirqo-button-picture" />
       ) : null}
-      <View style={[styles.row, !status && styles.inactive]}>
+      <View style={[styles.row, !status && styles.inactive]} testID={status ? undefined : 'mirqo-button-inactive'}>
         {icon !== '' ? <IconCustom name={icon} style={[styles.glyph, { fontSize: iconSize || LARGE_FONT_SIZE }]} /> : null}
         <Text style={[styles.label, icon !== '' && styles.labelAfterGlyph]}>{text}</Text>
       </View>

@@ -55,7 +55,7 @@ export function MirqoNewLoginPopup({
   const partHeight = (maxHeight * 2) / 3;
   const rounded = { borderRadius: popupRadius };
   return (
-    <PopupModal visible={show}>
+    <PopupModal visible={show} label={title}>
       <View style={[styles.card, rounded, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <LinearGradient

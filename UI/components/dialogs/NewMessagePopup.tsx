@@ -46,7 +46,7 @@ export function NewMessagePopup({
   const pressOk = useGuardedPress(onOKBtnClick);
   const okLabel = okText ?? Languages.TEXT_NEW_OK_LA_OK;
   return (
-    <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false}>
+    <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false} label={title}>
       <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {isShowCloseIcon ? (

@@ -111,6 +111,15 @@ describe('MirqoHeader', () => {
     expect(screen.UNSAFE_getAllByType(FontAwesome5).map((icon) => icon.props.name)).toEqual(['times-circle']);
   });
 
+  test.each([
+    ['filter', 'Filter'],
+    ['printer', 'Print bill'],
+    ['times-circle', undefined],
+  ])('a right icon drawn as %p is named %p', (glyph, name) => {
+    renderHeader({ iconContentRight: glyph });
+    expect(screen.getByTestId('mirqo-header-right').props.accessibilityLabel).toBe(name);
+  });
+
   test('a double tap on a right icon runs its action once', () => {
     const print = jest.fn();
     renderHeader({ isUseCustomIcon: true, iconContentRight: 'printer', onRightMenuClick: print });

@@ -24,6 +24,7 @@ import { CommonStyles } from '../../theme/commonStyles';
 import { LARGE_FONT_SIZE, PHONE_FONT_SIZE } from '../../theme/fontSizes';
 import { iconType, type IconType } from '../popups/iconType';
 import { badgeFontSize } from './badgeFontSize';
+import { rightIconLabel } from './rightIconLabel';
 import { goBack, useHeaderNavigation, type HeaderNavigation } from './headerNavigation';
 
 export interface MirqoHeaderProps {
@@ -125,7 +126,7 @@ export function MirqoHeader({
   const rightIcon = (name: string, onPress: () => unknown, testID: string) => {
     const color = iconContentRightColor === '' ? DARK_COLOR : iconContentRightColor;
     return (
-      <Pressable accessibilityRole="button" onPress={guard(() => onPress())} style={styles.rightIcon} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={rightIconLabel(name, language)} onPress={guard(() => onPress())} style={styles.rightIcon} testID={testID}>
         {isUseCustomIcon ? <IconCustom name={name} style={{ fontSize: PHONE_FONT_SIZE, color }} /> : null}
         {!isUseCustomIcon && isFontAwesome5Name(name) ? <FontAwesome5 name={name} solid size={PHONE_FONT_SIZE} color={color} /> : null}
       </Pressable>

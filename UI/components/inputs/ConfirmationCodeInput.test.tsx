@@ -63,6 +63,11 @@ function fill(texts: Record<number, string>) {
 }
 
 describe('ConfirmationCodeInput', () => {
+  test('each cell is named by the label and its place, for readers that cannot see the label above', () => {
+    render(<ConfirmationCodeInput onFulfill={jest.fn()} checkKeyPress={jest.fn()} label="PIN" testID="pin" />);
+    expect([0, 1, 2, 3].map((index) => cell(index).props.accessibilityLabel)).toEqual(['PIN 1/4', 'PIN 2/4', 'PIN 3/4', 'PIN 4/4']);
+  });
+
   test('typing 1 2 3 4 reports each code and its length, and the focus walks to the end and leaves', () => {
     const { onFulfill, checkKeyPress } = renderCode();
     const focusAfter: (string | undefined)[] = [];

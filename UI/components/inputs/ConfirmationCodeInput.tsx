@@ -20,6 +20,8 @@ export interface ConfirmationCodeInputProps {
   width?: number;
   height?: number;
   fontSize?: number;
+  /** What the code is, as the label over the cells says; each cell is named by it and its place ("PIN 2/4"). */
+  label?: string;
   /** Cell i gets this with "-i" added. */
   testID?: string;
   ref?: Ref<ConfirmationCodeInputHandle>;
@@ -61,6 +63,7 @@ export function ConfirmationCodeInput({
   width = WIDTH_CONFIRMATION_INPUT,
   height = WIDTH_CONFIRMATION_INPUT,
   fontSize = XXLARGE_FONT_SIZE,
+  label,
   testID,
   ref,
 }: ConfirmationCodeInputProps) {
@@ -142,6 +145,7 @@ export function ConfirmationCodeInput({
           // No maximum length: a browser would drop a key typed into a filled cell; placeText keeps one character a cell.
           secureTextEntry
           style={[styles.cell, cellStyle]}
+          accessibilityLabel={label === undefined ? undefined : `${label} ${index + 1}/${CODE_LENGTH}`}
           testID={testID === undefined ? undefined : `${testID}-${index}`}
         />
       ))}

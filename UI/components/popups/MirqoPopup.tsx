@@ -39,7 +39,7 @@ export function MirqoPopup({
   testID = 'mirqo-popup',
 }: MirqoPopupProps) {
   return (
-    <PopupModal visible={show} backdropStyle={styles.backdrop}>
+    <PopupModal visible={show} backdropStyle={styles.backdrop} label={title}>
       <View style={[styles.card, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable

@@ -9,16 +9,18 @@ export interface PopupModalProps {
   backdropStyle?: StyleProp<ViewStyle>;
   /** Moves the card clear of the keyboard, for cards that hold a field. */
   avoidsKeyboard?: boolean;
+  /** The name the browser gives the modal layer, which it makes a dialog of its own: the card's title. */
+  label?: string;
   children?: ReactNode;
 }
 
 const noop = () => undefined;
 
 /** The fading modal layer of the kit's popups and dialogs. */
-export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, children }: PopupModalProps) {
+export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, label, children }: PopupModalProps) {
   return (
     // Neither the back key nor a tap beside the card closes it: only its owner does.
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} aria-label={label}>
       {avoidsKeyboard ? (
         <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={backdropStyle}>
           {children}

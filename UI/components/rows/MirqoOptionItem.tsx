@@ -69,7 +69,9 @@ export function MirqoOptionItem({
       testID={testID}
     >
       <View style={styles.line}>
-        <Text style={[styles.title, isChecked ? styles.checkedTitle : styles.uncheckedTitle]}>{title}</Text>
+        <Text style={[styles.title, isChecked ? styles.checkedTitle : styles.uncheckedTitle]} testID={isChecked ? 'option-title-checked' : 'option-title-unchecked'}>
+          {title}
+        </Text>
         <Accessory kind={kind} itemText={itemText} isChecked={isChecked} />
       </View>
     </Pressable>

@@ -12,7 +12,7 @@ export interface TextSelectProps {
 export function TextSelect({ title = '' }: TextSelectProps) {
   return (
     <View style={styles.row}>
-      {title !== '' ? <Text style={styles.text}>{title}</Text> : null}
+      {title !== '' ? <Text style={styles.text} testID="text-select-title">{title}</Text> : null}
       <FontAwesome name="chevron-right" size={NORMAL_FONT_SIZE} color={GRAY_COLOR} style={styles.chevron} testID="text-select-chevron" />
     </View>
   );

@@ -52,6 +52,7 @@ export function PinCodeField({ text = '', onFullFill = noop, isError = false, er
           width={CELL_SIZE}
           height={CELL_SIZE}
           fontSize={DIGIT_SIZE}
+          label={text}
           testID={testID}
         />
         <Pressable

@@ -36,6 +36,7 @@ export function SignUpDetailView({ Languages, userInfo, onSubmitCode, onResendCo
       <ConfirmationCodeInput
         onFulfill={setCode}
         checkKeyPress={(length) => setCheckSubmitButton(length >= CODE_LENGTH)}
+        label={Languages.TEXT_OTP_DESCRIPTION}
         testID="reset-code"
       />
 

@@ -64,9 +64,9 @@ export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewPr
       <View style={styles.form} testID="pin-setup-form">
         <View style={LegacyStyles.container}>
           <Text style={styles.label}>{Languages.TEXT_LABEL_PIN}</Text>
-          <ConfirmationCodeInput onFulfill={setPin} checkKeyPress={noop} testID="pin-setup-pin" />
+          <ConfirmationCodeInput onFulfill={setPin} checkKeyPress={noop} label={Languages.TEXT_LABEL_PIN} testID="pin-setup-pin" />
           <Text style={[styles.label, styles.confirmLabel]}>{Languages.TEXT_LABEL_PIN_CONFIRM}</Text>
-          <ConfirmationCodeInput onFulfill={setConfirmPin} checkKeyPress={noop} autoFocus={false} testID="pin-setup-confirm" />
+          <ConfirmationCodeInput onFulfill={setConfirmPin} checkKeyPress={noop} autoFocus={false} label={Languages.TEXT_LABEL_PIN_CONFIRM} testID="pin-setup-confirm" />
         </View>
         <View style={styles.submit}>
           <MirqoButton

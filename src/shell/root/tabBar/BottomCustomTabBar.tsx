@@ -8,6 +8,7 @@ import { RouteName } from '../../services/routeNames';
 import { useTemplateContext } from '../../services/templateContext';
 import { HomeIcon } from './HomeIcon';
 import { tabLabel } from './tabLabels';
+import { tabStateProps } from './tabState';
 
 const ITEM_HEIGHT = 60;
 
@@ -56,7 +57,7 @@ export function BottomCustomTabBar({ state, descriptors, navigation }: BottomTab
             onPress={onPress}
             android_ripple={{ color: BLUE_TRANSPARENT_7_PERCENT }}
             accessibilityRole="button"
-            aria-selected={focused}
+            {...tabStateProps(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             style={[styles.item, { flex: widthShare(route.name, focused) }]}

@@ -69,7 +69,7 @@ export function HomeIcon({ icon, isFocused, text, myVoucherNumber, iconStyle, bu
             ) : null}
           </Animated.View>
         ) : null}
-        <Animated.Text numberOfLines={2} style={[styles.label, styles.labelRoom, { opacity, transform: [{ translateY: offset }] }]}>
+        <Animated.Text numberOfLines={2} style={[styles.label, styles.labelRoom, { opacity, transform: [{ translateY: offset }] }]} testID="tab-label">
           {text}
         </Animated.Text>
       </View>

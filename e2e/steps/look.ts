@@ -1,0 +1,251 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { decodePng, type Pixels } from './png';
+import { StoredKeys } from './signIn';
+
+/**
+ * A rule finding the look check accepts where it is: the product fixes that colour or markup.
+ * `within` is a CSS selector; a node inside it is excused for that rule only. `picture-contrast`
+ * names the check of texts over pictures and gradients.
+ */
+interface LookException {
+  readonly rule: string;
+  readonly within: string;
+  readonly reason: string;
+}
+
+export const LOOK_EXCEPTIONS: readonly LookException[] = [
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="tab-label"]',
+    reason: "the focused tab's label is the product's fixed tab grey PLACEHOLDER_SEARCH #90969E on white (2.98:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="option-title-unchecked"]',
+    reason: 'an option row that is not ticked titles itself in the fixed GRAY_COLOR #8D99A5 (2.9:1): languages, notification categories, settings rows',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="text-select-title"]',
+    reason: 'the value beside a chevron (the language on Settings) is the fixed GRAY_COLOR #8D99A5 (2.9:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="tab-underline"]',
+    reason: "a tab header's labels are fixed: GRAY_COLOR #8D99A5 (2.9:1) when not active, AMOUNT_RED #EB6235 (3.31:1, bold 16) when active",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="mirqo-button-inactive"]',
+    reason: 'a button not yet armed (sign-in before anything is typed) is the fixed BUTTON_INACTIVE grey under its white label (1.46:1)',
+  },
+];
+
+// axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.
+const NOT_TEXT = new Set(['nonBmp']);
+// The share of a text's background pixels allowed to be worse than the figure held to the limit:
+// the edges of a picture under a word are not what a reader sees the word against.
+const PERCENTILE = 0.05;
+// Long enough for the tab bar's and the popups' 200 ms fades to end before anything is judged.
+const SETTLE_MS = 300;
+const IMPACTS_THAT_FAIL = new Set(['serious', 'critical']);
+
+interface AxeCheck {
+  readonly id: string;
+  readonly message: string;
+  readonly data?: unknown;
+}
+
+interface AxeNode {
+  readonly target: readonly unknown[];
+  readonly any: readonly AxeCheck[];
+  readonly all: readonly AxeCheck[];
+  readonly none: readonly AxeCheck[];
+}
+
+/** What the page tells of one text: where it is drawn, in what colour and size. */
+interface TextBox {
+  readonly selector: string;
+  readonly where: string;
+  /** The text's colour with the opacity of it and its parents, red, green and blue 0-255, alpha 0-1. */
+  readonly colour: readonly [number, number, number, number];
+  readonly large: boolean;
+  readonly rects: readonly { x: number; y: number; width: number; height: number }[];
+}
+
+const selectorOf = (node: AxeNode): string => node.target.map(String).join(' ');
+
+/** A short name of a node for the reader: its nearest test id and the start of its text. */
+function describeNodes(page: Page, selectors: readonly string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    return list.map((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return selector;
+      const named = element.closest('[data-testid]');
+      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return `${named ? `[data-testid="${named.getAttribute('data-testid')}"]` : selector}${text ? ` "${text}"` : ''}`;
+    });
+  }, selectors);
+}
+
+/** Which of the nodes an exception excuses for `rule`. */
+function excused(page: Page, rule: string, selectors: readonly string[]): Promise<boolean[]> {
+  const within = LOOK_EXCEPTIONS.filter((entry) => entry.rule === rule).map((entry) => entry.within);
+  return page.evaluate(
+    ({ list, containers }) => list.map((selector) => containers.some((container) => document.querySelector(selector)?.closest(container) != null)),
+    { list: selectors, containers: within },
+  );
+}
+
+function readTextBoxes(page: Page, selectors: readonly string[]): Promise<TextBox[]> {
+  return page.evaluate((list) => {
+    const parse = (value: string): [number, number, number, number] => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    };
+    const boxes: TextBox[] = [];
+    for (const selector of list) {
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const style = getComputedStyle(element);
+      let opacity = 1;
+      for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      const [red, green, blue, alpha] = parse(style.color);
+      const size = parseFloat(style.fontSize);
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()]
+        .map((rect) => {
+          const x = Math.max(0, Math.floor(rect.left));
+          const y = Math.max(0, Math.floor(rect.top));
+          return { x, y, width: Math.min(window.innerWidth, Math.ceil(rect.right)) - x, height: Math.min(window.innerHeight, Math.ceil(rect.bottom)) - y };
+        })
+        .filter((rect) => rect.width > 0 && rect.height > 0);
+      // A text another layer covers (a screen pushed over it, a popup's backdrop) is not what anyone reads.
+      const first = rects[0];
+      const hit = first ? document.elementFromPoint(first.x + first.width / 2, first.y + first.height / 2) : null;
+      if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+      const named = element.closest('[data-testid]');
+      boxes.push({
+        selector,
+        where: `${named ? `[data-testid="${named.getAttribute('data-testid')}"]` : selector} "${(element.textContent ?? '').trim().slice(0, 40)}"`,
+        colour: [red, green, blue, alpha * opacity],
+        large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+        rects,
+      });
+    }
+    return boxes;
+  }, selectors);
+}
+
+const channel = (value: number): number => {
+  const share = value / 255;
+  return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (red: number, green: number, blue: number): number => 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+const ratio = (one: number, other: number): number => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+const hex = (values: readonly number[]): string => `#${values.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+
+/** The contrast of the text's colour against the pixels behind its lines: the low percentile, and that pixel. */
+function contrastOverPixels(box: TextBox, pixels: Pixels): { ratio: number; pixel: string } | undefined {
+  const [red, green, blue, alpha] = box.colour;
+  const found: { ratio: number; pixel: string }[] = [];
+  for (const rect of box.rects) {
+    for (let y = rect.y; y < Math.min(pixels.height, rect.y + rect.height); y += 1) {
+      for (let x = rect.x; x < Math.min(pixels.width, rect.x + rect.width); x += 1) {
+        const at = (y * pixels.width + x) * 4;
+        const behind = [pixels.data[at], pixels.data[at + 1], pixels.data[at + 2]];
+        // The text as drawn: its colour laid over this pixel at its own opacity.
+        const drawn = [red, green, blue].map((value, index) => value * alpha + behind[index] * (1 - alpha));
+        found.push({ ratio: ratio(luminance(drawn[0], drawn[1], drawn[2]), luminance(behind[0], behind[1], behind[2])), pixel: hex(behind) });
+      }
+    }
+  }
+  if (found.length === 0) return undefined;
+  found.sort((one, other) => one.ratio - other.ratio);
+  return found[Math.floor(found.length * PERCENTILE)];
+}
+
+/**
+ * Texts over a picture or a gradient, which axe cannot judge: each is measured against the pixels
+ * behind its lines in a screenshot taken with every such text made transparent.
+ */
+async function pictureContrastFaults(page: Page, selectors: readonly string[]): Promise<string[]> {
+  if (selectors.length === 0) return [];
+  const boxes = (await readTextBoxes(page, selectors)).filter((box) => box.colour[3] > 0 && box.rects.length > 0);
+  if (boxes.length === 0) return [];
+  const mark = 'data-look-hidden';
+  await page.evaluate(
+    ({ list, attribute }) => {
+      for (const selector of list) document.querySelector(selector)?.setAttribute(attribute, '');
+      const style = document.createElement('style');
+      style.id = attribute;
+      style.textContent = `[${attribute}], [${attribute}] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; }`;
+      document.head.append(style);
+    },
+    { list: boxes.map((box) => box.selector), attribute: mark },
+  );
+  let pixels: Pixels;
+  try {
+    pixels = decodePng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  } finally {
+    await page.evaluate((attribute) => {
+      document.getElementById(attribute)?.remove();
+      for (const element of document.querySelectorAll(`[${attribute}]`)) element.removeAttribute(attribute);
+    }, mark);
+  }
+  const faults: string[] = [];
+  for (const box of boxes) {
+    const measured = contrastOverPixels(box, pixels);
+    const needed = box.large ? 3 : 4.5;
+    if (measured && measured.ratio < needed) {
+      faults.push(
+        `picture-contrast at ${box.where}: text ${hex(box.colour.slice(0, 3))} over the picture behind it is ${measured.ratio.toFixed(2)}:1 ` +
+          `(pixel ${measured.pixel}, ${PERCENTILE * 100}th percentile), needs ${needed}:1`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The faults of the page as it shows now, one readable line each; empty when it passes. */
+export async function lookFaults(page: Page): Promise<string[]> {
+  await page.waitForTimeout(SETTLE_MS);
+  const results = await new AxeBuilder({ page }).options({ rules: { 'color-contrast': { enabled: true } } }).analyze();
+  const faults: string[] = [];
+  for (const violation of results.violations) {
+    if (!IMPACTS_THAT_FAIL.has(violation.impact ?? '')) continue;
+    const nodes = violation.nodes as unknown as AxeNode[];
+    const selectors = nodes.map(selectorOf);
+    const [skip, names] = await Promise.all([excused(page, violation.id, selectors), describeNodes(page, selectors)]);
+    nodes.forEach((node, index) => {
+      if (skip[index]) return;
+      const detail = [...node.any, ...node.all, ...node.none].find((check) => check.message)?.message ?? violation.help;
+      faults.push(`${violation.id} (${violation.impact}) at ${names[index]}: ${detail}`);
+    });
+  }
+  const undecided = results.incomplete.find((entry) => entry.id === 'color-contrast');
+  const overPictures = ((undecided?.nodes ?? []) as unknown as AxeNode[])
+    .filter((node) => !node.any.some((check) => NOT_TEXT.has(String((check.data as { messageKey?: string } | undefined)?.messageKey))))
+    .map(selectorOf);
+  const excusedOver = await excused(page, 'picture-contrast', overPictures);
+  faults.push(...(await pictureContrastFaults(page, overPictures.filter((_, index) => !excusedOver[index]))));
+  return faults;
+}
+
+/**
+ * The accessibility rules of the page as it shows now, contrast included, at each width given:
+ * a serious or critical finding, or a text over a picture below its contrast, fails the test at
+ * its end, so one run lists every screen's faults.
+ */
+export async function checkLook(page: Page, name: string, widths: readonly number[] = [390, 360]): Promise<void> {
+  const height = page.viewportSize()?.height ?? 844;
+  for (const width of widths) {
+    await page.setViewportSize({ width, height });
+    const language = await page.evaluate((key) => window.localStorage.getItem(key) ?? 'en', StoredKeys.SYSTEM_LANGUAGE);
+    expect.soft(await lookFaults(page), `look of ${name} at ${width} wide in ${language}`).toEqual([]);
+  }
+}
