@@ -19,8 +19,8 @@ import {
   actionRequestReadAtNotification,
   useAppDispatch,
 } from '../../../state';
-import { failureText } from '../lists/ListStatus';
-import { usePagedList } from '../lists/usePagedList';
+import { failureText } from '../../shared/failureText';
+import { usePagedList } from '../../shared/usePagedList';
 import { KeptNotificationFilter, markedRead, notificationQuery, readNotificationPage, type NotificationCursor } from './notificationQuery';
 import { NotificationsView, type OpenNotification } from './NotificationsView';
 
