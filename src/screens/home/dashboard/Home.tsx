@@ -27,6 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../state';
+import { failureText } from '../../shared/failureText';
 import { HomeView } from './HomeView';
 import { forgetHomeScope, readCurrentOutlet, readDeferredNavigation, readHomeScope, writeCurrentOutlet, writeHomeScope, writeObjectOwner } from './homeRecords';
 import {
@@ -44,9 +45,6 @@ import {
 
 /** The version check's answer that forces an update. */
 const OUTDATED_VERSION = 2;
-/** The alerts' fixed title. */
-const ERROR_TITLE = 'Error!';
-
 export interface OutletPaging {
   readonly outletList: readonly Outlet[];
   readonly current_page: number;
@@ -125,7 +123,7 @@ export function Home() {
       if (merchantId === undefined) return;
       const outcome = await dispatch(actionGetInfoMerchant({ ...dayBounds(new Date()), merchant_id: merchantId }));
       if (!outcome.ok) {
-        if (!outcome.superseded) showAlert(ERROR_TITLE, outcome.message);
+        if (!outcome.superseded) showAlert(LanguageManager.getCurrentLanguage().TEXT_ERROR, failureText(outcome, LanguageManager.getCurrentLanguage()));
         return;
       }
       const next = merchantFigures(outcome.payload, base);
@@ -161,7 +159,7 @@ export function Home() {
   const onGetHomeInfomation = useCallback(async () => {
     const outlet = await readCurrentOutlet();
     if (outlet && outlet.status !== 1) {
-      showAlert(ERROR_TITLE, LanguageManager.getCurrentLanguage().TEXT_OUTLET_DEACTIVATED);
+      showAlert(LanguageManager.getCurrentLanguage().TEXT_ERROR, LanguageManager.getCurrentLanguage().TEXT_OUTLET_DEACTIVATED);
       EventListener.getInstance().logOutEvent();
     }
     const deferred = await readDeferredNavigation();
@@ -191,7 +189,7 @@ export function Home() {
     if (query.merchantId === '' && (query.outlet_ids === undefined || query.outlet_ids === '')) return;
     const outcome = await dispatch(actionRequestGetOutletByMerchant(query));
     if (!outcome.ok) {
-      if (!outcome.superseded) showAlert(ERROR_TITLE, outcome.message);
+      if (!outcome.superseded) showAlert(LanguageManager.getCurrentLanguage().TEXT_ERROR, failureText(outcome, LanguageManager.getCurrentLanguage()));
       return;
     }
     const page = outcome.payload ?? {};

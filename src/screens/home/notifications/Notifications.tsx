@@ -99,7 +99,7 @@ export function Notifications() {
           updateItems((items) => markedRead(items, record.id));
           setBadgeCount((count) => Math.max(0, count - 1));
         } else if (!outcome.superseded) {
-          showAlert('Error!', failureText(outcome, Languages));
+          showAlert(Languages.TEXT_ERROR, failureText(outcome, Languages));
         }
       });
     },
