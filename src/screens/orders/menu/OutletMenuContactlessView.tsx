@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View, type
 import type { AddToCartRequest, ContactlessCart, Id, MenuItem, MenuSection, OutletDetail, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
-import { NewMessagePopup } from '../../../../UI/components/dialogs';
+import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
 import { BLUE, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -199,7 +199,7 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
         onAdd={add}
         onClose={() => setDraft(undefined)}
       />
-      <NewMessagePopup
+      <MessagePopup
         isShowPopup={error !== undefined}
         title={error?.title || Languages.TEXT_NOTIFICATIONS}
         message={error?.message ?? ''}
