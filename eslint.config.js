@@ -40,7 +40,7 @@ const layer = {
 // The feature folders of the screens; each keeps to itself and src/screens/shared.
 const features = ['account', 'home', 'orders'];
 // The platform's records and codes, and the outcome of an action: what screens and the kit may know of the API.
-const apiVocabulary = ['./index.ts', './types.ts', './codes.ts', './responseHandler.ts'];
+const apiVocabulary = ['./index.ts', './types', './codes.ts', './responseHandler.ts'];
 // Constant tables of the kit that import nothing, so the shell may read a colour or a glyph name.
 const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts', './components/rows/optionType.ts'];
 
@@ -51,12 +51,12 @@ const layerZones = [
   forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'kit', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
   forbid('i18n', ['helpers', 'api', 'state', 'kit', 'screens', 'root'], 'src/i18n may import src/platform and shell services only.'),
   forbid('helpers', ['state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
-  forbidExcept('helpers', 'api', ['./types.ts'], 'Of the API, shell helpers may read its record types only.'),
+  forbidExcept('helpers', 'api', ['./types'], 'Of the API, shell helpers may read its record types only.'),
   forbidExcept('helpers', 'services', ['./log.ts'], 'Of the shell services, helpers may use the log only.'),
   forbidExcept('helpers', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
   forbid('services', ['state', 'screens', 'root'], 'Shell services sit below the state, the screens and the root.'),
   forbidExcept('services', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
-  forbidExcept('services', 'api', ['./types.ts'], 'Of the API, shell services may use its record types only.'),
+  forbidExcept('services', 'api', ['./types'], 'Of the API, shell services may use its record types only.'),
   forbid('api', ['state', 'kit', 'screens', 'root'], 'The API layer sits below the state: actions call it, never the reverse.'),
   forbid('state', ['kit', 'screens', 'root'], 'The state knows nothing of screens or the UI kit.'),
   forbid('kit', ['screens', 'root'], 'The UI kit serves screens and never imports them or the root.'),

@@ -1,6 +1,6 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as SessionStoreModule from './sessionStore';
-import type { UserLogin } from '../helpers/types';
+import type { UserLogin } from '../../api/types';
 
 type Store = typeof SessionStoreModule.SessionStore;
 

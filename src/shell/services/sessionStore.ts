@@ -1,7 +1,8 @@
 import { storage } from '../../platform/storage';
 import { log } from './log';
 import { StorageKeys } from './storageKeys';
-import type { AppSettings, NotificationOrder, OrderId, RefHolder, UserLogin } from '../helpers/types';
+import type { AppSettings, Id, UserLogin } from '../../api/types';
+import type { NotificationOrder, RefHolder } from '../helpers/types';
 import { parseStoredRecord } from '../../platform/storedRecord';
 
 /** The handle of the screen frame that hosts the QR screen's popups; the UI kit gives its methods. */
@@ -27,8 +28,8 @@ let outletName: string | undefined;
 // The same guard for the current outlet.
 let outletVersion = 0;
 // In-progress orders opened while no user was held.
-let deliveryProgressOrder: OrderId | undefined;
-let contactlessProgressOrder: OrderId | undefined;
+let deliveryProgressOrder: Id | undefined;
+let contactlessProgressOrder: Id | undefined;
 let notificationOrder: NotificationOrder | undefined;
 let isChanged = false;
 let isItemChanged = false;
@@ -56,7 +57,7 @@ function parseOutletId(text: string | null): number | undefined {
 }
 
 /** A progress-order id counts when it is neither empty nor 0. */
-function isOrderSet(orderId: OrderId | undefined): orderId is OrderId {
+function isOrderSet(orderId: Id | undefined): orderId is Id {
   return orderId !== undefined && orderId !== '' && orderId !== 0;
 }
 
@@ -175,23 +176,23 @@ export const SessionStore = {
   // --- Orders in progress ---
 
   /** Remembers the delivery order being opened: on the held user, or aside while none is held. */
-  setCurrentCustomerProgressOrder(orderId: OrderId): void {
+  setCurrentCustomerProgressOrder(orderId: Id): void {
     if (user) user.order_processing_id = orderId;
     else deliveryProgressOrder = orderId;
   },
 
-  getCurrentCustomerProgressOrder(): OrderId | undefined {
+  getCurrentCustomerProgressOrder(): Id | undefined {
     const own = user?.order_processing_id;
     return isOrderSet(own) ? own : deliveryProgressOrder;
   },
 
   /** The same for the dine-in or take-away order being opened. */
-  setCurrentContactlessCustomerProgressOrder(orderId: OrderId): void {
+  setCurrentContactlessCustomerProgressOrder(orderId: Id): void {
     if (user) user.contactless_order_processing_id = orderId;
     else contactlessProgressOrder = orderId;
   },
 
-  getCurrentContactlessCustomerProgressOrder(): OrderId | undefined {
+  getCurrentContactlessCustomerProgressOrder(): Id | undefined {
     const own = user?.contactless_order_processing_id;
     return isOrderSet(own) ? own : contactlessProgressOrder;
   },
@@ -199,7 +200,7 @@ export const SessionStore = {
   // --- Order handed over by a push ---
 
   /** Hands an order to the home screen; with no id it marks the hand-off as taken. */
-  setNotificationOrder(orderId?: OrderId | null, isContactless = false): void {
+  setNotificationOrder(orderId?: Id | null, isContactless = false): void {
     notificationOrder = { orderId: orderId ?? '', isContactless };
   },
 

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id, Outlet } from '../../../api/types';
+import type { Id, Outlet, UserLogin } from '../../../api/types';
 import { LanguageManager } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import type { UserLogin } from '../../../shell/helpers/types';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { EventListener, EventName } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';

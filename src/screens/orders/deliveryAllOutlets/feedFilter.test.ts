@@ -1,5 +1,4 @@
-import type { Outlet } from '../../../api/types';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { Outlet, UserLogin } from '../../../api/types';
 import { ALL_ORDERS, dateBounds, EMPTY_SELECTION, feedQuery, isFromAfterTo, outletListQuery, pickableOutlets, readFeedPage, toggleStatus } from './feedFilter';
 
 const THAO_DIEN: Outlet = { id: 102, name: 'Saigon Coffee House - Thao Dien', status: 1 };

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { DeliveryOrderFeed, DeliveryOrderQuery, Id, Order, Outlet } from '../../../api/types';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { DeliveryOrderFeed, DeliveryOrderQuery, Id, Order, Outlet, UserLogin } from '../../../api/types';
 import type { PageRead } from '../../shared/usePagedList';
 
 dayjs.extend(customParseFormat);
