@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind, type ScreenFrameHandle } from '../../../../UI/frame';
+import { PopupHost, ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind, type ScreenFrameHandle } from '../../../../UI/frame';
 import { isOutcomeUnknown, type ActionOutcome } from '../../../api/responseHandler';
 import type { TransactionData } from '../../../api/types';
 import { LanguageManager, useLanguage } from '../../../i18n';
@@ -173,7 +173,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    SessionStore.setGlobalRef(frame);
+    PopupHost.setGlobalRef(frame);
     const socket = ActionSocket.getInstance();
     const stopTransport = socket.subscribeToTransport((_error, envelope) => handlers.current.onTransport(envelope));
     const stopResult = socket.subscribeToTransactionResult((_error, result) => handlers.current.onResult(result as TransactionResultMessage));
@@ -182,7 +182,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
       clearTimeout(silence.current);
       stopTransport();
       stopResult();
-      SessionStore.setGlobalRef(null);
+      PopupHost.setGlobalRef(null);
     };
   }, []);
 
