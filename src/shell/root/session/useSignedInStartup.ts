@@ -24,17 +24,18 @@ async function sendDeviceToken(dispatch: AppDispatch): Promise<void> {
  * settings, the push token's upload and the version check (again whenever the badge is refreshed).
  * Returns whether this version must be updated.
  */
-export function useSignedInStartup(dispatch: AppDispatch = AppStore.dispatch): boolean {
+export function useSignedInStartup(): boolean {
   const [outdated, setOutdated] = useState(false);
 
   useEffect(() => {
+    const { dispatch } = AppStore;
     const checkVersion = () => void dispatch(actionCheckVersion((data) => data?.result_code === ResultCode.OUTDATED_VERSION && setOutdated(true)));
     void dispatch(actionRequestGetProfile({}));
     void sendDeviceToken(dispatch);
     checkVersion();
     void dispatch(actionGetAppSetting((settings) => SessionStore.setAppSettings(settings)));
     return EventListener.getInstance().addListener(EventName.REFESH_BADGE, checkVersion);
-  }, [dispatch]);
+  }, []);
 
   return outdated;
 }
