@@ -17,6 +17,9 @@ const vectorIconPatterns = [
 // Still import the icon package directly until they are switched to UI/icons/vectorIcons.
 const vectorIconsAllowed = ['UI/icons/**'];
 
+const browserStores = ['localStorage', 'sessionStorage', 'indexedDB'];
+const storageMessage = 'Screens keep data on the device through src/platform/storage or the state, never the storage itself.';
+
 const libraryFreeFiles = ['src/screens/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
 
 // The layers and what each may import: ARCHITECTURE.md tells the same in words. A zone names the
@@ -34,8 +37,10 @@ const layer = {
   assets: './src/assets',
   sandbox: './sandbox',
 };
+// The feature folders of the screens; each keeps to itself and src/screens/shared.
+const features = ['account', 'home', 'orders'];
 // The platform's records and codes, and the outcome of an action: what screens and the kit may know of the API.
-const apiVocabulary = ['./index.ts', './types.ts', './codes.ts', './responseHandler.ts'];
+const apiVocabulary = ['./index.ts', './types', './codes.ts', './responseHandler.ts'];
 // Constant tables of the kit that import nothing, so the shell may read a colour or a glyph name.
 const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts', './components/rows/optionType.ts'];
 
@@ -46,18 +51,24 @@ const layerZones = [
   forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'kit', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
   forbid('i18n', ['helpers', 'api', 'state', 'kit', 'screens', 'root'], 'src/i18n may import src/platform and shell services only.'),
   forbid('helpers', ['state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
-  forbidExcept('helpers', 'api', ['./types.ts'], 'Of the API, shell helpers may read its record types only.'),
+  forbidExcept('helpers', 'api', ['./types'], 'Of the API, shell helpers may read its record types only.'),
   forbidExcept('helpers', 'services', ['./log.ts'], 'Of the shell services, helpers may use the log only.'),
   forbidExcept('helpers', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
   forbid('services', ['state', 'screens', 'root'], 'Shell services sit below the state, the screens and the root.'),
   forbidExcept('services', 'kit', kitTokens, 'Of the UI kit, the shell may read its colour and glyph-name tables only.'),
-  forbidExcept('services', 'api', ['./types.ts'], 'Of the API, shell services may use its record types only.'),
+  forbidExcept('services', 'api', ['./types'], 'Of the API, shell services may use its record types only.'),
   forbid('api', ['state', 'kit', 'screens', 'root'], 'The API layer sits below the state: actions call it, never the reverse.'),
   forbid('state', ['kit', 'screens', 'root'], 'The state knows nothing of screens or the UI kit.'),
   forbid('kit', ['screens', 'root'], 'The UI kit serves screens and never imports them or the root.'),
   forbidExcept('kit', 'api', apiVocabulary, 'The UI kit may use API types and codes only.'),
   { target: './UI/!(frame)/**', from: layer.state, message: 'Of the UI kit, only the screen frame (UI/frame) reads the store.' },
   forbid('screens', ['root'], 'Screens never import the root: register a screen in src/shell/root/routes/screens.ts instead.'),
+  ...features.map((feature) => ({
+    target: `${layer.screens}/${feature}`,
+    from: features.filter((other) => other !== feature).map((other) => `${layer.screens}/${other}`),
+    message: "A feature's screens never import another feature's: code more than one feature uses goes in src/screens/shared.",
+  })),
+  { target: `${layer.screens}/shared`, from: features.map((feature) => `${layer.screens}/${feature}`), message: 'src/screens/shared serves every feature and imports none of them.' },
   forbidExcept('screens', 'api', apiVocabulary, 'Screens reach the server through action creators of src/state, never the API client.'),
   { target: [layer.platform, layer.i18n, './src/shell', layer.api, layer.state, layer.kit, layer.screens], from: layer.sandbox, message: 'The app never imports the sandbox.' },
   { target: layer.sandbox, from: './src', except: ['./api/codes.ts'], message: 'The sandbox shares only the result-code table with the app.' },
@@ -85,6 +96,15 @@ module.exports = defineConfig([
   {
     files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths }] },
+  },
+  // The browser's own stores are reached through src/platform/storage, which both builds share.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserStores.map((name) => ({ name, message: storageMessage }))],
+      'no-restricted-properties': ['error', ...browserStores.map((property) => ({ object: 'window', property, message: storageMessage }))],
+    },
   },
   // Tests and their fakes may reach across layers to set a case up.
   {

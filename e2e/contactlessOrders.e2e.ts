@@ -98,11 +98,11 @@ test.describe('contactless order list', () => {
     await sandbox.post('faults', { method: 'GET', path: '/api/contactless/outlets/101/orders/new', noReply: true, count: 10 });
     const order = await placeOrder(sandbox);
 
-    const popup = screen(page, 'order-error-popup');
-    await expect(popup).toContainText('Your connection was interrupted!');
+    const failure = contactlessList(page).getByTestId('open-orders-failure');
+    await expect(failure.getByTestId('open-orders-failure-reason')).toHaveText('Your connection was interrupted!');
     expect((await request.delete(`${sandbox.url}/__sandbox/faults`)).ok()).toBeTruthy();
-    await popup.getByRole('button', { name: 'Retry' }).click();
-    await expect(popup).toHaveCount(0);
+    await failure.getByTestId('open-orders-failure-retry').click();
+    await expect(failure).toHaveCount(0);
     await expect(contactlessList(page).getByTestId(`order-row-${order.id}`)).toBeVisible();
   });
 });

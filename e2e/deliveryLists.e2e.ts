@@ -1,7 +1,8 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, pickDay, placeOrder, rowIds } from './steps/deliveryOrders';
+import { scrollUntil } from './steps/homeTabs';
 
 const today = new Date();
 const at = (hours: number, minutes: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes).getTime();
@@ -125,4 +126,60 @@ test('the all-outlets list: outlet, status and date filters, the whole last day,
   await expect(detailScreen(page).getByTestId('order-detail-status')).toHaveText('PROCESSING');
   await detailScreen(page).getByTestId('mirqo-header-back').click();
   await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
+});
+
+const FEED_PATH = '/api/v2/mapp/orders';
+
+/** The order ids of each feed page the sandbox answered, by the order it followed (none for the first). */
+function recordFeedPages(page: Page): Map<string, number[]> {
+  const pages = new Map<string, number[]>();
+  page.on('response', async (response: Response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== FEED_PATH || response.status() !== 200) return;
+    const body = (await response.json()) as { data: { results: { id: number }[] } };
+    pages.set(url.searchParams.get('last_id') ?? '', body.data.results.map((order) => order.id));
+  });
+  return pages;
+}
+
+test('the all-outlets list: a next page that failed is asked again by the next scroll, or by Retry', async ({ page, sandbox }) => {
+  await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  // Enough orders for three pages of 30, placed today, newest last.
+  for (let minute = 0; minute < 70; minute += 1) await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'completed', created_at: at(1, minute) });
+  const asked: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === FEED_PATH) asked.push(url.searchParams.get('last_id') ?? '');
+  });
+  const pages = recordFeedPages(page);
+
+  await openAllOutletsList(page);
+  const screen = page.getByTestId('delivery-all-outlets-screen');
+  const list = screen.getByTestId('feed-list');
+  await expect(list).toBeVisible();
+  await expect.poll(() => pages.get('')?.length).toBe(30);
+  const lastOf = (ids: number[] | undefined) => String(ids?.at(-1));
+  const failure = screen.getByTestId('feed-more-failure');
+
+  // The second page fails once the scrolling stopped; the list says why at its end, and the next scroll asks again.
+  await sandbox.post('faults', { method: 'GET', path: FEED_PATH, status: 503, delayMs: 1000, count: 1 });
+  await scrollUntil(page, list, async () => asked.length === 2);
+  await expect(failure.getByTestId('feed-more-failure-reason')).toHaveText('Service Unavailable');
+  await page.mouse.wheel(0, -100);
+  const secondAfter = lastOf(pages.get(''));
+  await expect.poll(() => pages.get(secondAfter)?.length ?? 0).toBe(30);
+  const second = pages.get(secondAfter) ?? [];
+  await expect(screen.getByTestId(`order-row-${second[0]}`)).toBeAttached();
+  await expect(failure).toHaveCount(0);
+
+  // The third page fails too; Retry brings it.
+  await sandbox.post('faults', { method: 'GET', path: FEED_PATH, status: 503, delayMs: 1000, count: 1 });
+  await scrollUntil(page, list, async () => asked.length === 4);
+  await expect(failure).toBeVisible();
+  const thirdAfter = lastOf(second);
+  await failure.getByTestId('feed-more-failure-retry').click();
+  await expect.poll(() => pages.get(thirdAfter)?.length ?? 0).toBeGreaterThan(0);
+  await expect(screen.getByTestId(`order-row-${pages.get(thirdAfter)?.[0]}`)).toBeAttached();
+  await expect(failure).toHaveCount(0);
+  expect(asked).toEqual(['', secondAfter, secondAfter, thirdAfter, thirdAfter]);
 });

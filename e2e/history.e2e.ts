@@ -123,7 +123,8 @@ test.describe('transaction history', () => {
     await sandbox.post('faults', { method: 'GET', path: '/api/transaction/merchant-types-mapper', count: 1, status: 500 });
     await history.getByTestId('mirqo-header-right').click();
     await expect(alertDialog(page)).toContainText('Warning !!!');
-    await expect(alertDialog(page)).toContainText(en.MESSAGE_CODE_500);
+    // The server's own reason, as every failure shows it.
+    await expect(alertDialog(page)).toContainText('Internal Server Error');
     await dismissAlert(page);
     const filter = screen(page, 'filter-screen');
     await expect(filter.getByTestId('filter-option-13')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignedIn, screen } from './steps/account';
 import { shownRevenue } from './steps/counter';
+import { requestsTo } from './steps/orders';
 
 /** Today's revenue of the merchant or the outlet, as the server counts it. */
 async function todaysRevenue(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<number> {
@@ -107,4 +108,15 @@ test('at 360 wide the staff tiles are 80 high and 70% of the width, their labels
   }
   const bellBadge = await screen(page, 'mirqo-header-badge').boundingBox();
   expect(bellBadge?.height ?? 99).toBeLessThanOrEqual(20);
+});
+
+test("the dashboard's first show asks for each thing once, even after the profile's reply replaced the user", async ({ page, request, sandbox }) => {
+  const profileAnswered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/auth/user');
+  await openSignedIn(page, request, sandbox.url);
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+  await profileAnswered;
+  await page.waitForLoadState('networkidle');
+  const paths = ['/api/notification/badge-count', '/api/auth/user', '/api/app/validate-version', '/api/app/settings', '/api/outlet/list', '/api/home-info'];
+  const counts = await Promise.all(paths.map(async (path) => [path, (await requestsTo(sandbox, path)).length]));
+  expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(paths.map((path) => [path, 1])));
 });

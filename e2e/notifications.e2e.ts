@@ -86,7 +86,7 @@ test.describe('notifications', () => {
     if (!target) throw new Error('the seed has unread notifications');
     await sandbox.post('faults', { method: 'POST', path: '/api/notification/read-at-notification/', count: 2, status: 500 });
     await inbox.getByTestId(`notification-${target.id}`).click();
-    await expect(alertDialog(page)).toContainText('Error!');
+    await expect(alertDialog(page)).toContainText(en.ERROR);
     await dismissAlert(page);
     await page.getByTestId('notification-popup').getByTestId('popup-close-button').click();
     expect(await edgeColour(page, target.id)).toBe(UNREAD_EDGE);

@@ -155,7 +155,7 @@ test.describe('a request the server does not answer says so', () => {
   const faults = [
     // The browser sends a request once more when a kept-alive connection closes unanswered.
     { name: 'no reply', fault: { noReply: true, count: 2 }, text: 'Your connection was interrupted!' },
-    { name: 'server error', fault: { status: 500 }, text: 'System error. Please comeback later' },
+    { name: 'server error', fault: { status: 500 }, text: 'Internal Server Error' },
   ];
   for (const { name, fault, text } of faults) {
     test(name, async ({ page, sandbox, request }) => {
@@ -182,7 +182,7 @@ test.describe('a request the server does not answer says so', () => {
     await typeResetCode(page, await readResetCode(sandbox, OWNER));
     await page.getByTestId('reset-code-submit').click();
     const popup = page.getByTestId('mirqo-popup');
-    await expect(popup).toContainText('System error. Please comeback later');
+    await expect(popup).toContainText('Internal Server Error');
     await expect(popup).not.toContainText('OTP code is not match');
   });
 

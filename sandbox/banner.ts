@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from './seed/accounts';
+import { DEMO_ACCOUNTS } from './demoData/accounts';
 
 /** The demo accounts, one per line: user name, password, what it shows. */
 export function demoAccountLines(): string[] {

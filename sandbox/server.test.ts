@@ -1,5 +1,5 @@
 import { startSandbox } from './server';
-import { DEMO_PASSWORD } from './seed/accounts';
+import { DEMO_PASSWORD } from './demoData/accounts';
 import { startTestSandbox, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import type { Envelope } from './http/envelope';
 import type { UserLogin } from './model/userLogin';
-import { DEMO_PASSWORD } from './seed/accounts';
+import { DEMO_PASSWORD } from './demoData/accounts';
 import { startSandbox, type RunningSandbox } from './server';
 
 export interface CallOptions {

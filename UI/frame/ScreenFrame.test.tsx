@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { onBackPress } from '../../src/platform/backButton';
 import { storage } from '../../src/platform/storage';
 import { CryptoPin } from '../../src/shell/services/pinStore';
-import { SessionStore } from '../../src/shell/services/sessionStore';
+import { PopupHost } from './popupHost';
 import { ActionSocket } from '../../src/shell/services/socket';
 import { createAppStore, finishedRequest, requesting } from '../../src/state';
 import { FontAwesome, MaterialCommunityIcons } from '../icons/vectorIcons';
@@ -55,7 +55,7 @@ function deferred<T>() {
 beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => {
   jest.useFakeTimers();
-  SessionStore.clearExecuteActions();
+  PopupHost.clearExecuteActions();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -95,7 +95,7 @@ describe('ScreenFrame popup actions', () => {
     await act(async () => check.resolve(true));
 
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
-    SessionStore.getMainExecuteAction();
+    PopupHost.getMainExecuteAction();
     expect(action).not.toHaveBeenCalled();
   });
 
@@ -120,9 +120,9 @@ describe('ScreenFrame popup actions', () => {
     const { call, handle, view } = renderFrame();
     await call((frame) => frame.showNotify(true, 'Transaction completed', '', 1, action));
     view.unmount();
-    SessionStore.getMainExecuteAction();
+    PopupHost.getMainExecuteAction();
     act(() => handle.showNotify(true, 'Too late', '', 1, later));
-    SessionStore.getMainExecuteAction();
+    PopupHost.getMainExecuteAction();
     expect(action).not.toHaveBeenCalled();
     expect(later).not.toHaveBeenCalled();
   });
@@ -145,7 +145,7 @@ describe('ScreenFrame popup actions', () => {
     await call((frame) => frame.showVoucherPopup('deals/1.png', 'Free coffee', action));
     await call((frame) => frame.setState((state) => ({ ...state, isShowPopup: false })));
     expect(screen.queryByTestId('transaction-popup')).toBeNull();
-    SessionStore.getMainExecuteAction();
+    PopupHost.getMainExecuteAction();
     expect(action).not.toHaveBeenCalled();
   });
 });
@@ -205,7 +205,7 @@ describe('ScreenFrame message popup', () => {
     await call((frame) => frame.showPopupMessage('Done', '', false, '', 'OK', '', action));
     fireEvent.press(screen.getByTestId('popup-close-button'));
     expect(screen.queryByTestId('mirqo-popup')).toBeNull();
-    SessionStore.getMainExecuteAction();
+    PopupHost.getMainExecuteAction();
     expect(action).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ export { LoadingLayer, type LoadingLayerProps } from './LoadingLayer';
 export { MirqoSpinner, type MirqoSpinnerProps } from './MirqoSpinner';
 export type { PopupStateChange, ScreenFrameHandle } from './popupController';
 export type { PopupState, TransactionPopupSettings } from './popupState';
+export { PopupHost, type MainExecuteAction, type PopupHostHandle, type SecondaryExecuteAction } from './popupHost';
 export { PopupType, type PopupTypeValue } from './popupType';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';

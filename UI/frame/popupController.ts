@@ -3,9 +3,9 @@ import { AppConfig } from '../../src/shell/services/appConfig';
 import type { Amount } from '../../src/shell/helpers/format';
 import { log } from '../../src/shell/services/log';
 import { mappingState } from '../../src/shell/helpers/mappingState';
-import { SessionStore, type MainExecuteAction, type SecondaryExecuteAction } from '../../src/shell/services/sessionStore';
 import { sendCancelMessage } from './cancelMessage';
 import { confirmPin } from './pinConfirmation';
+import { PopupHost, type MainExecuteAction, type SecondaryExecuteAction } from './popupHost';
 import { PopupOwner } from './popupOwner';
 import { initialPopupState, type PopupState, type TransactionPopupSettings } from './popupState';
 import { confirmSettings, notifySettings, resultNotifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';
@@ -51,7 +51,7 @@ const noop = () => undefined;
 const texts = () => LanguageManager.getCurrentLanguage();
 
 /**
- * The popup host of one screen frame. Its actions sit in the app-wide slots of `SessionStore` under
+ * The popup host of one screen frame. Its actions sit in the app-wide slots of `PopupHost` under
  * the owner id of the popup showing, so an action runs at most once, never after its popup closed,
  * and never from another frame's popup.
  */
@@ -121,7 +121,7 @@ export class PopupController {
     showResultNotify: (message, kind, action) => this.handle.showPopup(resultNotifySettings(texts(), message, kind), action),
     showPopup: (settings, action, cancelAction) => {
       if (!this.claim(action)) return;
-      SessionStore.setSecondaryExecuteAction(cancelAction ?? noop, this.ownerId);
+      PopupHost.setSecondaryExecuteAction(cancelAction ?? noop, this.ownerId);
       this.cancelAction = cancelAction;
       // A message popup closed by its button leaves its flag set; a transaction popup is shown as one.
       this.commit({ ...this.state, ...settings, isShowPopup: true, isShowPopupMessage: false });
@@ -135,7 +135,7 @@ export class PopupController {
 
   /** OK of the transaction popup: its action, once. The popup stays. */
   pressOk(): unknown {
-    return this.isLive(this.ownerId) ? SessionStore.getMainExecuteAction() : undefined;
+    return this.isLive(this.ownerId) ? PopupHost.getMainExecuteAction() : undefined;
   }
 
   /** The message popup's button: closes it, then runs its action. */
@@ -145,7 +145,7 @@ export class PopupController {
     this.forget();
     this.commit({ ...this.state, isShowPopup: false });
     // The action may open the next popup: only this popup's leftovers are dropped after it.
-    const result = live ? SessionStore.getMainExecuteAction() : undefined;
+    const result = live ? PopupHost.getMainExecuteAction() : undefined;
     this.release(ownerId);
     return result;
   }
@@ -158,7 +158,7 @@ export class PopupController {
     const { merchantTypeCancel } = this.state;
     this.forget();
     this.commit({ ...this.state, isShowPopup: false, isShowPopupMessage: false });
-    const result = live ? SessionStore.getSecondaryExecuteAction({}) : undefined;
+    const result = live ? PopupHost.getSecondaryExecuteAction({}) : undefined;
     this.release(ownerId);
     if (result === null || result === undefined || !cancelAction) return;
     void sendCancelMessage(merchantTypeCancel).then((sent) => {
@@ -178,7 +178,7 @@ export class PopupController {
     return confirmPin(pin, {
       isStillShown: () => this.isLive(ownerId),
       run: () => {
-        SessionStore.getMainExecuteAction();
+        PopupHost.getMainExecuteAction();
       },
     });
   }
@@ -188,7 +188,7 @@ export class PopupController {
     if (!this.attached) return false;
     this.dropOwnership();
     const ownerId = PopupOwner.claim();
-    SessionStore.setMainExecuteAction(action ?? noop, ownerId);
+    PopupHost.setMainExecuteAction(action ?? noop, ownerId);
     this.ownerId = ownerId;
     return true;
   }
@@ -204,7 +204,7 @@ export class PopupController {
 
   private release(ownerId: string | undefined): void {
     if (ownerId === undefined) return;
-    SessionStore.clearExecuteActions(ownerId);
+    PopupHost.clearExecuteActions(ownerId);
     PopupOwner.release(ownerId);
   }
 

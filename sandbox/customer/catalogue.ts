@@ -1,7 +1,7 @@
 import { isOutletOpen } from '../merchant/access';
 import { dealById } from '../merchant/deals';
 import { checkVoucher, isNearOutlet } from '../merchant/paymentInfo';
-import type { CustomerCode } from '../seed/customers';
+import type { CustomerCode } from '../demoData/customers';
 import type { SandboxState } from '../state/state';
 import { behaviourOf, customersSlice } from './customers';
 

@@ -1,4 +1,4 @@
-import { seedCustomers, type Customer, type CustomerCode, type Voucher } from '../seed/customers';
+import { seedCustomers, type Customer, type CustomerCode, type Voucher } from '../demoData/customers';
 import { defineSlice, type SandboxState } from '../state/state';
 import { DEFAULT_BEHAVIOUR, type Behaviour } from './behaviour';
 

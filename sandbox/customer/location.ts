@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../seed/merchantProfiles';
+import type { GeoPoint } from '../demoData/merchantProfiles';
 
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;

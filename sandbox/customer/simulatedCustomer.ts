@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { closeExchange, confirmScan, dropScan, findScan } from '../merchant/scans';
 import { RoleId } from '../state/model';
-import type { Voucher } from '../seed/customers';
+import type { Voucher } from '../demoData/customers';
 import type { SandboxState } from '../state/state';
 import { behaviourOf, codeOfVoucher } from './customers';
 import { DEFAULT_BEHAVIOUR, type Behaviour } from './behaviour';

@@ -1,5 +1,5 @@
-import { seedDeals, type Deal } from '../seed/deals';
-import { DEAL_IMAGE_PATH } from '../seed/merchantProfiles';
+import { seedDeals, type Deal } from '../demoData/deals';
+import { DEAL_IMAGE_PATH } from '../demoData/merchantProfiles';
 import { defineSlice, type SandboxState } from '../state/state';
 
 export const dealsSlice = defineSlice('deals', seedDeals);

@@ -1,5 +1,5 @@
-import { seedHistory } from '../seed/history';
-import { MERCHANT_PROFILES } from '../seed/merchantProfiles';
+import { seedHistory } from '../demoData/history';
+import { MERCHANT_PROFILES } from '../demoData/merchantProfiles';
 import { defineSlice, type SandboxState } from '../state/state';
 import type { LedgerLine, NewLedgerLine } from './ledgerLine';
 

@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context';
 import { ReplyError } from '../http/envelope';
 import { userRoom } from '../realtime/realtime';
-import { FIRST_NOTIFICATION_ID, seedNotifications, type NotificationCategory, type NotificationRecord } from '../seed/notifications';
+import { FIRST_NOTIFICATION_ID, seedNotifications, type NotificationCategory, type NotificationRecord } from '../demoData/notifications';
 import { defineSlice, type SandboxState } from '../state/state';
 
 interface Inbox {

@@ -1,9 +1,9 @@
 import { codeByText, customerById, voucherById } from '../customer/customers';
 import { distanceKm } from '../customer/location';
 import { ReplyError } from '../http/envelope';
-import type { CustomerCode, Voucher } from '../seed/customers';
-import type { Deal } from '../seed/deals';
-import { OUTLET_PROFILES } from '../seed/merchantProfiles';
+import type { CustomerCode, Voucher } from '../demoData/customers';
+import type { Deal } from '../demoData/deals';
+import { OUTLET_PROFILES } from '../demoData/merchantProfiles';
 import type { Account, Outlet } from '../state/model';
 import type { SandboxState } from '../state/state';
 import { requireActiveOutlet, requireOutletAccess } from './access';

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { ReplyError } from '../http/envelope';
 import { requireInt, type Fields } from '../http/fields';
 import { ResultCode } from '../http/resultCodes';
-import { NotificationAction, NotificationType } from '../seed/notifications';
+import { NotificationAction, NotificationType } from '../demoData/notifications';
 import type { Account, Outlet } from '../state/model';
 import { merchantUsersOfOutlet, noPermission, requireActiveOutlet, requireOutletAccess } from './access';
 import { cashAward, platformSale } from './fees';

@@ -1,4 +1,4 @@
-import { MERCHANT_LOGO_PATH, MERCHANT_PROFILES, OUTLET_IMAGE_PATH, OUTLET_PROFILES } from '../seed/merchantProfiles';
+import { MERCHANT_LOGO_PATH, MERCHANT_PROFILES, OUTLET_IMAGE_PATH, OUTLET_PROFILES } from '../demoData/merchantProfiles';
 import type { Merchant, Outlet } from '../state/model';
 import type { SandboxState } from '../state/state';
 

@@ -1,4 +1,4 @@
-import { OutletIds } from '../seed/accounts';
+import { OutletIds } from '../demoData/accounts';
 import type { Outlet } from '../state/model';
 import type { LineDraft } from './lines';
 import type { Customer, OrderType, PaymentKey, StoredOrder } from './model';

@@ -1,6 +1,6 @@
 import { ReplyError } from '../http/envelope';
 import { optionalText, requireInt, type Fields } from '../http/fields';
-import type { AddonCategory, MenuItem } from '../seed/menu';
+import type { AddonCategory, MenuItem } from '../demoData/menu';
 import type { Outlet } from '../state/model';
 import { invalid } from './invalid';
 import { findMenuItem, isAvailable, menuItemsOf, menuOfOutlet, unitPrice } from './menu';

@@ -1,4 +1,4 @@
-import { seedMenus, type AddonCategory, type MenuChannel, type MenuItem, type MerchantMenu, type MerchantType } from '../seed/menu';
+import { seedMenus, type AddonCategory, type MenuChannel, type MenuItem, type MerchantMenu, type MerchantType } from '../demoData/menu';
 import type { Outlet } from '../state/model';
 
 // Nothing changes a menu, so every state shares one.

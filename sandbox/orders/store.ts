@@ -1,4 +1,4 @@
-import { seedOrders } from '../seed/orders';
+import { seedOrders } from '../demoData/orders';
 import { defineSlice, type SandboxState } from '../state/state';
 import { catchUp } from './lifecycle';
 import type { OrderDraft } from './create';

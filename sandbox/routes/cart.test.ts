@@ -1,6 +1,6 @@
 import type { OrderRecord } from '../orders/view';
 import type { PushRecord } from '../push/push';
-import { AddonDetailIds as A, MenuItemIds as M } from '../seed/menu';
+import { AddonDetailIds as A, MenuItemIds as M } from '../demoData/menu';
 import { signedInSandbox } from '../testing';
 
 const { sandbox, tokens } = signedInSandbox('owner');

@@ -8,7 +8,7 @@ import { merchantBalance } from '../merchant/ledger';
 import { pageOf } from '../merchant/paging';
 import { optionalIdList, optionalInt, requireBoundedInt } from '../merchant/queryFields';
 import { merchantBrief, outletAddress, outletRecord } from '../merchant/views';
-import { MERCHANT_PROFILES } from '../seed/merchantProfiles';
+import { MERCHANT_PROFILES } from '../demoData/merchantProfiles';
 
 const LATEST_TIME = 8_640_000_000_000_000;
 const OUTLET_PAGE_SIZE = 10;

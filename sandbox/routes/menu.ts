@@ -6,7 +6,7 @@ import { requireOutletAccess } from '../merchant/access';
 import { outletRecord } from '../merchant/views';
 import { menuSections, merchantTypeOf } from '../orders/menu';
 import { isOneOf } from '../orders/model';
-import type { MenuChannel } from '../seed/menu';
+import type { MenuChannel } from '../demoData/menu';
 
 const CHANNELS: readonly MenuChannel[] = ['contactless', 'delivery'];
 

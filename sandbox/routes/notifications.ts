@@ -4,7 +4,7 @@ import { ReplyError, success } from '../http/envelope';
 import { bodyOf, optionalText, queryOf, requireInt, requireText, type Fields } from '../http/fields';
 import { markRead, notificationPage, notificationView, notify, unreadCount } from '../merchant/notifications';
 import { optionalIdList, optionalInt } from '../merchant/queryFields';
-import { NOTIFICATION_CATEGORIES, NotificationAction, NotificationType, type NotificationCategory } from '../seed/notifications';
+import { NOTIFICATION_CATEGORIES, NotificationAction, NotificationType, type NotificationCategory } from '../demoData/notifications';
 
 function categoriesOf(value: number[] | undefined): NotificationCategory[] {
   const categories = value ?? [];

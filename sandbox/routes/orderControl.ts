@@ -12,7 +12,7 @@ import { isOneOf, MERCHANT_STATUSES, ORDER_TYPES, PAYMENT_KEYS } from '../orders
 import { addOrder, allOrders, findOrder } from '../orders/store';
 import { CUSTOMER_CANCELED, OTHER_REASON, reasonText } from '../orders/texts';
 import { orderView } from '../orders/view';
-import { CUSTOMERS } from '../seed/orders';
+import { CUSTOMERS } from '../demoData/orders';
 import type { SandboxState } from '../state/state';
 
 

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD } from '../seed/accounts';
+import { DEMO_PASSWORD } from '../demoData/accounts';
 import { signedInSandbox } from '../testing';
 
 const { sandbox } = signedInSandbox();

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seedAccounts, type AccountSeed } from '../seed/accounts';
+import { seedAccounts, type AccountSeed } from '../demoData/accounts';
 import type { Account, Merchant, Outlet } from './model';
 
 /**

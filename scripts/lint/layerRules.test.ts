@@ -40,6 +40,11 @@ describe('the import direction', () => {
     ['a service importing a kit component', 'src/shell/services/fixture.ts', "import { MirqoButton } from '../../../UI/components/buttons';" + use('MirqoButton'), 'import/no-restricted-paths'],
     ['the API importing the state', 'src/api/fixture.ts', "import { AppStore } from '../state/store';" + use('AppStore'), 'import/no-restricted-paths'],
     ['an adapter importing a service', 'src/platform/fixture.ts', "import { log } from '../shell/services/log';" + use('log'), 'import/no-restricted-paths'],
+    ['a home screen importing an orders screen', 'src/screens/home/fixture/Fixture.tsx', "import { OrderListItem } from '../../orders/rows/OrderListItem';" + use('OrderListItem'), 'import/no-restricted-paths'],
+    ['shared screen code importing a feature', 'src/screens/shared/fixture.ts', "import { toDong } from '../orders/money/dong';" + use('toDong'), 'import/no-restricted-paths'],
+    ['a screen importing the storage library', 'src/screens/home/fixture/Fixture.tsx', "import AsyncStorage from '@react-native-async-storage/async-storage';" + use('AsyncStorage'), 'no-restricted-imports'],
+    ['a screen reading the browser storage', 'src/screens/home/fixture/Fixture.tsx', "export const kept = () => localStorage.getItem('outlet');", 'no-restricted-globals'],
+    ['a screen reading the window storage', 'src/screens/home/fixture/Fixture.tsx', "export const kept = () => window.sessionStorage.getItem('outlet');", 'no-restricted-properties'],
     ['the sandbox importing the state', 'sandbox/routes/fixture.ts', "import { AppStore } from '../../src/state/store';" + use('AppStore'), 'import/no-restricted-paths'],
   ])('%s is reported', async (_case, file, code, rule) => {
     expect(await rulesFiredOn(file, code)).toContain(rule);
@@ -64,6 +69,11 @@ describe('the import direction', () => {
         "import { ScreenFrame } from '../../../../UI/frame';",
         "export type Held = UserLogin;",
       ].join('\n') + use('showAlert, usePressGuard, SessionStore, actionUpdatePassword, ScreenFrame'),
+    ],
+    [
+      'a screen using the shared screen code and the storage adapter',
+      'src/screens/orders/fixture/Fixture.tsx',
+      "import { failureText } from '../../shared/failureText';\nimport { storage } from '../../../platform/storage';" + use('failureText, storage'),
     ],
     ['the screen frame reading the store', 'UI/frame/Fixture.tsx', "import { useAppSelector } from '../../src/state';" + use('useAppSelector')],
     [

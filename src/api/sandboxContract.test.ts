@@ -3,7 +3,7 @@ import axios, { type AxiosStatic } from 'axios';
 import { confirmScan, findScan } from '../../sandbox/merchant/scans';
 import { appVersionSlice } from '../../sandbox/routes/appVersion';
 import { resetRequestsSlice } from '../../sandbox/routes/passwordReset';
-import { DEMO_PASSWORD } from '../../sandbox/seed/accounts';
+import { DEMO_PASSWORD } from '../../sandbox/demoData/accounts';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { LANGUAGE_CODES, SupportedLanguages } from '../i18n/languages';
 import { ApiClient } from './apiClient';

@@ -1,7 +1,7 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type * as SessionStoreModule from '../shell/services/sessionStore';
-import type { UserLogin } from '../shell/helpers/types';
+import type { UserLogin } from '../api/types';
 import type * as ManagerModule from './languageManager';
 import { LANGUAGE_CODES } from './languages';
 import { textTables } from './tables';

@@ -7,3 +7,6 @@ export const platformOS: PlatformOS = Platform.OS === 'ios' || Platform.OS === '
 
 export const isAndroid = (): boolean => platformOS === 'android';
 export const isIOS = (): boolean => platformOS === 'ios';
+
+/** The device kind the server's device fields take: "1" for iOS, "2" for everything else. */
+export const deviceOsType = (): '1' | '2' => (isIOS() ? '1' : '2');

@@ -10,7 +10,7 @@ import {
 } from '../api/responseHandler';
 import type { ApiResponse, RequestOptions } from '../api/types';
 import { logReply } from './diagnostics';
-import { LegacyLoadingActions } from './legacyLoading';
+import { MarkerLoadingActions } from './markerLoading';
 import type { ListKey, RequestTracker } from './requestTracker';
 import { responseHandler } from './responseHandler';
 import type { RootState } from './rootReducer';
@@ -25,10 +25,10 @@ export type AppThunk<T = unknown> = ThunkAction<Promise<ActionOutcome<T>>, RootS
 
 /**
  * - global: the screen frame's loading layer shows while the request is out;
- * - legacy: the sign-in and password-reset markers, which leave the layer alone;
+ * - marker: the sign-in and password-reset markers, which leave the layer alone;
  * - none: nothing.
  */
-export type LoadingStyle = 'global' | 'legacy' | 'none';
+export type LoadingStyle = 'global' | 'marker' | 'none';
 
 export interface RequestPlan<T> {
   /** Names the request in the diagnostic console. */
@@ -48,8 +48,8 @@ export interface RequestPlan<T> {
   readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => ActionOutcome<T> | void;
 }
 
-const raise = { global: requesting, legacy: LegacyLoadingActions.requesting, none: undefined };
-const lower = { global: finishedRequest, legacy: LegacyLoadingActions.finishedRequest, none: undefined };
+const raise = { global: requesting, marker: MarkerLoadingActions.requesting, none: undefined };
+const lower = { global: finishedRequest, marker: MarkerLoadingActions.finishedRequest, none: undefined };
 
 // The endpoint methods never reject; should one break that promise, its caller still gets the
 // no-reply road rather than a loading layer stuck on screen.

@@ -1,3 +1,3 @@
 export { HomeButton, type HomeButtonProps } from './HomeButton';
 export { MirqoButton, type MirqoButtonProps } from './MirqoButton';
-export { NewGradientMirqoButton, type NewGradientMirqoButtonProps } from './NewGradientMirqoButton';
+export { GradientMirqoButton, type GradientMirqoButtonProps } from './GradientMirqoButton';

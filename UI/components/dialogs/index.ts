@@ -1,3 +1,3 @@
 export { MirqoNewLoginPopup, type MirqoNewLoginPopupProps } from './MirqoNewLoginPopup';
-export { NewMessagePopup, type NewMessagePopupProps } from './NewMessagePopup';
+export { MessagePopup, type MessagePopupProps } from './MessagePopup';
 export { ForcedUpdatePopup, type ForcedUpdatePopupProps } from './ForcedUpdatePopup';

@@ -1,5 +1,5 @@
 import type * as EventBusModule from './eventBus';
-import type { UserLogin } from '../helpers/types';
+import type { UserLogin } from '../../api/types';
 
 let bus: EventBusModule.EventListener;
 let EventName: typeof EventBusModule.EventName;

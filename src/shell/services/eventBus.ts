@@ -1,5 +1,5 @@
 import { log } from './log';
-import type { OrderId, UserLogin } from '../helpers/types';
+import type { Id, UserLogin } from '../../api/types';
 
 /** The names of the in-app events. Some are spelt without the R of "REFRESH"; every side uses these forms. */
 export const EventName = {
@@ -55,7 +55,7 @@ export interface EventPayloads {
   REFRESH_ORDER_TAB: [];
   REFRESH_PROCESS_CONTACTLESS_ORDER: [];
   REFRESH_CONTACTLESS_ORDER_TAB: [];
-  UPDATE_STATUS_ORDER: [orderId: OrderId, status: string];
+  UPDATE_STATUS_ORDER: [orderId: Id, status: string];
 }
 
 export type EventCallback<E extends EventNameValue> = (...payload: EventPayloads[E]) => void;
@@ -147,7 +147,7 @@ export class EventListener {
     this.emit(EventName.REFRESH_CONTACTLESS_ORDER_TAB);
   }
 
-  updateStatusOrder(orderId: OrderId, status: string): void {
+  updateStatusOrder(orderId: Id, status: string): void {
     this.emit(EventName.UPDATE_STATUS_ORDER, orderId, status);
   }
 

@@ -1,6 +1,6 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as SessionStoreModule from './sessionStore';
-import type { UserLogin } from '../helpers/types';
+import type { UserLogin } from '../../api/types';
 
 type Store = typeof SessionStoreModule.SessionStore;
 
@@ -129,8 +129,6 @@ describe('sign-out', () => {
     SessionStore.setIsItemChanged(true);
     SessionStore.setDeviceToken('push-token');
     SessionStore.setAppSettings({ hotline: '1900 1234', image_path: 'menu' });
-    const popupAction = jest.fn();
-    SessionStore.setMainExecuteAction(popupAction);
 
     SessionStore.clearUser();
     await settle();
@@ -141,8 +139,6 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('currentOutletSelected')).toBeNull();
     expect(SessionStore.getNotificationOrder()).toBeUndefined();
     expect([SessionStore.getIsChanged(), SessionStore.getIsItemChanged()]).toEqual([false, false]);
-    SessionStore.getMainExecuteAction();
-    expect(popupAction).not.toHaveBeenCalled();
 
     expect(SessionStore.getDeviceToken()).toBe('push-token');
     expect(SessionStore.getHotline()).toBe('1900 1234');
@@ -211,80 +207,5 @@ describe('values with defaults', () => {
     const { SessionStore } = await start();
     if (user) SessionStore.setUser(user);
     expect(SessionStore.isMerchantOwner()).toBe(count);
-  });
-});
-
-describe('popup host', () => {
-  it('keeps what the holder pointed at when it was handed over', async () => {
-    const { SessionStore } = await start();
-    const frame = { showPopup: jest.fn() };
-    const holder: { current: object | null } = { current: frame };
-    SessionStore.setGlobalRef(holder);
-    holder.current = null;
-    expect(SessionStore.getGlobalRef()?.current).toBe(frame);
-    SessionStore.setGlobalRef(null);
-    expect(SessionStore.getGlobalRef()).toBeUndefined();
-  });
-});
-
-describe('pending popup actions', () => {
-  it('runs an action once and then holds nothing', async () => {
-    const { SessionStore } = await start();
-    const ok = jest.fn(() => 'done');
-    SessionStore.setMainExecuteAction(ok);
-    expect(SessionStore.getMainExecuteAction()).toBe('done');
-    expect(SessionStore.getMainExecuteAction()).toBeUndefined();
-    expect(ok).toHaveBeenCalledTimes(1);
-  });
-
-  it('passes an empty record to the cancel action by default', async () => {
-    const { SessionStore } = await start();
-    const cancel = jest.fn();
-    SessionStore.setMainExecuteAction(jest.fn());
-    SessionStore.setSecondaryExecuteAction(cancel);
-    SessionStore.getSecondaryExecuteAction();
-    expect(cancel).toHaveBeenCalledWith({});
-  });
-
-  it.each<[string, (store: Store) => void]>([
-    ['shows with no OK action', (store) => store.setMainExecuteAction(undefined)],
-    ['shows with an OK action only', (store) => store.setMainExecuteAction(jest.fn(), 'popup-2')],
-  ])('never runs an earlier popup’s actions once another popup %s', async (_case, showNext) => {
-    const { SessionStore } = await start();
-    const earlierOk = jest.fn();
-    const earlierCancel = jest.fn();
-    SessionStore.setMainExecuteAction(earlierOk, 'popup-1');
-    SessionStore.setSecondaryExecuteAction(earlierCancel, 'popup-1');
-
-    showNext(SessionStore);
-    SessionStore.getMainExecuteAction();
-    SessionStore.getSecondaryExecuteAction();
-
-    expect(earlierOk).not.toHaveBeenCalled();
-    expect(earlierCancel).not.toHaveBeenCalled();
-  });
-
-  it('lets a closing popup drop only its own actions', async () => {
-    const { SessionStore } = await start();
-    const newerOk = jest.fn();
-    SessionStore.setMainExecuteAction(jest.fn(), 'popup-1');
-    SessionStore.setMainExecuteAction(newerOk, 'popup-2');
-
-    SessionStore.clearExecuteActions('popup-1');
-    SessionStore.getMainExecuteAction();
-    expect(newerOk).toHaveBeenCalledTimes(1);
-
-    SessionStore.setMainExecuteAction(newerOk, 'popup-2');
-    SessionStore.clearExecuteActions('popup-2');
-    SessionStore.getMainExecuteAction();
-    expect(newerOk).toHaveBeenCalledTimes(1);
-  });
-
-  it('survives an action that throws', async () => {
-    const { SessionStore } = await start();
-    SessionStore.setMainExecuteAction(() => {
-      throw new Error('button broke');
-    });
-    expect(SessionStore.getMainExecuteAction()).toBeUndefined();
   });
 });

@@ -1,22 +1,9 @@
 import { storage } from '../../platform/storage';
 import { log } from './log';
 import { StorageKeys } from './storageKeys';
-import type { AppSettings, NotificationOrder, OrderId, RefHolder, UserLogin } from '../helpers/types';
+import type { AppSettings, Id, UserLogin } from '../../api/types';
+import type { NotificationOrder } from '../helpers/types';
 import { parseStoredRecord } from '../../platform/storedRecord';
-
-/** The handle of the screen frame that hosts the QR screen's popups; the UI kit gives its methods. */
-export type PopupHostHandle = object;
-
-/** A popup's OK path (or a confirmed PIN). */
-export type MainExecuteAction = () => unknown;
-/** A popup's cancel path. */
-export type SecondaryExecuteAction = (argument: Readonly<Record<string, unknown>>) => unknown;
-
-interface PendingAction<A> {
-  readonly run: A;
-  /** The popup showing that set it; undefined when its setter named none. */
-  readonly ownerId?: string;
-}
 
 // The session lives in these variables from first use to the end of the process.
 let user: UserLogin | undefined;
@@ -27,16 +14,13 @@ let outletName: string | undefined;
 // The same guard for the current outlet.
 let outletVersion = 0;
 // In-progress orders opened while no user was held.
-let deliveryProgressOrder: OrderId | undefined;
-let contactlessProgressOrder: OrderId | undefined;
+let deliveryProgressOrder: Id | undefined;
+let contactlessProgressOrder: Id | undefined;
 let notificationOrder: NotificationOrder | undefined;
 let isChanged = false;
 let isItemChanged = false;
 let deviceToken: string | undefined;
 let appSettings: AppSettings = {};
-let globalRef: RefHolder<PopupHostHandle> | undefined;
-let mainAction: PendingAction<MainExecuteAction> | undefined;
-let secondaryAction: PendingAction<SecondaryExecuteAction> | undefined;
 
 /** A stored "userLogin": the record when it is one with an id and a token; anything else counts as none. */
 function parseUserLogin(text: string | null): UserLogin | undefined {
@@ -56,7 +40,7 @@ function parseOutletId(text: string | null): number | undefined {
 }
 
 /** A progress-order id counts when it is neither empty nor 0. */
-function isOrderSet(orderId: OrderId | undefined): orderId is OrderId {
+function isOrderSet(orderId: Id | undefined): orderId is Id {
   return orderId !== undefined && orderId !== '' && orderId !== 0;
 }
 
@@ -65,16 +49,7 @@ function unawaited(request: Promise<void>, what: string): void {
   request.catch((failure: unknown) => log.warn(`Could not ${what}`, failure));
 }
 
-function runPending<T>(run: () => T): T | undefined {
-  try {
-    return run();
-  } catch (failure) {
-    log.warn('A popup action failed', failure);
-    return undefined;
-  }
-}
-
-/** The process-wide session: the signed-in merchant and what the screens hand one another. */
+/** The process-wide session: the signed-in merchant, the current outlet, and the orders handed between screens. */
 export const SessionStore = {
   // --- User ---
 
@@ -113,8 +88,8 @@ export const SessionStore = {
 
   /**
    * Sign-out: forgets everything of the merchant (the user, the current outlet and its stored id,
-   * the in-progress orders, the push hand-off, the change flags and the pending
-   * popup actions), so none of it reaches the next merchant. The device's push token and the app
+   * the in-progress orders, the push hand-off and the change flags), so none of it reaches the next
+   * merchant; the frame's popup host forgets its pending actions through the sign-out clean-ups. The device's push token and the app
    * settings stay.
    */
   clearUser(): void {
@@ -126,7 +101,6 @@ export const SessionStore = {
     notificationOrder = undefined;
     isChanged = false;
     isItemChanged = false;
-    SessionStore.clearExecuteActions();
   },
 
   /** How many merchants the user owns (0 counts as false); undefined without a user or the list. */
@@ -175,23 +149,23 @@ export const SessionStore = {
   // --- Orders in progress ---
 
   /** Remembers the delivery order being opened: on the held user, or aside while none is held. */
-  setCurrentCustomerProgressOrder(orderId: OrderId): void {
+  setCurrentCustomerProgressOrder(orderId: Id): void {
     if (user) user.order_processing_id = orderId;
     else deliveryProgressOrder = orderId;
   },
 
-  getCurrentCustomerProgressOrder(): OrderId | undefined {
+  getCurrentCustomerProgressOrder(): Id | undefined {
     const own = user?.order_processing_id;
     return isOrderSet(own) ? own : deliveryProgressOrder;
   },
 
   /** The same for the dine-in or take-away order being opened. */
-  setCurrentContactlessCustomerProgressOrder(orderId: OrderId): void {
+  setCurrentContactlessCustomerProgressOrder(orderId: Id): void {
     if (user) user.contactless_order_processing_id = orderId;
     else contactlessProgressOrder = orderId;
   },
 
-  getCurrentContactlessCustomerProgressOrder(): OrderId | undefined {
+  getCurrentContactlessCustomerProgressOrder(): Id | undefined {
     const own = user?.contactless_order_processing_id;
     return isOrderSet(own) ? own : contactlessProgressOrder;
   },
@@ -199,7 +173,7 @@ export const SessionStore = {
   // --- Order handed over by a push ---
 
   /** Hands an order to the home screen; with no id it marks the hand-off as taken. */
-  setNotificationOrder(orderId?: OrderId | null, isContactless = false): void {
+  setNotificationOrder(orderId?: Id | null, isContactless = false): void {
     notificationOrder = { orderId: orderId ?? '', isContactless };
   },
 
@@ -248,59 +222,5 @@ export const SessionStore = {
   /** The support phone number; undefined until the settings arrive. */
   getHotline(): string | undefined {
     return appSettings.hotline;
-  },
-
-  // --- Popup host of the QR screen ---
-
-  /** Holds a copy of the holder, so `current` stays what it was now; nothing clears it. */
-  setGlobalRef(holder: RefHolder<PopupHostHandle> | null | undefined): void {
-    globalRef = holder ? { current: holder.current } : undefined;
-  },
-
-  getGlobalRef(): RefHolder<PopupHostHandle> | undefined {
-    return globalRef;
-  },
-
-  // --- Pending popup actions ---
-  // Each slot holds an action of the popup showing now, runs it at most once, and drops it once run.
-  // A popup's show sets its main action first: that drops whatever an earlier popup left in the
-  // secondary slot, unless both name the same owner id.
-
-  /** The popup's OK action; nothing given clears the slot, so OK never runs an earlier popup's action. */
-  setMainExecuteAction(action: MainExecuteAction | null | undefined, ownerId?: string): void {
-    if (typeof action !== 'function') log.info('mainExecuteAction is null');
-    mainAction = typeof action === 'function' ? { run: action, ownerId } : undefined;
-    if (ownerId === undefined || secondaryAction?.ownerId !== ownerId) secondaryAction = undefined;
-  },
-
-  /** Runs the held OK action once and gives its result; undefined when none is held. */
-  getMainExecuteAction(): unknown {
-    const pending = mainAction;
-    mainAction = undefined;
-    return pending ? runPending(() => pending.run()) : undefined;
-  },
-
-  /** The popup's cancel action, set after its main action; nothing given clears the slot. */
-  setSecondaryExecuteAction(action: SecondaryExecuteAction | null | undefined, ownerId?: string): void {
-    if (typeof action !== 'function') log.info('secondaryExecuteAction is null');
-    secondaryAction = typeof action === 'function' ? { run: action, ownerId } : undefined;
-    if (mainAction && mainAction.ownerId !== ownerId) mainAction = undefined;
-  },
-
-  /** Runs the held cancel action once with `argument` (an empty record by default). */
-  getSecondaryExecuteAction(argument: Readonly<Record<string, unknown>> = {}): unknown {
-    const pending = secondaryAction;
-    secondaryAction = undefined;
-    if (!pending) {
-      log.info('secondaryExecuteAction is null, please set it first');
-      return undefined;
-    }
-    return runPending(() => pending.run(argument));
-  },
-
-  /** Drops the pending actions of the popup `ownerId` (a closing popup), or all of them. */
-  clearExecuteActions(ownerId?: string): void {
-    if (ownerId === undefined || mainAction?.ownerId === ownerId) mainAction = undefined;
-    if (ownerId === undefined || secondaryAction?.ownerId === ownerId) secondaryAction = undefined;
   },
 };

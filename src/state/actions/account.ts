@@ -57,7 +57,7 @@ export const actionRequestSignin = (
 ): AppThunk<UserLogin> =>
   runRequest({
     label: 'actionRequestSignin',
-    loading: 'legacy',
+    loading: 'marker',
     outlivesSignOut: true,
     send: (options) => ApiClient.requestSignIn(request, options),
     settle: (response, dispatch): ActionOutcome<UserLogin> => {
@@ -102,7 +102,7 @@ export const actionRequestForgotPassword = endpointAction(
   'actionRequestForgotPassword',
   (api) => api.requestForgotPassword,
   {
-    loading: 'legacy',
+    loading: 'marker',
     outlivesSignOut: true,
     requestStep: requestForgotPassword,
     store: { success: sucessRequestForgotPassword, failure: errorForgotPassword },
@@ -120,7 +120,7 @@ export const actionRequestResetForgotPassword = endpointAction(
   'actionRequestResetForgotPassword',
   (api) => api.requestResetForgotPassword,
   {
-    loading: 'legacy',
+    loading: 'marker',
     outlivesSignOut: true,
     store: { success: successRequestResetPassword, failure: errorResetPassword },
   },

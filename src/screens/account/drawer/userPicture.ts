@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { USER_DEFAULT_IMAGE } from '../../../../UI/images/coreImages';
-import type { UserInfo } from '../../../shell/helpers/types';
+import type { UserInfo } from '../../../api/types';
 
 /**
  * The picture of the first user entry: the base address, its path, "/" and its name, joined as they

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { BLUE, DARKER_GRAY_COLOR } from '../../../../UI/theme/colors';
-import { answerSegments } from './mailLink';
+import { answerSegments } from './answerSegments';
 
 export interface FaqAnswerProps {
   answer: string;

@@ -36,7 +36,7 @@ export function CreatePin({ navigation, route }: ScreenProps<'CREATE_PIN_SCREEN'
       } else if (isRefusal(outcome.status)) {
         showWrongCode(frame.current, texts, record.current);
       } else {
-        showRequestFailure(frame.current, texts, outcome.message, record.current);
+        showRequestFailure(frame.current, texts, outcome, record.current);
       }
     },
     [navigation, dispatch],
@@ -52,7 +52,7 @@ export function CreatePin({ navigation, route }: ScreenProps<'CREATE_PIN_SCREEN'
       record.current = { ...record.current, token: outcome.payload?.token };
       showCodeSent(frame.current, texts, record.current, texts.TEXT_CLOSE);
     } else {
-      showRequestFailure(frame.current, texts, outcome.message, record.current);
+      showRequestFailure(frame.current, texts, outcome, record.current);
     }
   }, [dispatch]);
 

@@ -33,7 +33,7 @@ export function ForgotPassword({ navigation }: ScreenProps<'FORGOT_PASSWORD_SCRE
         showWrongAccount(frame.current, texts, record);
       } else {
         // No reply, or none the app can read: nothing is known of the account.
-        showRequestFailure(frame.current, texts, outcome.message, record);
+        showRequestFailure(frame.current, texts, outcome, record);
       }
     },
     [navigation, dispatch],

@@ -10,7 +10,7 @@ import { actionRequestResetForgotPassword, useAppDispatch } from '../../../state
 import { ScreenFrame } from '../../../../UI/frame';
 import { PasswordConfirmView } from './PasswordConfirmView';
 import { failureDescription } from './resetPopups';
-import { fromMerchant, isRefusal } from './resetRequest';
+import { fromMerchant } from './resetRequest';
 
 /** Shown as it is in every language. */
 const ALERT_TITLE = 'Mirqo';
@@ -32,10 +32,8 @@ export function PasswordConfirm({ navigation, route }: ScreenProps<'PASSWORD_CON
         showAlert(ALERT_TITLE, texts.TEXT_CHANGE_PASSWORD_SUCCESS);
         navigation.replace(RouteName.LOGIN_CONFIRM_SCREEN);
       } else {
-        // A refusal says why in the server's words (the password rule, say); the bare status text
-        // of a 4xx reply would name an unrelated case.
-        const refusal = isRefusal(outcome.status) ? outcome.messageApi || undefined : undefined;
-        showAlert(ALERT_TITLE, refusal ?? failureDescription(outcome.message, texts));
+        // The server's words say why (the password rule, say).
+        showAlert(ALERT_TITLE, failureDescription(outcome, texts));
       }
     },
     [navigation, dispatch],

@@ -1,13 +1,18 @@
 import type { PasswordResetInfo } from '../../../api';
+import type { ActionFailure } from '../../../api/responseHandler';
 import type { TextDictionary } from '../../../i18n';
 import type { ScreenFrameHandle } from '../../../../UI/frame';
+import { failureText } from '../../shared/failureText';
 
 type Frame = ScreenFrameHandle | null;
 
-/** A failure's status text, or a general line when the status has none of its own. */
-export function failureDescription(message: string | undefined, texts: TextDictionary): string {
+type Failure = Pick<ActionFailure, 'status' | 'message' | 'messageApi'>;
+
+/** A failure's text, or a general line where that text is the popups' own title. */
+export function failureDescription(failure: Failure, texts: TextDictionary): string {
   // An unreadable reply's status text is the popup's own title: it would say the same twice.
-  return message && message !== texts.TEXT_TITLE_MESSAGE_ERROR ? message : texts.TEXT_THERE_SOMETHING_WRONG_DESCRIPTION;
+  const text = failureText(failure, texts);
+  return text !== texts.TEXT_TITLE_MESSAGE_ERROR ? text : texts.TEXT_THERE_SOMETHING_WRONG_DESCRIPTION;
 }
 
 /** A new code is on its way to the record's account. */
@@ -33,7 +38,7 @@ export function showWrongCode(frame: Frame, texts: TextDictionary, record: Passw
   frame?.showPopupMessage(texts.TEXT_TITLE_MESSAGE_ERROR, texts.TEXT_OTP_ERROR, true, record.account ?? '', texts.TEXT_CLOSE);
 }
 
-/** A request that got no usable answer, or a refused resend: what went wrong, in the status text. */
-export function showRequestFailure(frame: Frame, texts: TextDictionary, message: string | undefined, record: PasswordResetInfo): void {
-  frame?.showPopupMessage(texts.TEXT_TITLE_MESSAGE_ERROR, failureDescription(message, texts), true, record.account ?? '', texts.TEXT_CLOSE);
+/** A request that got no usable answer, or a refused resend: what went wrong. */
+export function showRequestFailure(frame: Frame, texts: TextDictionary, failure: Failure, record: PasswordResetInfo): void {
+  frame?.showPopupMessage(texts.TEXT_TITLE_MESSAGE_ERROR, failureDescription(failure, texts), true, record.account ?? '', texts.TEXT_CLOSE);
 }

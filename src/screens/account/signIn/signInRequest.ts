@@ -1,6 +1,6 @@
 import { APP_VERSION, PlatformId } from '../../../api/codes';
 import type { SignInRequest } from '../../../api/types';
-import { isIOS } from '../../../platform/platformOS';
+import { deviceOsType } from '../../../platform/platformOS';
 
 /** The sign-in body for the form's cleaned e-mail and password. */
 export function buildSignInRequest(username: string, password: string): SignInRequest {
@@ -9,6 +9,6 @@ export function buildSignInRequest(username: string, password: string): SignInRe
     password,
     platform: PlatformId.MERCHANT,
     app_version: APP_VERSION,
-    device_os_type: isIOS() ? '1' : '2',
+    device_os_type: deviceOsType(),
   };
 }

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons';
-import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BRAND_100, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -13,60 +12,28 @@ import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
 import { formatCurrency } from '../../../shell/helpers/format';
 import { AppConfig } from '../../../shell/services/appConfig';
-import { EventListener, EventName } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
-import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
-import { SessionStore } from '../../../shell/services/sessionStore';
-import { useTemplateContext } from '../../../shell/services/templateContext';
 import { HomeGlyph } from '../homeGlyphs';
 import { BonusView } from './BonusView';
 import { GradientButton } from './GradientButton';
-import type { OutletPaging } from './Home';
-import { addressLine, badgeText, firstRole, OWNER_ROLE, shortDate, type BonusEntry, type HomeFiguresView } from './homeScope';
+import { addressLine, badgeText, shortDate } from './homeScope';
 import { MerchantHomeInfoCard } from './MerchantHomeInfoCard';
+import type { HomeFigures } from './useHomeFigures';
 
-export interface HomeViewProps {
-  Languages: TextDictionary;
-  figures: HomeFiguresView;
-  paging: OutletPaging;
-  notificationCount: number;
-  dataOwner: readonly BonusEntry[];
-  refreshHome: RefreshHome;
-  isShowUpdatePopup: boolean;
+export interface HomeViewProps extends HomeFigures {
+  readonly Languages: TextDictionary;
 }
 
 const LOGO_SIZE = HEIGHT * 0.15;
 const TILE_ICON_SIZE = 40;
 
 /** The dashboard: who and where, today's figures, then the tiles of an outlet or the owner's buttons. */
-export function HomeView({ Languages, figures, paging, notificationCount, dataOwner, refreshHome, isShowUpdatePopup }: HomeViewProps) {
+export function HomeView({ Languages, figures, paging, notificationCount, dataOwner, showQRScan, refreshHome, openHistory }: HomeViewProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const { setParamsTransaction, setParamsDeals } = useTemplateContext();
-  const [showQRScan] = useState(() => {
-    const user = SessionStore.getUser();
-    return user !== undefined && firstRole(user) !== OWNER_ROLE;
-  });
   const [dateTime] = useState(() => shortDate(new Date()));
-  const { isChooseOutlet, currentId, outletIdTemp, name } = figures;
+  const { isChooseOutlet, currentId, name } = figures;
   const isDeveloperBuild = AppConfig.isDeveloperBuild();
-
-  const historyParams = (): HistoryScreenParams => ({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp, isTransaction: true });
-  const latestHistory = useRef(historyParams);
-  useEffect(() => {
-    latestHistory.current = historyParams;
-  });
-  const openHistory = () => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current());
-
-  useEffect(() => EventListener.getInstance().addListener(EventName.OPEN_HISTORY_DRAWER, () => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current())), [navigation]);
-
-  useEffect(() => {
-    setParamsTransaction({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp ?? '', isTransaction: true });
-  }, [isChooseOutlet, name, outletIdTemp, setParamsTransaction]);
-
-  useEffect(() => {
-    setParamsDeals({ isTransaction: false, isFromChooseOutlet: isChooseOutlet, currentId });
-  }, [currentId, isChooseOutlet, setParamsDeals]);
 
   const openQr = () => navigation.navigate(RouteName.QR_SCREEN, { currentOutletId: currentId, currentOutletName: name, refreshHome: (flag, id) => refreshHome(flag, id) });
   const openOutlets = () =>
@@ -176,7 +143,6 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
           </>
         )}
       </ScrollView>
-      <ForcedUpdatePopup show={isShowUpdatePopup} Languages={Languages} testID="home-update-popup" />
     </ImageBackground>
   );
 }

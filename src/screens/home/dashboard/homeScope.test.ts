@@ -1,4 +1,4 @@
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { addressLine, badgeText, bonusList, dayBounds, homeLoadFor, merchantFigures, outletFigures, outletListQuery, shortDate } from './homeScope';
 
 const user = (role: number, extra: Partial<UserLogin> = {}): UserLogin =>

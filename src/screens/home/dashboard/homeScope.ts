@@ -1,5 +1,4 @@
-import type { HomeInfo, Id, Outlet, OutletAddress, OutletListQuery, Voucher50Info } from '../../../api/types';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { HomeInfo, Id, Outlet, OutletAddress, OutletListQuery, UserLogin, Voucher50Info } from '../../../api/types';
 
 /** The role id of the merchant owner. */
 export const OWNER_ROLE = 2;

@@ -13,8 +13,8 @@ import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { actionGetDealsByOutletId, actionRequestGetDealByMerchant, useAppDispatch } from '../../../state';
-import { PagedListBody } from '../lists/PagedListBody';
-import { usePagedList } from '../lists/usePagedList';
+import { PagedListBody } from '../../shared/PagedListBody';
+import { usePagedList } from '../../shared/usePagedList';
 import { dealQuery, dealRow, dealScope, dealScopeKey, readDealPage, type DealScope } from './dealRows';
 import { DealSearchItem, DealSearchItemLoading } from './DealSearchItem';
 

@@ -1,4 +1,4 @@
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { dealQuery, dealRow, dealScope, readDealPage } from './dealRows';
 
 const owner = { owner_merchants: [{ id: 11, status: 1 }], outlet_roles: [] } as unknown as UserLogin;

@@ -1,8 +1,7 @@
-import type { Deal, DealPage, DealQuery, Id } from '../../../api/types';
+import type { Deal, DealPage, DealQuery, Id, UserLogin } from '../../../api/types';
 import { formatCurrency } from '../../../shell/helpers/format';
-import type { UserLogin } from '../../../shell/helpers/types';
 import type { DealsParams } from '../../../shell/services/routeParams';
-import type { PageRead } from '../lists/usePagedList';
+import type { PageRead } from '../../shared/usePagedList';
 
 export const DEAL_PAGE_SIZE = 10;
 const ACTIVE = 1;

@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { buildFilterResult, chooseOption, createResetData, type FilterSection } from '../../../shell/helpers/filterModel';
 import type { ScreenNavigation, ScreenProps } from '../../../shell/services/screenProps';
 import { actionRequestGetMerchantTypesMapper, useAppDispatch } from '../../../state';
-import { failureText } from '../lists/ListStatus';
+import { failureText } from '../../shared/failureText';
 import { FilterView } from './FilterView';
 import { HistoryFilterModel } from './historyFilterModel';
 

@@ -19,7 +19,7 @@ import { ActionSocket } from '../../../shell/services/socket';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { actionRequestGetHistory, actionRequestGetMerchantTypesMapper, useAppDispatch } from '../../../state';
 import { HistoryFilterModel } from '../filter/historyFilterModel';
-import { usePagedList } from '../lists/usePagedList';
+import { usePagedList } from '../../shared/usePagedList';
 import { historyChips, historyTitle } from './historyChips';
 import { historyQuery, historyScope, readStoredFilter, scopeKey, storeFilter } from './historyQuery';
 import { isCashier } from './historyRow';

@@ -1,6 +1,5 @@
-import type { HistoryQuery, Id } from '../../../api/types';
+import type { HistoryQuery, Id, UserLogin } from '../../../api/types';
 import { storage } from '../../../platform/storage';
-import type { UserLogin } from '../../../shell/helpers/types';
 import type { HistoryScreenParams } from '../../../shell/services/routeParams';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 

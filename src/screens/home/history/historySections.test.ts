@@ -1,6 +1,6 @@
 import { dated, dayHeaderIndices, hasMorePages, historyListItems } from './historySections';
 import { historyQuery, historyScope } from './historyQuery';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { UserLogin } from '../../../api/types';
 
 const at = (day: number, hour: number) => new Date(2026, 4, day, hour).getTime();
 

@@ -1,5 +1,5 @@
 import { LanguageManager } from '../../../i18n';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { canSubmitPhone, countryCodeOf, invitationFailureText, invitedPhone, inviteMerchantId, referralCode } from './invitation';
 
 const texts = LanguageManager.getCurrentLanguage();

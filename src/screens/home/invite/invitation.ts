@@ -1,7 +1,6 @@
-import type { ApiResponse, Id } from '../../../api/types';
+import type { ApiResponse, Id, UserLogin } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { checkPhoneNumber } from '../../../shell/helpers/validation';
-import type { UserLogin } from '../../../shell/helpers/types';
 
 export const DEFAULT_COUNTRY_CODE = '84';
 const COUNTRY_CODE = /^\d{1,3}$/;

@@ -19,8 +19,8 @@ import {
   actionRequestReadAtNotification,
   useAppDispatch,
 } from '../../../state';
-import { failureText } from '../lists/ListStatus';
-import { usePagedList } from '../lists/usePagedList';
+import { failureText } from '../../shared/failureText';
+import { usePagedList } from '../../shared/usePagedList';
 import { KeptNotificationFilter, markedRead, notificationQuery, readNotificationPage, type NotificationCursor } from './notificationQuery';
 import { NotificationsView, type OpenNotification } from './NotificationsView';
 
@@ -99,7 +99,7 @@ export function Notifications() {
           updateItems((items) => markedRead(items, record.id));
           setBadgeCount((count) => Math.max(0, count - 1));
         } else if (!outcome.superseded) {
-          showAlert('Error!', failureText(outcome, Languages));
+          showAlert(Languages.TEXT_ERROR, failureText(outcome, Languages));
         }
       });
     },

@@ -10,8 +10,8 @@ import type { Notification } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { NotificationUtils } from '../../../shell/services/notifications/NotificationUtils';
-import { PagedListBody } from '../lists/PagedListBody';
-import type { PagedList } from '../lists/usePagedList';
+import { PagedListBody } from '../../shared/PagedListBody';
+import type { PagedList } from '../../shared/usePagedList';
 import { NotificationItem } from './NotificationItem';
 
 export interface OpenNotification {

@@ -1,6 +1,6 @@
 import type { Id, Notification, NotificationPage, NotificationQuery } from '../../../api/types';
 import { addSignOutCleanup } from '../../../shell/services/signOutCleanups';
-import type { PageRead } from '../lists/usePagedList';
+import type { PageRead } from '../../shared/usePagedList';
 
 /** The categories the inbox was last filtered by, kept until sign-out: the next merchant starts unfiltered. */
 let keptCategories = '';

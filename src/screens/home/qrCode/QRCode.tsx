@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ScreenFrameHandle } from '../../../../UI/frame';
+import { PopupHost, ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ScreenFrameHandle } from '../../../../UI/frame';
 import { isOutcomeUnknown } from '../../../api/responseHandler';
 import type { Id, PaymentInfo } from '../../../api/types';
 import { TransactionsType } from '../../../api/codes';
@@ -123,7 +123,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
 
   useEffect(() => {
     Keyboard.dismiss();
-    SessionStore.setGlobalRef(frame);
+    PopupHost.setGlobalRef(frame);
     const socket = ActionSocket.getInstance();
     const stopTransport = socket.subscribeToTransport((_error, envelope) => {
       if (admitTransport(envelope)) send({ type: 'transport', envelope });
@@ -134,7 +134,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     return () => {
       stopTransport();
       stopResult();
-      SessionStore.setGlobalRef(null);
+      PopupHost.setGlobalRef(null);
     };
   }, [admitResult, admitTransport]);
 

@@ -18,6 +18,8 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
       loadOpenOrders: (outletId: Id) => dispatch(ContactlessOrderActions.actionGetOutletProgressingOrder(outletId)),
       loadHistoryPage: (query: OrderHistoryQuery) => dispatch(ContactlessOrderActions.actionGetOutletOrderHistory(query)),
       refreshEvent: 'REFRESH_CONTACTLESS_ORDER_TAB',
+      reloadOnTabSwitch: 'whenItemChanged',
+      followsItemChanged: true,
     }),
     [dispatch],
   );
@@ -30,8 +32,6 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
       navigation={navigation}
       rowInputs={contactlessRowInputs}
       onOpenOrder={(order) => openOrderRow(navigation, 'contactless', order)}
-      reloadOnTabSwitch="whenItemChanged"
-      followsItemChanged
       testID="contactless-screen"
     />
   );

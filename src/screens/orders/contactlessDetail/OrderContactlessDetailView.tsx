@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeButton, MerchantBackgroundHeader, MirqoHeader, NewGradientMirqoButton } from '../../../../UI';
-import { NewMessagePopup } from '../../../../UI/components/dialogs/NewMessagePopup';
+import { HomeButton, MerchantBackgroundHeader, MirqoHeader, GradientMirqoButton } from '../../../../UI';
+import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
 import { ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
@@ -136,7 +136,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         {cash ? <PaybyCashWarning /> : null}
         {facts.status === MERCHANT_STATUS.NEW ? (
           <View style={styles.buttons}>
-            <NewGradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={guard(pressConfirm)} buttonStyle={styles.half} testID="order-confirm" />
+            <GradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={guard(pressConfirm)} buttonStyle={styles.half} testID="order-confirm" />
             <HomeButton
               text={Languages.TEXT_CANCEL_ORDER}
               isFull={false}
@@ -150,7 +150,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
           </View>
         ) : (
           <View style={styles.buttons}>
-            <NewGradientMirqoButton text={Languages.TEXT_SET_ORDER_COMPLETE.toUpperCase()} onButtonPress={guard(props.completeOrder)} buttonStyle={styles.full} testID="order-complete" />
+            <GradientMirqoButton text={Languages.TEXT_SET_ORDER_COMPLETE.toUpperCase()} onButtonPress={guard(props.completeOrder)} buttonStyle={styles.full} testID="order-complete" />
           </View>
         )}
       </View>
@@ -171,7 +171,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         onSubmit={guard(submitCancel)}
         Languages={Languages}
       />
-      <NewMessagePopup
+      <MessagePopup
         isShowPopup={isShowingSupportPopup}
         title={Languages.TEXT_CSSUPPORT_TITLE}
         message={Languages.TEXT_CSSUPPORT_DESCRIPTION}

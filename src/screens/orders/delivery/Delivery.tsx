@@ -18,6 +18,8 @@ export function Delivery({ navigation }: ScreenProps<'DELIVERY_SCREEN'>) {
       loadOpenOrders: (outletId: Id) => dispatch(DeliveryOrderActions.actionGetOutletProgressingOrder(outletId)),
       loadHistoryPage: (query: OrderHistoryQuery) => dispatch(DeliveryOrderActions.actionGetOutletOrderHistory(query)),
       refreshEvent: 'REFRESH_ORDER_TAB',
+      reloadOnTabSwitch: 'always',
+      followsItemChanged: false,
     }),
     [dispatch],
   );
@@ -30,8 +32,6 @@ export function Delivery({ navigation }: ScreenProps<'DELIVERY_SCREEN'>) {
       navigation={navigation}
       rowInputs={deliveryRowInputs}
       onOpenOrder={(order) => openOrderRow(navigation, 'delivery', order)}
-      reloadOnTabSwitch="always"
-      followsItemChanged={false}
       testID="delivery-screen"
     />
   );

@@ -1,96 +1,74 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
-import type { Id, Order, Outlet } from '../../../api/types';
+import type { DeliveryOrderFeed, Id, Order, Outlet } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionGetDeliveryOrderAll, actionRequestGetOutletByMerchant, useAppDispatch } from '../../../state';
+import { failureText } from '../../shared/failureText';
+import { usePagedList } from '../../shared/usePagedList';
 import { openOrderRow } from '../rows/rowTarget';
-import { orderErrorOf } from '../shared/orderFailure';
 import { useHardwareBack } from '../useHardwareBack';
 import { DeliveryAllOutletsView } from './DeliveryAllOutletsView';
-import { EMPTY_SELECTION, feedQuery, outletListQuery, type FeedSelection } from './feedFilter';
+import { EMPTY_SELECTION, feedQuery, outletListQuery, readFeedPage, type FeedSelection } from './feedFilter';
 import { FeedFilterSheet } from './FeedFilterSheet';
 
-// The alert title of this list, the same in every language.
-const ERROR_TITLE = 'Error!';
+const MORE_DELAY_MS = 0;
+
+/** What the feed asks for: the filter once applied, and the search text. */
+interface FeedAsk {
+  readonly selection: FeedSelection;
+  readonly keyword: string;
+  readonly applied: boolean;
+}
 
 /** `DELIVERY_ALL_OUTLETS_SCREEN`: the owner's delivery orders of every outlet, searched and filtered. */
 export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUTLETS_SCREEN'>) {
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const [outlets, setOutlets] = useState<readonly Outlet[]>([]);
-  const [orders, setOrders] = useState<readonly Order[]>([]);
-  const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [keyword, setKeyword] = useState('');
   const [selection, setSelection] = useState<FeedSelection>(EMPTY_SELECTION);
-  const [applied, setApplied] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  // One further page per scroll gesture: the end of the list takes it, new rows give it back.
-  const pageLock = useRef(false);
+  // What the rows were asked with; the sheet's selection counts only once applied.
+  const asked = useRef<FeedAsk>({ selection: EMPTY_SELECTION, keyword: '', applied: false });
 
-  const fail = (message: string) => showAlert(ERROR_TITLE, message);
-
-  /** A first page replaces the rows; a next page (`lastId`) adds to them. A newer query wins over an older one. */
-  const load = async (query: ReturnType<typeof feedQuery>, lastId?: Id) => {
-    setLoading(true);
-    const outcome = await dispatch(actionGetDeliveryOrderAll(query));
-    if (!outcome.ok) {
-      const error = orderErrorOf(outcome, Languages);
-      if (error) {
-        setLoading(false);
-        fail(error.message);
-      }
-      return;
-    }
-    const results = outcome.payload?.results ?? [];
-    setOrders((shown) => (lastId === undefined ? results : [...shown, ...results]));
-    setHasMore(outcome.payload?.pagination?.load_more === true);
-    setLoading(false);
-    pageLock.current = false;
-  };
+  const list = usePagedList<DeliveryOrderFeed, Order, Id | undefined>({
+    first: undefined,
+    moreDelayMs: MORE_DELAY_MS,
+    fetch: (lastId) => dispatch(actionGetDeliveryOrderAll(feedQuery(asked.current.selection, asked.current.keyword, asked.current.applied, lastId))),
+    read: readFeedPage,
+  });
+  const { reload } = list;
 
   const loadOutlets = async () => {
     const outcome = await dispatch(actionRequestGetOutletByMerchant(outletListQuery(SessionStore.getUser())));
-    if (outcome.ok) {
-      setOutlets(outcome.payload?.results ?? []);
-      return;
-    }
-    const error = orderErrorOf(outcome, Languages);
-    if (error) fail(error.message);
+    if (outcome.ok) setOutlets(outcome.payload?.results ?? []);
+    else if (!outcome.superseded) showAlert(Languages.TEXT_ERROR, failureText(outcome, Languages));
   };
-
-  const loaders = useRef({ load, loadOutlets });
+  const loaders = useRef({ loadOutlets });
   useLayoutEffect(() => {
-    loaders.current = { load, loadOutlets };
+    loaders.current = { loadOutlets };
   });
   useEffect(() => {
     void loaders.current.loadOutlets();
-    void loaders.current.load(feedQuery(EMPTY_SELECTION, '', false));
-  }, []);
+    reload();
+  }, [reload]);
 
-  const apply = () => {
-    setFilterOpen(false);
-    setApplied(true);
-    setOrders([]);
-    void load(feedQuery(selection, keyword, true));
+  const ask = (next: FeedAsk, refreshing = false) => {
+    asked.current = next;
+    reload({ refreshing });
   };
-
+  const apply = (refreshing = false) => {
+    setFilterOpen(false);
+    ask({ selection, keyword, applied: true }, refreshing);
+  };
   const search = (text: string) => {
     setKeyword(text);
-    setOrders([]);
-    void load(feedQuery(selection, text, applied));
-  };
-
-  const nextPage = () => {
-    const lastId = orders.at(-1)?.id;
-    if (pageLock.current || !hasMore || lastId === undefined) return;
-    pageLock.current = true;
-    void load(feedQuery(selection, keyword, applied, lastId), lastId);
+    ask({ ...asked.current, keyword: text });
   };
 
   const back = () => {
@@ -107,19 +85,16 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
     <ScreenFrame isUseCustomBackPress>
       <DeliveryAllOutletsView
         Languages={Languages}
-        orders={orders}
-        hasMore={hasMore}
-        loading={loading}
+        list={list}
         keyword={keyword}
         onKeyword={setKeyword}
         onSearch={search}
         onRefresh={apply}
-        onEndReached={nextPage}
         onOpenFilter={() => setFilterOpen(true)}
         onOpenOrder={(order) => openOrderRow(navigation, 'allOutlets', order)}
         onBack={back}
       />
-      <FeedFilterSheet visible={filterOpen} selection={selection} onChange={setSelection} outlets={outlets} onApply={apply} onClose={() => setFilterOpen(false)} Languages={Languages} />
+      <FeedFilterSheet visible={filterOpen} selection={selection} onChange={setSelection} outlets={outlets} onApply={() => apply()} onClose={() => setFilterOpen(false)} Languages={Languages} />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
@@ -7,6 +8,8 @@ import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
+import { PagedListBody } from '../../shared/PagedListBody';
+import type { PagedList } from '../../shared/usePagedList';
 import { OrderListItem } from '../rows/OrderListItem';
 import { allOutletsRowInputs } from '../rows/orderRowInputs';
 
@@ -14,18 +17,22 @@ const SCROLL_TOP_OFFSET = 50;
 
 export interface DeliveryAllOutletsViewProps {
   readonly Languages: TextDictionary;
-  readonly orders: readonly Order[];
-  readonly hasMore: boolean;
-  readonly loading: boolean;
+  readonly list: PagedList<Order>;
   readonly keyword: string;
   readonly onKeyword: (keyword: string) => void;
   /** Searches with this text, from the first page. */
   readonly onSearch: (keyword: string) => void;
-  readonly onRefresh: () => void;
-  readonly onEndReached: () => void;
+  /** Loads the first page again, with the pull-to-refresh marker when `refreshing`. */
+  readonly onRefresh: (refreshing: boolean) => void;
   readonly onOpenFilter: () => void;
   readonly onOpenOrder: (order: Order) => void;
   readonly onBack: () => unknown;
+}
+
+const orderKey = (order: Order) => `active_${order.id}`;
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 function LoadingOrderList() {
@@ -40,8 +47,8 @@ function LoadingOrderList() {
 
 /** Every outlet's delivery orders in one feed, newest first, with the outlet on each row. */
 export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
-  const { Languages, orders, hasMore, loading, keyword, onKeyword, onSearch, onRefresh, onEndReached, onOpenFilter, onOpenOrder, onBack } = props;
-  const list = useRef<FlatList<Order>>(null);
+  const { Languages, list, keyword, onKeyword, onSearch, onRefresh, onOpenFilter, onOpenOrder, onBack } = props;
+  const rows = useRef<FlashListRef<Order>>(null);
   const [showTop, setShowTop] = useState(false);
   return (
     <View style={styles.page} testID="delivery-all-outlets-screen">
@@ -78,24 +85,22 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
           <IconCustom name="search" style={styles.searchGlyph} />
         </Pressable>
       </View>
-      {orders.length > 0 ? (
-        <FlatList
-          ref={list}
-          data={orders}
-          keyExtractor={(order) => `active_${order.id}`}
-          renderItem={({ item }) => <OrderListItem row={allOutletsRowInputs(item)} onClick={() => onOpenOrder(item)} languages={Languages} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListFooterComponent={hasMore ? <LoadingOrderList /> : null}
+      <View style={styles.grow}>
+        <PagedListBody
+          list={list}
+          rows={list.items}
+          texts={Languages}
+          name="feed"
+          onReload={onRefresh}
           onEndReachedThreshold={0.3}
-          onEndReached={onEndReached}
-          onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET)}
-          scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          testID="feed-list"
+          loadingMore={<LoadingOrderList />}
+          listRef={rows}
+          onScrollOffset={(offset) => setShowTop(offset > SCROLL_TOP_OFFSET)}
+          keyExtractor={orderKey}
+          renderItem={({ item }) => <OrderListItem row={allOutletsRowInputs(item)} onClick={() => onOpenOrder(item)} languages={Languages} />}
+          ItemSeparatorComponent={Separator}
         />
-      ) : (
-        <View style={styles.grow} testID={loading ? 'feed-loading' : 'feed-empty'} />
-      )}
+      </View>
       <View style={styles.floating}>
         {showTop ? (
           <Pressable
@@ -103,7 +108,7 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
             accessibilityLabel="Top"
             onPress={() => {
               setShowTop(false);
-              list.current?.scrollToOffset({ offset: 0, animated: true });
+              rows.current?.scrollToOffset({ offset: 0, animated: true });
             }}
             style={styles.round}
             testID="feed-scroll-top"
@@ -111,7 +116,7 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
             <Text style={styles.roundText}>↑</Text>
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.round} testID="feed-refresh">
+        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={() => onRefresh(false)} style={styles.round} testID="feed-refresh">
           <IconCustom name="refresh" style={styles.roundGlyph} />
         </Pressable>
       </View>

@@ -1,6 +1,5 @@
-import type { Outlet } from '../../../api/types';
-import type { UserLogin } from '../../../shell/helpers/types';
-import { ALL_ORDERS, dateBounds, EMPTY_SELECTION, feedQuery, isFromAfterTo, outletListQuery, pickableOutlets, toggleStatus } from './feedFilter';
+import type { Outlet, UserLogin } from '../../../api/types';
+import { ALL_ORDERS, dateBounds, EMPTY_SELECTION, feedQuery, isFromAfterTo, outletListQuery, pickableOutlets, readFeedPage, toggleStatus } from './feedFilter';
 
 const THAO_DIEN: Outlet = { id: 102, name: 'Saigon Coffee House - Thao Dien', status: 1 };
 const BEN_THANH: Outlet = { id: 101, name: 'Saigon Coffee House - Ben Thanh', status: 1 };
@@ -64,4 +63,13 @@ test.each<[string, UserLogin | undefined, ReturnType<typeof outletListQuery>]>([
   ['nobody signed in', undefined, { outlet_ids: '', merchantId: '' }],
 ])('%s', (_case, signedIn, query) => {
   expect(outletListQuery(signedIn)).toEqual(query);
+});
+
+test.each([
+  ['more after the last order', { results: [{ id: 7 }, { id: 5 }], pagination: { load_more: true } }, { next: 5, hasMore: true }],
+  ['the last page', { results: [{ id: 7 }], pagination: { load_more: false } }, { next: 7, hasMore: false }],
+  ['more promised but no rows to follow', { results: [], pagination: { load_more: true } }, { next: undefined, hasMore: false }],
+  ['no reply body', undefined, { next: undefined, hasMore: false }],
+])('a feed page: %s', (_case, feed, expected) => {
+  expect(readFeedPage(feed)).toMatchObject(expected);
 });

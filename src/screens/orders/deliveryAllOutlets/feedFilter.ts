@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { DeliveryOrderQuery, Id, Outlet } from '../../../api/types';
-import type { UserLogin } from '../../../shell/helpers/types';
+import type { DeliveryOrderFeed, DeliveryOrderQuery, Id, Order, Outlet, UserLogin } from '../../../api/types';
+import type { PageRead } from '../../shared/usePagedList';
 
 dayjs.extend(customParseFormat);
 
@@ -58,6 +58,13 @@ export function feedQuery(selection: FeedSelection, keyword: string, applied: bo
     ...(lastId === undefined ? {} : { last_id: lastId }),
     limit: FEED_PAGE_SIZE,
   };
+}
+
+/** A page of the feed; the next one starts after its last order. */
+export function readFeedPage(page: DeliveryOrderFeed | undefined): PageRead<Order, Id | undefined> {
+  const items = page?.results ?? [];
+  const next = items.at(-1)?.id;
+  return { items, next, hasMore: page?.pagination?.load_more === true && next !== undefined };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
+import { GradientMirqoButton } from '../../../../UI/components/buttons';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLUE, defaultColors, GREY_DARKEST, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -87,7 +87,7 @@ export function EtaSheet({ order, moreTime, Languages, onSubmit, onClose }: EtaS
         </View>
         <View style={styles.buttons}>
           <View style={styles.ok}>
-            <NewGradientMirqoButton text={Languages.TEXT_OK} disable={okDisabled} onButtonPress={() => onSubmit(minutes)} testID="eta-ok-button" />
+            <GradientMirqoButton text={Languages.TEXT_OK} disable={okDisabled} onButtonPress={() => onSubmit(minutes)} testID="eta-ok-button" />
           </View>
           <Pressable accessibilityRole="checkbox" aria-checked={custom} onPress={toggleCustom} style={styles.other} testID="eta-other">
             <View style={[styles.box, custom && styles.boxChecked]} />

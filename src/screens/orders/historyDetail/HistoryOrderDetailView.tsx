@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NewMessagePopup } from '../../../../UI/components/dialogs';
+import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
@@ -117,7 +117,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
       ) : (
         <View style={styles.waiting}>{loading ? <ActivityIndicator testID="history-order-loading" /> : null}</View>
       )}
-      <NewMessagePopup Languages={Languages} isShowPopup={printQuestion} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="history-print-popup" />
+      <MessagePopup Languages={Languages} isShowPopup={printQuestion} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="history-print-popup" />
       <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeButton, MerchantBackgroundHeader, MirqoHeader } from '../../../../UI';
 import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
@@ -11,15 +9,12 @@ import { ERROR_COLOR, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
-import { SessionStore } from '../../../shell/services/sessionStore';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
+import { PagedListBody } from '../../shared/PagedListBody';
 import { OrderListItem } from '../rows/OrderListItem';
 import type { OrderRowInputs } from '../rows/orderRowInputs';
-import { dateRangeError, FILTER_DATE_PATTERN, startingFilter, type HistoryStatus, type OrderHistoryFilter } from './historyFilter';
+import { dateRangeError, FILTER_DATE_PATTERN, type HistoryStatus } from './historyFilter';
 import type { OrderLists } from './useOrderLists';
-import { useBackKey } from '../shared/useBackKey';
 
 export interface OrderListsViewProps {
   Languages: TextDictionary;
@@ -28,85 +23,23 @@ export interface OrderListsViewProps {
   navigation: ScreenNavigation;
   rowInputs: (order: Order, isHistoryTab: boolean) => OrderRowInputs;
   onOpenOrder: (order: Order) => void;
-  /** Delivery reloads the tab shown on every switch; contactless only after an order was finished elsewhere. */
-  reloadOnTabSwitch: 'always' | 'whenItemChanged';
-  /** The contactless history also reloads whenever it shows again after an order was finished. */
-  followsItemChanged: boolean;
   testID: string;
 }
 
-const LOAD_MORE_DELAY_MS = 100;
-
 /** The two tabs of an order screen: the open orders, and the history with its status and date filter. */
-export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, reloadOnTabSwitch, followsItemChanged, testID }: OrderListsViewProps) {
-  const [tab, setTab] = useState<0 | 1>(0);
-  const [filter, setFilter] = useState<OrderHistoryFilter>(startingFilter);
+export function OrderListsView({ Languages, title, lists, navigation, rowInputs, onOpenOrder, testID }: OrderListsViewProps) {
+  const { tab, showTab, filter, setFilter, applyFilter, open, history } = lists;
   const dateError = dateRangeError(filter.from, filter.to);
-  const moreLocked = useRef(false);
-  const current = useRef(filter);
-  useEffect(() => {
-    current.current = filter;
-  });
-  const { refreshList, loadMoreHistory } = lists;
-
-  const goBack = useCallback(() => {
-    if (SessionStore.getIsChanged()) {
-      SessionStore.setIsChanged(false);
-      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  }, [navigation]);
-
-  useBackKey(navigation, goBack);
-
-  // The first history page, with all statuses and today's dates.
-  useEffect(() => {
-    SessionStore.setIsItemChanged(false);
-    void refreshList(false, current.current);
-  }, [refreshList]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!followsItemChanged || !SessionStore.getIsItemChanged()) return;
-      SessionStore.setIsItemChanged(false);
-      void refreshList(false, current.current);
-    }, [followsItemChanged, refreshList]),
-  );
-
-  // A new page lets the end of the list ask for the next one again, also where no drag is reported.
-  useEffect(() => {
-    moreLocked.current = false;
-  }, [lists.historyOrders.length]);
-
-  const showTab = (next: 0 | 1) => {
-    setTab(next);
-    const reload = reloadOnTabSwitch === 'always' || SessionStore.getIsItemChanged();
-    if (reloadOnTabSwitch === 'whenItemChanged') SessionStore.setIsItemChanged(false);
-    if (reload) void refreshList(next === 0, filter);
-  };
-
-  const reachEnd = () => {
-    if (moreLocked.current) return;
-    moreLocked.current = true;
-    const asked = filter;
-    setTimeout(() => void loadMoreHistory(asked), LOAD_MORE_DELAY_MS);
-  };
-  const release = () => {
-    moreLocked.current = false;
-  };
-
   const row = (order: Order, isHistoryTab: boolean) => (
     <OrderListItem row={rowInputs(order, isHistoryTab)} languages={Languages} onClick={() => onOpenOrder(order)} />
   );
-  const refresh = (isOpenOrders: boolean) => <RefreshControl refreshing={lists.isRefreshing} onRefresh={() => void refreshList(isOpenOrders, filter)} />;
 
   const statuses: readonly [string, HistoryStatus][] = [
     [Languages.TEXT_ALL_ORDER, ''],
     [Languages.TEXT_STATUS_COMPLETED, 'completed'],
     [Languages.TEXT_STATUS_CANCELED, 'canceled'],
   ];
-  const openCount = lists.openOrders.length;
+  const openCount = open.items.length;
 
   return (
     <ScreenFrame isUseCustomBackPress>
@@ -116,7 +49,7 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           isMerchant
           hideMenu
           handleBackButton
-          onBackPressed={goBack}
+          onBackPressed={lists.goBack}
           titlePage={title}
           navigation={navigation}
         />
@@ -132,16 +65,18 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           <CustomTab label={Languages.TEXT_HISTORY_PAGE_TITLE} isActive={tab === 1} onPress={() => showTab(1)} testID="orders-tab-history" />
         </View>
         {tab === 0 ? (
-          openCount > 0 ? (
-            <FlatList
-              data={lists.openOrders}
-              keyExtractor={(order, index) => `active_${order.id ?? index}`}
+          <View style={styles.grow}>
+            <PagedListBody
+              list={open}
+              rows={open.items}
+              texts={Languages}
+              name="open-orders"
+              onReload={(refreshing) => open.reload({ refreshing })}
+              keyExtractor={openKey}
               renderItem={({ item }) => row(item, false)}
               ItemSeparatorComponent={Separator}
-              refreshControl={refresh(true)}
-              testID="open-orders-list"
             />
-          ) : null
+          </View>
         ) : (
           <View style={styles.history}>
             <View style={styles.segment} role="radiogroup">
@@ -186,31 +121,31 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
                 buttonHeight={44}
                 borderColor={NEW_MIRQO_MERCHANT_BLUE}
                 textColor={NEW_MIRQO_MERCHANT_BLUE}
-                onPress={() => refreshList(false, filter)}
+                onPress={() => applyFilter()}
                 testID="history-ok"
               />
             </View>
-            {lists.historyOrders.length > 0 ? (
-              <FlatList
-                data={lists.historyOrders}
-                keyExtractor={(order, index) => `history_${order.id ?? index}`}
+            <View style={styles.grow}>
+              <PagedListBody
+                list={history}
+                rows={history.items}
+                texts={Languages}
+                name="history"
+                onReload={applyFilter}
+                keyExtractor={historyKey}
                 renderItem={({ item }) => row(item, true)}
                 ItemSeparatorComponent={Separator}
-                refreshControl={refresh(false)}
-                onEndReachedThreshold={0.1}
-                onEndReached={reachEnd}
-                onScrollBeginDrag={release}
-                onMomentumScrollBegin={release}
-                testID="history-list"
               />
-            ) : null}
+            </View>
           </View>
         )}
-        <OrderErrorPopup error={lists.error} onClose={lists.closeError} Languages={Languages} />
       </View>
     </ScreenFrame>
   );
 }
+
+const openKey = (order: Order, index: number) => `active_${order.id ?? index}`;
+const historyKey = (order: Order, index: number) => `history_${order.id ?? index}`;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -234,6 +169,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
   history: { flex: 1 },
+  grow: { flex: 1 },
   segment: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: WHITE_COLOR },
   segmentText: { fontWeight: 'bold' },
   dates: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, backgroundColor: WHITE_COLOR },

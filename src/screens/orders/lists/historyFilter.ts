@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { Id, OrderHistoryQuery } from '../../../api/types';
+import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
+import type { PageRead } from '../../shared/usePagedList';
 
 dayjs.extend(customParseFormat);
 
@@ -45,3 +46,9 @@ export function historyQuery(filter: OrderHistoryFilter, outletId: Id, page: num
 
 /** The page to ask next, or null when the last page came. */
 export const nextPageOf = (nextPage: number | null | undefined): number | null => (nextPage ? nextPage : null);
+
+/** A history page for the list: its orders and the page after it, when there is one. */
+export function readHistoryPage(page: OrderPage | undefined): PageRead<Order, number> {
+  const next = nextPageOf(page?.next_page);
+  return { items: page?.results ?? [], next: next ?? 1, hasMore: next !== null };
+}

@@ -5,6 +5,7 @@ import type { Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
 import { EventListener } from '../../../shell/services/eventBus';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
+import { startingFilter } from './historyFilter';
 import { useOrderLists, type OrderListSource } from './useOrderLists';
 
 const filter = { status: 'completed', from: '20/12/2026', to: '01/01/2027' } as const;
@@ -22,8 +23,10 @@ function setUp(history: ActionOutcome<OrderPage>[]) {
       return Promise.resolve(history.shift() ?? page([], null));
     },
     refreshEvent: 'REFRESH_CONTACTLESS_ORDER_TAB',
+    reloadOnTabSwitch: 'whenItemChanged',
+    followsItemChanged: true,
   };
-  const navigation = { reset: jest.fn() } as unknown as ScreenNavigation;
+  const navigation = { reset: jest.fn(), addListener: jest.fn(() => () => undefined) } as unknown as ScreenNavigation;
   const hook = renderHook(() => useOrderLists(source, navigation));
   return { hook, asked, navigation };
 }
@@ -31,26 +34,41 @@ function setUp(history: ActionOutcome<OrderPage>[]) {
 beforeEach(() => SessionStore.setCurrentOutletInfo(101, 'Ben Thanh'));
 
 test('history pages follow one another until the last, and a failed page is asked again', async () => {
-  const { hook, asked } = setUp([page(orders(10, 11), 2), noReply, page(orders(12), null)]);
-  const lists = () => hook.result.current;
-  await act(() => lists().refreshList(false, filter));
-  await act(() => lists().loadMoreHistory(filter));
-  expect(lists().error).toMatchObject({ message: 'Your connection was interrupted!', retry: expect.any(Function) });
-  await act(() => lists().loadMoreHistory(filter));
-  await act(() => lists().loadMoreHistory(filter));
+  jest.useFakeTimers();
+  try {
+    const { hook, asked } = setUp([page([], null), page(orders(10, 11), 2), noReply, page(orders(12), null)]);
+    const lists = () => hook.result.current;
+    const nextPage = async () => {
+      act(() => {
+        lists().history.onUserScroll();
+        lists().history.onEndReached();
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+    };
+    await act(async () => undefined);
+    expect(asked[0]).toMatchObject({ page: 1, from: startingFilter().from, to: startingFilter().to });
+    act(() => lists().setFilter(filter));
+    await act(async () => lists().applyFilter());
+    await nextPage();
+    expect(lists().history.moreFailure).toMatchObject({ message: 'Your connection was interrupted!' });
+    await nextPage();
+    await nextPage();
 
-  expect(asked.map((query) => query.page)).toEqual([1, 2, 2]);
-  expect(asked[0]).toEqual({ outletId: 101, page: 1, limit: 30, from: '20/12/2026', to: '01/01/2027', status: 'completed' });
-  expect(lists().historyOrders.map((order) => order.id)).toEqual([10, 11, 12]);
+    expect(asked.slice(1).map((query) => query.page)).toEqual([1, 2, 2]);
+    expect(asked[1]).toEqual({ outletId: 101, page: 1, limit: 30, from: '20/12/2026', to: '01/01/2027', status: 'completed' });
+    expect(lists().history.items.map((order) => order.id)).toEqual([10, 11, 12]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the refresh event reloads the open orders', async () => {
   const { hook } = setUp([]);
   await act(async () => undefined);
-  expect(hook.result.current.openOrders.map((order) => order.id)).toEqual([1]);
+  expect(hook.result.current.open.items.map((order) => order.id)).toEqual([1]);
   await act(async () => EventListener.getInstance().refreshContactlessOrderTab());
   await act(async () => undefined);
-  expect(hook.result.current.openOrders.map((order) => order.id)).toEqual([1, 2]);
+  expect(hook.result.current.open.items.map((order) => order.id)).toEqual([1, 2]);
 });
 
 test('without a current outlet the screen gives way to the home screen', async () => {

@@ -1,136 +1,142 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ActionFailure, ActionOutcome } from '../../../api/responseHandler';
+import { SUPERSEDED, type ActionOutcome } from '../../../api/responseHandler';
 import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
-import { useLanguage } from '../../../i18n';
 import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
-import { orderErrorOf, type OrderError } from '../shared/orderFailure';
-import { historyQuery, nextPageOf, type OrderHistoryFilter } from './historyFilter';
+import { usePagedList, type PagedList, type PageRead } from '../../shared/usePagedList';
+import { useBackKey } from '../shared/useBackKey';
+import { historyQuery, readHistoryPage, startingFilter, type OrderHistoryFilter } from './historyFilter';
 
-/** What sets one kind of order list apart: its requests and the event that refreshes it. */
+/** What sets one kind of order list apart: its requests, the event that refreshes it, and when it reloads. */
 export interface OrderListSource {
   readonly loadOpenOrders: (outletId: Id) => Promise<ActionOutcome<readonly Order[]>>;
   readonly loadHistoryPage: (query: OrderHistoryQuery) => Promise<ActionOutcome<OrderPage>>;
   /** Emitted when a push or a detail screen changed an order of this kind. */
   readonly refreshEvent: Extract<EventNameValue, 'REFRESH_CONTACTLESS_ORDER_TAB' | 'REFRESH_ORDER_TAB'>;
+  /** Delivery reloads the tab shown on every switch; contactless only after an order was finished elsewhere. */
+  readonly reloadOnTabSwitch: 'always' | 'whenItemChanged';
+  /** The contactless history also reloads whenever it shows again after an order was finished. */
+  readonly followsItemChanged: boolean;
 }
 
+export type OrderTab = 0 | 1;
+
+const LOAD_MORE_DELAY_MS = 100;
+
 export interface OrderLists {
-  readonly openOrders: readonly Order[];
-  readonly historyOrders: readonly Order[];
-  readonly isRefreshing: boolean;
-  readonly error: OrderError | null;
-  /** Reloads one list from its start: the open orders, or page 1 of the history with `filter`. */
-  refreshList(isOpenOrders: boolean, filter: OrderHistoryFilter): Promise<void>;
-  /** Appends the next history page, if there is one. */
-  loadMoreHistory(filter: OrderHistoryFilter): Promise<void>;
-  closeError(): void;
+  readonly open: PagedList<Order>;
+  readonly history: PagedList<Order>;
+  readonly tab: OrderTab;
+  readonly showTab: (tab: OrderTab) => void;
+  /** The history filter being edited; it counts from the next load of the history. */
+  readonly filter: OrderHistoryFilter;
+  readonly setFilter: (filter: OrderHistoryFilter) => void;
+  /** Loads the history from its first page with the filter shown. */
+  readonly applyFilter: (refreshing?: boolean) => void;
+  readonly goBack: () => void;
 }
+
+const onePage = (orders: readonly Order[] | undefined): PageRead<Order, undefined> => ({ items: orders ?? [], next: undefined, hasMore: false });
 
 /**
  * The two lists of an order screen: the outlet's open orders and its history, a page at a time.
- * Without a current outlet the screen gives way to the home screen. A newer load of a list wins
- * over an older one still out, and every failure is shown.
+ * Without a current outlet the screen gives way to the home screen. A next history page is asked
+ * with the filter its first page was loaded with.
  */
 export function useOrderLists(source: OrderListSource, navigation: ScreenNavigation): OrderLists {
-  const Languages = useLanguage();
-  const [openOrders, setOpenOrders] = useState<readonly Order[]>([]);
-  const [historyOrders, setHistoryOrders] = useState<readonly Order[]>([]);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<OrderError | null>(null);
-  const latest = useRef({ source, navigation, Languages });
-  useEffect(() => {
-    latest.current = { source, navigation, Languages };
+  const [tab, setTab] = useState<OrderTab>(0);
+  const [filter, setFilter] = useState<OrderHistoryFilter>(startingFilter);
+  const asked = useRef(filter);
+  const shown = useRef(filter);
+  const alive = useRef(true);
+  const latest = useRef({ source, navigation });
+  useLayoutEffect(() => {
+    latest.current = { source, navigation };
+    shown.current = filter;
   });
 
-  // One set of loaders for the screen's life; they read the latest inputs when they run.
-  const [loaders] = useState(() => {
-    let alive = true;
-    let nextPage: number | null = null;
-    let history: readonly Order[] = [];
+  const outletOrHome = async (): Promise<number | undefined> => {
+    const outletId = await SessionStore.getCurrentOutletId();
+    if (outletId === undefined && alive.current) latest.current.navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+    return outletId;
+  };
 
-    const outletOrHome = async (): Promise<number | undefined> => {
-      const outletId = await SessionStore.getCurrentOutletId();
-      if (outletId === undefined && alive) latest.current.navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-      return outletId;
-    };
-
-    const fail = (failure: ActionFailure, retry: () => unknown): void => {
-      if (!alive) return;
-      setRefreshing(false);
-      const shown = orderErrorOf(failure, latest.current.Languages, retry);
-      if (shown) setError(shown);
-    };
-
-    const loadOpenOrders = async (): Promise<void> => {
+  const open = usePagedList<readonly Order[], Order, undefined>({
+    first: undefined,
+    moreDelayMs: 0,
+    fetch: async () => {
       const outletId = await outletOrHome();
-      if (outletId === undefined) return;
-      const outcome = await latest.current.source.loadOpenOrders(outletId);
-      if (!alive) return;
-      if (!outcome.ok) return fail(outcome, loadOpenOrders);
-      setOpenOrders(outcome.payload ?? []);
-      setRefreshing(false);
-    };
-
-    const loadHistory = async (filter: OrderHistoryFilter, fromStart: boolean): Promise<void> => {
-      const outletId = await SessionStore.getCurrentOutletId();
-      if (outletId === undefined) return;
-      const page = fromStart ? 1 : nextPage;
-      if (page === null) return;
-      if (fromStart) {
-        history = [];
-        nextPage = 1;
-        setHistoryOrders(history);
-      }
-      const before = history;
-      const outcome = await latest.current.source.loadHistoryPage(historyQuery(filter, outletId, page));
-      if (!alive) return;
-      if (!outcome.ok) return fail(outcome, () => loadHistory(filter, fromStart));
-      history = [...before, ...(outcome.payload?.results ?? [])];
-      nextPage = nextPageOf(outcome.payload?.next_page);
-      setHistoryOrders(history);
-      setRefreshing(false);
-    };
-
-    return {
-      loadOpenOrders,
-      async refreshList(isOpenOrders: boolean, filter: OrderHistoryFilter) {
-        setRefreshing(true);
-        if ((await SessionStore.getCurrentOutletId()) === undefined) return;
-        await (isOpenOrders ? loadOpenOrders() : loadHistory(filter, true));
-      },
-      loadMoreHistory: (filter: OrderHistoryFilter) => loadHistory(filter, false),
-      closeError: () => setError(null),
-      open() {
-        alive = true;
-      },
-      close() {
-        alive = false;
-      },
-    };
+      return outletId === undefined ? SUPERSEDED : latest.current.source.loadOpenOrders(outletId);
+    },
+    read: onePage,
   });
+  const history = usePagedList<OrderPage, Order, number>({
+    first: 1,
+    moreDelayMs: LOAD_MORE_DELAY_MS,
+    fetch: async (page) => {
+      const outletId = await SessionStore.getCurrentOutletId();
+      return outletId === undefined ? SUPERSEDED : latest.current.source.loadHistoryPage(historyQuery(asked.current, outletId, page));
+    },
+    read: readHistoryPage,
+  });
+  const reloadOpen = open.reload;
+  const reloadHistory = history.reload;
+  const historyWith = useCallback(
+    (wanted: OrderHistoryFilter, refreshing = false) => {
+      asked.current = wanted;
+      reloadHistory({ refreshing });
+    },
+    [reloadHistory],
+  );
 
-  const { refreshEvent } = source;
+  const { refreshEvent, followsItemChanged } = source;
   useEffect(() => {
-    loaders.open();
-    const stop = EventListener.getInstance().addListener(refreshEvent, () => void loaders.loadOpenOrders());
-    void loaders.loadOpenOrders();
+    alive.current = true;
+    const stop = EventListener.getInstance().addListener(refreshEvent, () => reloadOpen());
+    reloadOpen();
     return () => {
-      loaders.close();
+      alive.current = false;
       stop();
     };
-  }, [loaders, refreshEvent]);
+  }, [reloadOpen, refreshEvent]);
 
-  return {
-    openOrders,
-    historyOrders,
-    isRefreshing,
-    error,
-    refreshList: loaders.refreshList,
-    loadMoreHistory: loaders.loadMoreHistory,
-    closeError: loaders.closeError,
+  // The first history page, with all statuses and today's dates.
+  useEffect(() => {
+    SessionStore.setIsItemChanged(false);
+    historyWith(shown.current);
+  }, [historyWith]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!followsItemChanged || !SessionStore.getIsItemChanged()) return;
+        SessionStore.setIsItemChanged(false);
+        historyWith(shown.current);
+      }),
+    [followsItemChanged, historyWith, navigation],
+  );
+
+  const goBack = useCallback(() => {
+    if (SessionStore.getIsChanged()) {
+      SessionStore.setIsChanged(false);
+      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  useBackKey(navigation, goBack);
+
+  const showTab = (next: OrderTab) => {
+    setTab(next);
+    const reload = source.reloadOnTabSwitch === 'always' || SessionStore.getIsItemChanged();
+    if (source.reloadOnTabSwitch === 'whenItemChanged') SessionStore.setIsItemChanged(false);
+    if (!reload) return;
+    if (next === 0) reloadOpen();
+    else historyWith(filter);
   };
+
+  return { open, history, tab, showTab, filter, setFilter, applyFilter: (refreshing) => historyWith(filter, refreshing), goBack };
 }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ActionFailure } from '../../../api/responseHandler';
 import type { AddToCartRequest, MenuItem, MenuSection, OutletDetail } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { storage } from '../../../platform/storage';
 import { AppConfig } from '../../../shell/services/appConfig';
+import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
@@ -16,8 +18,9 @@ import {
   useAppSelector,
 } from '../../../state';
 import { ScreenFrame } from '../../../../UI/frame';
+import { failureText } from '../../shared/failureText';
 import { splitMenu } from './menuTabs';
-import { OutletMenuContactlessView, type OutletMenuViewHandle } from './OutletMenuContactlessView';
+import { OutletMenuContactlessView, type MenuError } from './OutletMenuContactlessView';
 
 interface MenuState {
   readonly menuItems: readonly MenuSection[];
@@ -25,9 +28,11 @@ interface MenuState {
 }
 
 const EMPTY_MENU: MenuState = { menuItems: [], recommendedItems: [] };
+// The popup waits for the item sheet to close first.
+const ERROR_DELAY_MS = 500;
 
 /** `OUTLET_MENU_CONTACTLESS_SCREEN`: an outlet's dine-in menu, searched and added to the cart. */
-export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_CONTACTLESS_SCREEN'>) {
+export function OutletMenuContactlessScreen({ route, navigation }: ScreenProps<'OUTLET_MENU_CONTACTLESS_SCREEN'>) {
   const { outletId } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
@@ -35,7 +40,24 @@ export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_
   const [menu, setMenu] = useState<MenuState>(EMPTY_MENU);
   const [outletInfo, setOutletInfo] = useState<OutletDetail | undefined>(undefined);
   const [imageUrl] = useState(() => `${AppConfig.getInstance().IMAGE_URL}${SessionStore.getImagePath()}`);
-  const view = useRef<OutletMenuViewHandle>(null);
+  const [error, setError] = useState<MenuError | undefined>(undefined);
+  const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const texts = useRef(Languages);
+  useEffect(() => {
+    texts.current = Languages;
+  });
+  useEffect(() => () => clearTimeout(errorTimer.current), []);
+
+  const showError = useCallback((failure: ActionFailure, backToHome = false) => {
+    clearTimeout(errorTimer.current);
+    const title = typeof failure.data?.error_title === 'string' ? failure.data.error_title : '';
+    const message = failureText(failure, texts.current);
+    errorTimer.current = setTimeout(() => setError({ title, message, backToHome }), ERROR_DELAY_MS);
+  }, []);
+  const closeError = () => {
+    setError(undefined);
+    if (error?.backToHome) navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+  };
 
   const requestMenu = useCallback(
     (text: string) =>
@@ -44,14 +66,14 @@ export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_
           // A newer search took this one's place: its reply is not what the merchant asked for now.
           if (!outcome.ok && outcome.superseded) return;
           if (!outcome.ok) {
-            view.current?.showErrorMessage(outcome.messageApi || (outcome.message ?? ''), outcome.data, true);
+            showError(outcome, true);
             return;
           }
           const { recommended, categories } = splitMenu(outcome.payload ?? []);
           setMenu({ menuItems: categories, recommendedItems: recommended });
         },
       ),
-    [dispatch, outletId],
+    [dispatch, outletId, showError],
   );
 
   useEffect(() => {
@@ -66,16 +88,15 @@ export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_
   const addCartItem = useCallback(
     async (request: AddToCartRequest) => {
       const outcome = await dispatch(actionAddUserCartItem(request));
-      if (!outcome.ok && !outcome.superseded) view.current?.showErrorMessage(outcome.messageApi || (outcome.message ?? ''), outcome.data);
+      if (!outcome.ok && !outcome.superseded) showError(outcome);
       return outcome.ok;
     },
-    [dispatch],
+    [dispatch, showError],
   );
 
   return (
     <ScreenFrame>
       <OutletMenuContactlessView
-        ref={view}
         Languages={Languages}
         imageUrl={imageUrl}
         outletId={outletId}
@@ -85,6 +106,8 @@ export function OutletMenuContactlessScreen({ route }: ScreenProps<'OUTLET_MENU_
         userCart={userCart}
         searchMenuItem={requestMenu}
         addCartItem={addCartItem}
+        error={error}
+        onCloseError={closeError}
       />
     </ScreenFrame>
   );

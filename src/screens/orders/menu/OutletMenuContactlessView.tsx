@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AddToCartRequest, ContactlessCart, Id, MenuItem, MenuSection, OutletDetail, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import type { FailureData } from '../../../api/responseHandler';
-import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
-import { NewMessagePopup } from '../../../../UI/components/dialogs';
+import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
 import { BLUE, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -19,10 +17,11 @@ import { MenuSearchField } from './MenuSearchField';
 import { MenuTile } from './MenuTile';
 import { activeTab, categoryTitle } from './menuTabs';
 
-/** What the screen may ask of the view. */
-export interface OutletMenuViewHandle {
-  /** Shows the error popup; with `backToHome` its OK leaves for the home screen. */
-  showErrorMessage(message: string, data?: FailureData, backToHome?: boolean): void;
+/** A failed menu request, shown in the popup; with `backToHome` its OK leaves for the home screen. */
+export interface MenuError {
+  readonly title: string;
+  readonly message: string;
+  readonly backToHome: boolean;
 }
 
 export interface OutletMenuContactlessViewProps {
@@ -37,11 +36,11 @@ export interface OutletMenuContactlessViewProps {
   searchMenuItem: (text: string) => void;
   /** Sends the request; resolves true once the cart took it. */
   addCartItem: (request: AddToCartRequest) => Promise<boolean>;
-  ref?: Ref<OutletMenuViewHandle>;
+  error: MenuError | undefined;
+  onCloseError: () => void;
 }
 
 const SEARCH_DELAY_MS = 1000;
-const ERROR_DELAY_MS = 500;
 // The sticky header slides in over this stretch of scrolling, and a section counts as reached
 // once its top passes under it.
 const STICKY_FROM = 100;
@@ -49,42 +48,20 @@ const STICKY_TO = 130;
 const STICKY_HEIGHT = 120;
 const useNativeDriver = Platform.OS !== 'web';
 
-interface ErrorPopup {
-  readonly title: string;
-  readonly message: string;
-  readonly backToHome: boolean;
-}
-
 /** The outlet's menu: search, category tabs that follow the scroll, item tiles, the item sheet and the cart bar. */
 export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps) {
-  const { Languages, imageUrl, outletId, outletInfo, menuItems, recommendedItems, userCart, searchMenuItem, addCartItem, ref } = props;
+  const { Languages, imageUrl, outletId, outletInfo, menuItems, recommendedItems, userCart, searchMenuItem, addCartItem, error, onCloseError } = props;
   const navigation = useNavigation<ScreenNavigation<'OUTLET_MENU_CONTACTLESS_SCREEN'>>();
   const [searchText, setSearchText] = useState('');
   const [currentTab, setCurrentTab] = useState('');
   const [positions, setPositions] = useState<Record<string, number>>({});
   const [draft, setDraft] = useState<SheetDraft | undefined>(undefined);
   const [entries, setEntries] = useState<Readonly<Record<number, AddonEntry>>>({});
-  const [error, setError] = useState<ErrorPopup | undefined>(undefined);
   const [scrolling] = useState(() => new Animated.Value(0));
   const page = useRef<ScrollView>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useImperativeHandle(ref, () => ({
-    showErrorMessage(message, data, backToHome = false) {
-      clearTimeout(errorTimer.current);
-      const title = typeof data?.error_title === 'string' ? data.error_title : '';
-      errorTimer.current = setTimeout(() => setError({ title, message, backToHome }), ERROR_DELAY_MS);
-    },
-  }));
-
-  useEffect(
-    () => () => {
-      clearTimeout(searchTimer.current);
-      clearTimeout(errorTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
 
   const changeSearch = (text: string) => {
     clearTimeout(searchTimer.current);
@@ -122,12 +99,6 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
     const added = await addCartItem(cartRequest(shown.item, shown.qty, shown.note, outletId, entries[id]));
     // A refused add keeps the choices, so reopening the item shows them again.
     if (added) setEntries(({ [id]: _done, ...rest }) => rest);
-  };
-
-  const closeError = () => {
-    const leave = error?.backToHome ?? false;
-    setError(undefined);
-    if (leave) navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   };
 
   const tabs = [...(recommendedItems.length > 0 ? [Languages.TEXT_RECOMMENDED] : []), ...menuItems.map(categoryTitle)];
@@ -228,12 +199,12 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
         onAdd={add}
         onClose={() => setDraft(undefined)}
       />
-      <NewMessagePopup
+      <MessagePopup
         isShowPopup={error !== undefined}
         title={error?.title || Languages.TEXT_NOTIFICATIONS}
         message={error?.message ?? ''}
         isShowCancel={false}
-        onOKBtnClick={closeError}
+        onOKBtnClick={onCloseError}
         Languages={Languages}
         testID="menu-error-popup"
       />

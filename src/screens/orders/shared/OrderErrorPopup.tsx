@@ -1,4 +1,4 @@
-import { NewMessagePopup } from '../../../../UI/components/dialogs/NewMessagePopup';
+import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
 import type { TextDictionary } from '../../../i18n';
 import type { OrderError } from './orderFailure';
 
@@ -12,7 +12,7 @@ export interface OrderErrorPopupProps {
 export function OrderErrorPopup({ error, onClose, Languages }: OrderErrorPopupProps) {
   const retry = error?.retry;
   return (
-    <NewMessagePopup
+    <MessagePopup
       isShowPopup={error !== null}
       title={error?.title}
       message={error?.message}

@@ -23,7 +23,7 @@ test.each<[string, ActionFailure, { title: string; message: string; retry: boole
     { title: 'Too late', message: 'The order was canceled by the customer', retry: false },
   ],
   ['a refusal without words shows the status text', failure({}), { title: english.TEXT_ERROR, message: 'Already exist', retry: false }],
-  ['a status without any text still says something', failure({ status: 418, message: undefined }), { title: english.TEXT_ERROR, message: english.TEXT_TITLE_MESSAGE_ERROR, retry: false }],
+  ['a status without any text still says something', failure({ status: 418, message: undefined }), { title: english.TEXT_ERROR, message: english.TEXT_API_NETWORK_ERROR, retry: false }],
   ['a superseded reply shows nothing', failure({ superseded: true }), null],
 ])('%s', (_name, given, shown) => {
   const error = orderErrorOf(given, english, retry);

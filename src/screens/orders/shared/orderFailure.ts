@@ -1,6 +1,6 @@
-import type { ActionFailure } from '../../../api/responseHandler';
-import { NO_REPLY_STATUS } from '../../../api/responseHandler';
+import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandler';
 import type { TextDictionary } from '../../../i18n';
+import { failureText } from '../../shared/failureText';
 
 /** A failure as an order screen shows it; `retry` repeats what failed. */
 export interface OrderError {
@@ -13,14 +13,14 @@ export interface OrderError {
 export const isRetryable = (failure: ActionFailure): boolean => failure.status === NO_REPLY_STATUS || failure.status >= 500;
 
 /**
- * What the merchant is told when an order request fails: the server's own words when it sent any,
- * else the app's text for the status, so no failure passes unseen. A reply that no screen should act
+ * What the merchant is told when an order request fails: the server's title when it sent one, and
+ * the words every screen shows for a failure. A reply that no screen should act
  * on gives null. `retry` is kept only where trying again can help.
  */
 export function orderErrorOf(failure: ActionFailure, Languages: TextDictionary, retry?: () => unknown): OrderError | null {
   if (failure.superseded) return null;
   const serverTitle = failure.data?.error_title;
   const title = typeof serverTitle === 'string' && serverTitle !== '' ? serverTitle : Languages.TEXT_ERROR;
-  const message = failure.messageApi || failure.message || Languages.TEXT_TITLE_MESSAGE_ERROR;
+  const message = failureText(failure, Languages);
   return retry && isRetryable(failure) ? { title, message, retry } : { title, message };
 }

@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { failureText } from '../../../screens/shared/failureText';
 import { actionSettleKeptMoney, AppStore, type SettledKeptMoney } from '../../../state';
 import { formatCurrency, formatMirqoDollars } from '../../helpers/format';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 
 /** What the merchant is told about a payment or redemption whose reply was lost. */
 export function keptMoneyNotice({ kept, outcome }: SettledKeptMoney, Texts: TextDictionary): { readonly title: string; readonly message: string } {

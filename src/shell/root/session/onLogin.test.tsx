@@ -11,7 +11,7 @@ import { Routes } from '../routes/Routes';
 import { SessionStore } from '../../services/sessionStore';
 import type { FakePush } from '../../testing/fakePush';
 import { fakeSockets } from '../../testing/fakeSocketIo';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { onLogin } from './onLogin';
 
 // The navigation map alone: every screen is a placeholder.

@@ -8,7 +8,7 @@ import { CryptoPin } from '../../services/pinStore';
 import { RouteName } from '../../services/routeNames';
 import { SessionStore } from '../../services/sessionStore';
 import { StorageKeys } from '../../services/storageKeys';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { attachSession } from './sessionConnections';
 
 /**

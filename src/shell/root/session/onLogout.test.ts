@@ -9,7 +9,7 @@ import { CryptoPin } from '../../services/pinStore';
 import { SessionStore } from '../../services/sessionStore';
 import { fakeSockets } from '../../testing/fakeSocketIo';
 import type { FakePush } from '../../testing/fakePush';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 import { onLogout } from './onLogout';
 import { attachSession } from './sessionConnections';
 import { addSignOutCleanup } from '../../services/signOutCleanups';

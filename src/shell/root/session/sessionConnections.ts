@@ -2,7 +2,7 @@ import { ApiClient } from '../../../api/apiClient';
 import { push } from '../../../platform/push';
 import { AppConfig } from '../../services/appConfig';
 import { ActionSocket } from '../../services/socket';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 
 // Counts every attach and detach, so work that a sign-out started can tell a sign-in came since.
 let epoch = 0;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 
 const mockLaunchUrl = jest.fn<Promise<string | null>, []>();
 jest.mock('../../../platform/linking', () => ({ getInitialURL: () => mockLaunchUrl() }));

@@ -1,12 +1,12 @@
 import type { NotificationPayload } from '../../../platform/push';
-import type { OrderId } from '../../helpers/types';
+import type { Id } from '../../../api/types';
 import { ACTION_TYPE, NOTIFICATION_TYPE } from './NotificationTypes';
 
 /** A status change of one order, read from a push. */
 export interface OrderPush {
   /** 'delivery' for a delivery order, 'dinein' for a dine-in or take-away one. */
   readonly kind: 'delivery' | 'dinein';
-  readonly orderId: OrderId;
+  readonly orderId: Id;
   readonly status: string;
   /** Completed and canceled orders open in the history. */
   readonly finished: boolean;
@@ -22,7 +22,7 @@ export function readCode(value: unknown): number | undefined {
   return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
 }
 
-function readOrderId(value: unknown): OrderId | undefined {
+function readOrderId(value: unknown): Id | undefined {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();

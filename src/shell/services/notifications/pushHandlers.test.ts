@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { NotificationPayload, PushNotification } from '../../../platform/push';
 import type { FakePush } from '../../testing/fakePush';
-import type { UserLogin } from '../../helpers/types';
+import type { UserLogin } from '../../../api/types';
 
 jest.mock('../../../platform/push', () => {
   const fake = jest.requireActual('../../testing/fakePush').createFakePush();

@@ -2,17 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../src/i18n';
 import { MaterialCommunityIcons } from '../../icons/vectorIcons';
-import { NewMessagePopup } from './NewMessagePopup';
+import { MessagePopup } from './MessagePopup';
 
 const Languages = LanguageManager.getCurrentLanguage();
 
-describe('NewMessagePopup', () => {
+describe('MessagePopup', () => {
   beforeAll(() => MaterialCommunityIcons.loadFont());
 
   test('Cancel stands left of OK and both run the owner’s operations; the dialog stays open', () => {
     const onOKBtnClick = jest.fn();
     const hidePopupClick = jest.fn();
-    render(<NewMessagePopup isShowPopup title="Error" message="Try again" Languages={Languages} onOKBtnClick={onOKBtnClick} hidePopupClick={hidePopupClick} />);
+    render(<MessagePopup isShowPopup title="Error" message="Try again" Languages={Languages} onOKBtnClick={onOKBtnClick} hidePopupClick={hidePopupClick} />);
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(['CANCEL', 'OK']);
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
@@ -24,7 +24,7 @@ describe('NewMessagePopup', () => {
 
   test('a double press on OK runs it once', () => {
     const onOKBtnClick = jest.fn();
-    render(<NewMessagePopup isShowPopup Languages={Languages} isShowCancel={false} onOKBtnClick={onOKBtnClick} />);
+    render(<MessagePopup isShowPopup Languages={Languages} isShowCancel={false} onOKBtnClick={onOKBtnClick} />);
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
     expect(onOKBtnClick).toHaveBeenCalledTimes(1);
@@ -33,7 +33,7 @@ describe('NewMessagePopup', () => {
   test('without Cancel, OK stands alone; a glyph replaces its text; the close icon closes', () => {
     const hidePopupClick = jest.fn();
     render(
-      <NewMessagePopup isShowPopup isShowCancel={false} isShowCloseIcon customIcon="phone_opposite" Languages={Languages} hidePopupClick={hidePopupClick} />,
+      <MessagePopup isShowPopup isShowCancel={false} isShowCloseIcon customIcon="phone_opposite" Languages={Languages} hidePopupClick={hidePopupClick} />,
     );
     expect(screen.queryByTestId('dialog-cancel-button')).toBeNull();
     expect(screen.queryByText('OK')).toBeNull();

@@ -1,4 +1,4 @@
-import { answerSegments } from './mailLink';
+import { answerSegments } from './answerSegments';
 
 test('an answer splits around its addresses and keeps every character', () => {
   const answer = '电子邮箱：support@mirqo.com\n热线：1900 6474\nEmail: partners@mirqo.com.';

@@ -1,27 +1,33 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { NEW_BRAND_COLOR } from '../../../../UI/theme/colors';
-import type { TextDictionary } from '../../../i18n';
+import { NEW_BRAND_COLOR } from '../../../UI/theme/colors';
+import type { TextDictionary } from '../../i18n';
 import { ListEmpty, ListFailure } from './ListStatus';
 import type { PagedList } from './usePagedList';
 
-type ListProps<Row> = Pick<FlashListProps<Row>, 'renderItem' | 'keyExtractor' | 'extraData' | 'getItemType' | 'stickyHeaderIndices'>;
+type ListProps<Row> = Pick<FlashListProps<Row>, 'renderItem' | 'keyExtractor' | 'extraData' | 'getItemType' | 'stickyHeaderIndices' | 'ItemSeparatorComponent'>;
 
 export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
   readonly list: PagedList<Item>;
   /** What the list draws; the loaded items themselves unless the screen groups them. */
   readonly rows: readonly Row[];
   readonly texts: TextDictionary;
-  readonly emptyText: string;
+  /** What an empty list says; an empty list draws nothing without it. */
+  readonly emptyText?: string;
   /** Prefixes the test ids of the list and its states ("deals" gives "deals-list", "deals-empty"…). */
   readonly name: string;
   /** Shown while the first page loads; a spinner when absent. */
   readonly loading?: ReactNode;
+  /** Shown at the end while the next page loads; a spinner when absent. */
+  readonly loadingMore?: ReactElement;
   /** Loads the first page again, from the failure's retry or a pull (`refreshing`). */
   readonly onReload: (refreshing: boolean) => void;
   readonly onEndReachedThreshold?: number;
+  readonly listRef?: Ref<FlashListRef<Row>>;
+  /** How far the rows are scrolled, for a screen that offers a way back to the top. */
+  readonly onScrollOffset?: (offset: number) => void;
 }
 
 /**
@@ -29,7 +35,8 @@ export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
  * page loading, the empty list, or the rows with the next page's progress or failure at the end.
  * A failure is never shown as an empty list, nor an empty list as a failure.
  */
-export function PagedListBody<Item, Row>({ list, rows, texts, emptyText, name, loading, onReload, onEndReachedThreshold = 0.1, ...rowProps }: PagedListBodyProps<Item, Row>) {
+export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
+  const { list, rows, texts, emptyText, name, loading, loadingMore, onReload, onEndReachedThreshold = 0.1, listRef, onScrollOffset, ...rowProps } = props;
   if (list.phase === 'failed' && list.failure) {
     return <ListFailure failure={list.failure} texts={texts} onRetry={() => onReload(false)} testID={`${name}-failure`} />;
   }
@@ -43,14 +50,18 @@ export function PagedListBody<Item, Row>({ list, rows, texts, emptyText, name, l
       data={rows}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      onScroll={list.onUserScroll}
+      ref={listRef}
+      onScroll={(event) => {
+        list.onUserScroll();
+        onScrollOffset?.(event.nativeEvent.contentOffset.y);
+      }}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
       ListFooterComponent={
         list.moreFailure ? (
           <ListFailure compact failure={list.moreFailure} texts={texts} onRetry={list.loadMore} testID={`${name}-more-failure`} />
         ) : list.loadingMore ? (
-          <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />
+          (loadingMore ?? <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />)
         ) : null
       }
       testID={`${name}-list`}

@@ -1,17 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK_900, ERROR_COLOR, GREY_DARK, NEW_BRAND_COLOR } from '../../../../UI/theme/colors';
-import { NO_REPLY_STATUS, type ActionFailure } from '../../../api/responseHandler';
-import type { TextDictionary } from '../../../i18n';
-
-/**
- * Why a load failed, in the merchant's language: no reply, the status text, or else the server's
- * own reason (which comes in one language only).
- */
-export function failureText(failure: ActionFailure, texts: TextDictionary): string {
-  if (failure.status === NO_REPLY_STATUS) return texts.TEXT_API_NETWORK_ERROR;
-  return failure.message || failure.messageApi || texts.TEXT_MESSAGE_CODE_500;
-}
+import { BLACK_900, ERROR_COLOR, GREY_DARK, NEW_BRAND_COLOR } from '../../../UI/theme/colors';
+import type { ActionFailure } from '../../api/responseHandler';
+import type { TextDictionary } from '../../i18n';
+import { failureText } from './failureText';
 
 export interface ListFailureProps {
   readonly failure: ActionFailure;
@@ -38,10 +30,10 @@ export function ListFailure({ failure, texts, onRetry, testID, compact = false }
 }
 
 /** A list that loaded and holds nothing. */
-export function ListEmpty({ text, testID }: { readonly text: string; readonly testID: string }) {
+export function ListEmpty({ text, testID }: { readonly text?: string; readonly testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.empty}>{text}</Text>
+      {text ? <Text style={styles.empty}>{text}</Text> : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle
 import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
 import { GuardedButton } from './GuardedButton';
 
-export interface NewGradientMirqoButtonProps {
+export interface GradientMirqoButtonProps {
   text?: string;
   /** A returned promise keeps further presses out until it settles. */
   onButtonPress?: () => unknown;
@@ -27,7 +27,7 @@ export interface NewGradientMirqoButtonProps {
 const DISABLED_COLOR = defaultColors.GRAY_COLOR;
 
 /** The newer screens' button: a label on a horizontal two-colour gradient, with a shadow. */
-export function NewGradientMirqoButton({
+export function GradientMirqoButton({
   text = '',
   onButtonPress,
   disable = false,
@@ -40,7 +40,7 @@ export function NewGradientMirqoButton({
   subText,
   subTextJustifyContent = 'space-between',
   testID,
-}: NewGradientMirqoButtonProps) {
+}: GradientMirqoButtonProps) {
   return (
     <GuardedButton
       label={text}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SUPERSEDED, type ActionOutcome } from '../../../api/responseHandler';
-import { usePagedList, type PagedListSource } from './usePagedList';
+import { SUPERSEDED, type ActionOutcome } from '../../api/responseHandler';
+import { usePagedList, type PagedList, type PagedListSource } from './usePagedList';
 
 interface Page {
   readonly items: readonly string[];
@@ -88,6 +88,31 @@ test('the end of the list loads the next page once, only after the user scrolled
     act(() => hook.result.current.loadMore());
     await settle(pending[2], page(['b'], 3, false));
     expect(hook.result.current).toMatchObject({ items: ['a', 'b'], hasMore: false, moreFailure: undefined });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['the footer retry', (list: PagedList<string>) => list.loadMore()],
+  ['the next scroll', (list: PagedList<string>) => list.onUserScroll()],
+])('after a failed next page, %s asks for the same page again', async (_case, askAgain) => {
+  jest.useFakeTimers();
+  try {
+    const { hook, pending } = setUp();
+    act(() => hook.result.current.reload());
+    await settle(pending[0], page(['a'], 2, true));
+    act(() => {
+      hook.result.current.onUserScroll();
+      hook.result.current.onEndReached();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    await settle(pending[1], failure);
+    act(() => askAgain(hook.result.current));
+    act(() => jest.runOnlyPendingTimers());
+    expect(pending.map((entry) => entry.cursor)).toEqual([1, 2, 2]);
+    await settle(pending[2], page(['b'], 3, false));
+    expect(hook.result.current).toMatchObject({ items: ['a', 'b'], moreFailure: undefined, loadingMore: false });
   } finally {
     jest.useRealTimers();
   }

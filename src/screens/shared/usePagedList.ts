@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ActionFailure, ActionOutcome } from '../../../api/responseHandler';
+import type { ActionFailure, ActionOutcome } from '../../api/responseHandler';
 
 /** What one page gives the list: its items, where the next page starts, and whether there is one. */
 export interface PageRead<Item, Cursor> {
@@ -50,7 +50,8 @@ const START: PagedListState<never> = { items: [], phase: 'loading', hasMore: fal
 /**
  * A list loaded page by page. Each fresh load starts a new generation: a reply of an older one (an
  * earlier filter, outlet or page) is dropped, as is a reply the request tracker marks superseded.
- * The next page is asked for only after the user scrolled since the previous one, one at a time.
+ * The next page is asked for only after the user scrolled since the previous one, one at a time;
+ * after a failed next page, the footer's retry or the next scroll asks again.
  */
 export function usePagedList<Page, Item, Cursor>(source: PagedListSource<Page, Item, Cursor>): PagedList<Item> {
   const [state, setState] = useState<PagedListState<Item>>(START);
@@ -101,6 +102,7 @@ export function usePagedList<Page, Item, Cursor>(source: PagedListSource<Page, I
     const current = generation.current;
     moreInFlight.current = true;
     gateOpen.current = false;
+    endPending.current = false;
     setState((previous) => ({ ...previous, loadingMore: true, moreFailure: undefined }));
     const { fetch, read } = sourceRef.current;
     void fetch(cursor.current).then((outcome) => {
@@ -108,6 +110,8 @@ export function usePagedList<Page, Item, Cursor>(source: PagedListSource<Page, I
       moreInFlight.current = false;
       if (!outcome.ok) {
         if (outcome.superseded) return;
+        // The list stays at its end, which it may not report again: the next scroll asks once more.
+        endPending.current = true;
         setState((previous) => ({ ...previous, loadingMore: false, moreFailure: outcome }));
         return;
       }

@@ -9,7 +9,7 @@ import { BIG_FONT_SIZE, FONT_SIZE_16, LARGER_FONT_SIZE, SMALL_FONT_SIZE } from '
 import { HEIGHT } from '../../theme/metrics';
 import { PopupModal } from '../popups/PopupModal';
 
-export interface NewMessagePopupProps {
+export interface MessagePopupProps {
   isShowPopup?: boolean;
   title?: string;
   message?: string;
@@ -30,7 +30,7 @@ export interface NewMessagePopupProps {
 const noop = () => undefined;
 
 /** The order screens' dialog: a title, a message, an outlined OK button and optionally Cancel and a close icon. */
-export function NewMessagePopup({
+export function MessagePopup({
   isShowPopup = false,
   title = '',
   message = '',
@@ -42,7 +42,7 @@ export function NewMessagePopup({
   hidePopupClick = noop,
   Languages,
   testID = 'new-message-popup',
-}: NewMessagePopupProps) {
+}: MessagePopupProps) {
   const pressOk = useGuardedPress(onOKBtnClick);
   const okLabel = okText ?? Languages.TEXT_NEW_OK_LA_OK;
   return (
