@@ -15,7 +15,7 @@ import {
   requestsTo,
   type OrderRecord,
 } from './steps/orders';
-import { pausePress } from './steps/press';
+import { pausePress, pressStorm } from './steps/press';
 import { alertDialog } from './steps/signIn';
 
 const money = (amount: number) => `${Math.floor(amount).toLocaleString('en-US')}₫`;
@@ -228,13 +228,18 @@ test.describe('contactless order detail', () => {
     await expect(screen(page, 'receipt-text')).toContainText('THU TIỀN TRƯỚC KHI GIAO MÓN');
   });
 
-  test('a double press of the print icon prints one bill', async ({ page, request, sandbox }) => {
+  test('the print icon asks first; a storm of presses on OK prints one bill', async ({ page, request, sandbox }) => {
     await openAsStaff(page, request, sandbox.url);
     const order = await openContactlessList(page, sandbox);
     await openRow(page, order.id);
     await page.evaluate(() => (window as unknown as { __printer: { clear(): void } }).__printer.clear());
 
     await orderDetail(page).getByTestId('mirqo-header-right-second').dblclick();
+    const question = screen(page, 'print-bill-popup');
+    await expect(question).toContainText('Do you want to print bill ?');
+    expect(await printedCalls(page)).toEqual([]);
+    await pressStorm(question.getByRole('button').last());
+    await expect(question).toHaveCount(0);
     await expect(screen(page, 'receipt-sheet')).toBeVisible();
     await screen(page, 'receipt-close').click();
     const calls = await printedCalls(page);

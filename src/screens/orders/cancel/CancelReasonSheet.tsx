@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
 import { CheckIcon } from '../../../../UI/components/rows/CheckIcon';
 import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
-import { BLACK_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { CancelReason } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
@@ -31,6 +31,20 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   const field = useRef<TextInput>(null);
   const delivery = variant === 'delivery';
   const otherChosen = reasons.some((reason) => reason.key === OTHER_REASON && reason.isChecked === true);
+  const anyChosen = reasons.some((reason) => reason.isChecked === true);
+  // Pressed with nothing chosen: the sheet stays and says what is missing, rather than closing on nothing.
+  const [reasonMissing, setReasonMissing] = useState(false);
+  useEffect(() => {
+    if (!visible) setReasonMissing(false);
+  }, [visible]);
+
+  const submit = () => {
+    if (!anyChosen) {
+      setReasonMissing(true);
+      return;
+    }
+    onSubmit();
+  };
 
   const choose = (key: string | undefined) => {
     if (key === OTHER_REASON) field.current?.focus();
@@ -87,9 +101,14 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {delivery && reasons.length === 0 ? null : rows}
       </ScrollView>
+      {reasonMissing && !anyChosen ? (
+        <Text role="alert" style={styles.missing} testID="cancel-sheet-reason-missing">
+          {Languages.TEXT_CANCEL_REASON_REQUIRED}
+        </Text>
+      ) : null}
       <HomeButton
         text={buttonText ?? Languages.TEXT_CANCEL_ORDER}
-        onPress={onSubmit}
+        onPress={submit}
         isHaveBorder
         borderColor={NEW_MIRQO_MERCHANT_BLUE}
         textColor={NEW_MIRQO_MERCHANT_BLUE}
@@ -126,5 +145,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: GREY_LIGHTER },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   reason: { flex: 1, fontSize: 15, color: GREY_DARKEST },
+  missing: { color: ERROR_COLOR, fontSize: 14, marginBottom: 8 },
   field: { flex: 1, fontSize: 15, color: GREY_DARKEST, borderBottomWidth: 1, borderColor: GREY_LIGHTER, paddingVertical: 6 },
 });

@@ -15,6 +15,7 @@ import { AppConfig } from '../../../shell/services/appConfig';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { usePrinterStatusAlerts } from '../bill/printerStatus';
+import { PrintBillPopup } from '../bill/PrintBillPopup';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import {
   BlockSeparator,
@@ -62,6 +63,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
   const [isShowingSupportPopup, setShowSupport] = useState(false);
   const [isShowingConfirmPopup, setShowConfirm] = useState(false);
   const [isPaid, setIsPaid] = useState<boolean | null>(null);
+  const [isShowPrintWarning, setShowPrint] = useState(false);
   const facts = orderFacts(orderData);
   const cash = isCashOrder(orderData);
   const developer = AppConfig.isDeveloperBuild();
@@ -113,7 +115,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         onRightMenuClick={() => setShowSupport(true)}
         useDoubleIcon
         iconSecondContentRight="print"
-        onRightSecondMenuClick={() => props.printBill(orderData)}
+        onRightSecondMenuClick={() => setShowPrint(true)}
         navigation={navigation}
       />
       <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="order-detail-page">
@@ -182,6 +184,14 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         hidePopupClick={() => setShowSupport(false)}
         Languages={Languages}
         testID="support-popup"
+      />
+      <PrintBillPopup
+        visible={isShowPrintWarning}
+        onPrint={() => {
+          setShowPrint(false);
+          return props.printBill(orderData);
+        }}
+        Languages={Languages}
       />
       <OrderErrorPopup error={error} onClose={props.closeErrorMessage} Languages={Languages} />
     </View>
