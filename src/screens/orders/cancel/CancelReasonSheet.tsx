@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
@@ -34,9 +34,11 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   const anyChosen = reasons.some((reason) => reason.isChecked === true);
   // Pressed with nothing chosen: the sheet stays and says what is missing, rather than closing on nothing.
   const [reasonMissing, setReasonMissing] = useState(false);
-  useEffect(() => {
-    if (!visible) setReasonMissing(false);
-  }, [visible]);
+  const [openedAs, setOpenedAs] = useState(visible);
+  if (openedAs !== visible) {
+    setOpenedAs(visible);
+    setReasonMissing(false);
+  }
 
   const submit = () => {
     if (!anyChosen) {

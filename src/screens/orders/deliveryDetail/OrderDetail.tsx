@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import type { ActionFailure } from '../../../api/responseHandler';
-import type { CancelReason, Order } from '../../../api/types';
+import type { CancelReason } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { subscribeAppState } from '../../../platform/appState';
@@ -19,6 +19,7 @@ import { useBillPrinting } from '../bill/useBillPrinting';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import { cancelRequestFor } from '../cancel/cancelReasons';
 import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { EtaSheet } from './EtaSheet';
 import { etaToSend } from './etaChoices';
 import { NewOrderIntake } from './newOrderIntake';
@@ -28,17 +29,12 @@ import { OrderDetailView } from './OrderDetailView';
 
 const CONFLICT_STATUS = 409;
 
-const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
-
 /** `ORDER_DETAIL_SCREEN`: one live delivery order, loaded afresh on every push, pull and return to the app. */
 export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCREEN'>) {
   const { orderId, isFromDeliveryOwner = false } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
-  // A list row or a push stores the order it opens; the route's id names the order acted on.
-  const [loadId] = useState(() => SessionStore.getCurrentCustomerProgressOrder() ?? orderId);
   const held = useAppSelector((state) => state.orderReducer.data);
-  const order = sameId(held, loadId) ? held : undefined;
 
   const [cancelData, setCancelData] = useState<CancelReason[]>([]);
   const [error, setError] = useState<OrderError | null>(null);
@@ -59,21 +55,30 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     reloadAfterError.current = failure.status === CONFLICT_STATUS;
     setError(orderErrorOf(failure, Languages, retry));
   };
-  const closeError = () => {
-    setError(null);
-    if (reloadAfterError.current) void loadRef.current();
-    reloadAfterError.current = false;
-  };
 
   const stopRefreshing = () => {
     refreshSubscription.current?.();
     refreshSubscription.current = undefined;
   };
 
+  const { order, isRouteOrder } = useRouteOrder(orderId, held);
+  // Another order on the same screen starts with nothing open over it and its own driver search.
+  const [stateOf, setStateOf] = useState(orderId);
+  if (stateOf !== orderId) {
+    setStateOf(orderId);
+    setDriverAsked(false);
+    setEtaSheet({ visible: false, moreTime: false });
+    setCancelVisible(false);
+    setError(null);
+  }
+
   const load = async () => {
+    const loadId = orderId;
     const outcome = await dispatch(DeliveryOrderActions.actionGetOutletDetailOrder(loadId));
+    // A push opened another order meanwhile: this reply is about one no longer shown.
+    if (!isRouteOrder(loadId)) return;
     if (!outcome.ok) {
-      showFailure(outcome, () => loadRef.current());
+      showFailure(outcome, load);
       return;
     }
     const loaded = outcome.payload;
@@ -92,20 +97,21 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     else NewOrderIntake.releaseAccept(loadId);
   };
 
-  const loadRef = useRef(load);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-  });
+  const reload = useRouteOrderLoad(orderId, load);
+  const closeError = () => {
+    setError(null);
+    if (reloadAfterError.current) void reload();
+    reloadAfterError.current = false;
+  };
 
   useEffect(() => {
-    refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void loadRef.current());
+    refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void reload());
     const stopWatching = subscribeAppState((state) => {
-      if (state === 'active') void loadRef.current();
+      if (state === 'active') void reload();
     });
     void dispatch(DeliveryOrderActions.actionGetMerchantOrderCancelReasons()).then((outcome) => {
       if (outcome.ok) setCancelData([...(outcome.payload ?? [])]);
     });
-    void loadRef.current();
     return () => {
       stopWatching();
       stopRefreshing();
@@ -168,6 +174,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       return;
     }
     const outcome = await dispatch(DeliveryOrderActions.actionMerchantCancelOrder(reason));
+    if (!isRouteOrder(reason.orderId)) return;
     if (!outcome.ok) {
       showFailure(outcome);
       return;
