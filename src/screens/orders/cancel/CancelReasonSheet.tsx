@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
+import { BottomSheet } from '../../../../UI/components/sheets';
 import { CheckIcon } from '../../../../UI/components/rows/CheckIcon';
 import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { CancelReason } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { platformOS } from '../../../platform/platformOS';
 import { chooseReason, OTHER_REASON, typeReason } from './cancelReasons';
 
 export interface CancelReasonSheetProps {
@@ -121,18 +121,14 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   );
 
   return (
-    <Modal transparent visible={visible} animationType={delivery ? 'slide' : 'fade'} onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.veil}>
-        {/* Only the delivery sheet closes on a tap beside it. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={delivery ? onClose : undefined} accessible={false} />
-        {body}
-      </KeyboardAvoidingView>
-    </Modal>
+    // Only the delivery sheet closes on a tap beside it.
+    <BottomSheet visible={visible} onClose={onClose} closesOnBackdrop={delivery} animationType={delivery ? 'slide' : 'fade'}>
+      {body}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     height: (HEIGHT * 2) / 3,
     width: '100%',

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeButton, MerchantBackgroundHeader, MirqoHeader, NewGradientMirqoButton } from '../../../../UI';
 import { NewMessagePopup } from '../../../../UI/components/dialogs/NewMessagePopup';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
@@ -33,7 +34,6 @@ import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
 import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
 import { CashPaidSheet } from './CashPaidSheet';
-import { useBackKey } from '../shared/useBackKey';
 
 export interface OrderContactlessDetailViewProps {
   Languages: TextDictionary;
@@ -71,7 +71,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
 
   usePrinterStatusAlerts();
 
-  useBackKey(navigation, goBack);
+  useBackKey(goBack);
 
   const pressConfirm = () => {
     if (!paymentKeyOf(orderData)) return undefined;

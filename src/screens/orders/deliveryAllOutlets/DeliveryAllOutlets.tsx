@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { Id, Order, Outlet } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -10,7 +11,6 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionGetDeliveryOrderAll, actionRequestGetOutletByMerchant, useAppDispatch } from '../../../state';
 import { openOrderRow } from '../rows/rowTarget';
 import { orderErrorOf } from '../shared/orderFailure';
-import { useHardwareBack } from '../useHardwareBack';
 import { DeliveryAllOutletsView } from './DeliveryAllOutletsView';
 import { EMPTY_SELECTION, feedQuery, outletListQuery, type FeedSelection } from './feedFilter';
 import { FeedFilterSheet } from './FeedFilterSheet';
@@ -101,7 +101,7 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
       navigation.goBack();
     }
   };
-  useHardwareBack(back);
+  useBackKey(back);
 
   return (
     <ScreenFrame isUseCustomBackPress>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { ActionFailure } from '../../../api/responseHandler';
 import type { CancelReason } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
@@ -14,7 +15,6 @@ import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
-import { useHardwareBack } from '../useHardwareBack';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import { cancelRequestFor } from '../cancel/cancelReasons';
@@ -204,7 +204,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       navigation.goBack();
     }
   };
-  useHardwareBack(back);
+  useBackKey(back);
 
   // The cancel sheet closes by itself once the window has run out.
   const cancelOpen = cancelVisible && (isEtaOrder(order) || timeLeft !== null);

@@ -19,7 +19,7 @@ import { OrderListItem } from '../rows/OrderListItem';
 import type { OrderRowInputs } from '../rows/orderRowInputs';
 import { dateRangeError, FILTER_DATE_PATTERN, startingFilter, type HistoryStatus, type OrderHistoryFilter } from './historyFilter';
 import type { OrderLists } from './useOrderLists';
-import { useBackKey } from '../shared/useBackKey';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 
 export interface OrderListsViewProps {
   Languages: TextDictionary;
@@ -58,7 +58,7 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
     }
   }, [navigation]);
 
-  useBackKey(navigation, goBack);
+  useBackKey(goBack);
 
   // The first history page, with all statuses and today's dates.
   useEffect(() => {
