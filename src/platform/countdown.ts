@@ -14,18 +14,19 @@ export function nextTickDelay(remaining: number): number {
 
 /**
  * The time left until `deadline`, updated as each second runs out, or null without a deadline.
- * It is read from the clock rather than counted down, so it is right after the app was in the
- * background, where timers stall; coming back to the foreground updates it at once.
+ * It is read from `clock` (the device's unless given) rather than counted down, so it is right
+ * after the app was in the background, where timers stall; coming back to the foreground updates
+ * it at once.
  */
-export function useCountdown(deadline: number | null): number | null {
-  const [now, setNow] = useState(Date.now);
+export function useCountdown(deadline: number | null, clock: () => number = Date.now): number | null {
+  const [now, setNow] = useState(clock);
 
   useEffect(() => {
     if (deadline === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       clearTimeout(timer);
-      const current = Date.now();
+      const current = clock();
       setNow(current);
       const left = remainingMs(deadline, current);
       if (left > 0) timer = setTimeout(tick, nextTickDelay(left));
@@ -38,7 +39,7 @@ export function useCountdown(deadline: number | null): number | null {
       clearTimeout(timer);
       stopWatching();
     };
-  }, [deadline]);
+  }, [deadline, clock]);
 
   return deadline === null ? null : remainingMs(deadline, now);
 }

@@ -13,6 +13,7 @@ import { isDeliveryFinal } from '../../../shell/helpers/orderRecord';
 import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
+import { ServerClock } from '../../../shell/services/serverClock';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useBillPrinting } from '../bill/useBillPrinting';
@@ -122,8 +123,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
 
   const counted = orderDeadline(order);
   const deadline = driverAsked && counted?.kind === 'driverSearch' ? null : counted;
-  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null);
-  const timeLeft = left !== null && left > 0 ? formatTime(left) : null;
+  // The window is the server's: read on its clock, and never longer than the window itself.
+  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null, ServerClock.now);
+  const timeLeft = left !== null && deadline && left > 0 ? formatTime(Math.min(left, deadline.windowMs)) : null;
 
   const changed = () => {
     bus.refreshCurrentProcessingOrder();
@@ -169,7 +171,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     const reason = cancelRequestFor(cancelData, orderId);
     if (!reason) return;
     // The window is read from the clock at the press: a sheet left open while the app slept may be past it.
-    if (!mayCancel(order, Date.now())) {
+    if (!mayCancel(order, ServerClock.now())) {
       setError({ title: Languages.TEXT_ERROR, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
       return;
     }
