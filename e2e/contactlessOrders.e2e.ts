@@ -108,7 +108,7 @@ test.describe('contactless order list', () => {
 });
 
 test.describe('contactless order detail', () => {
-  test('confirm and complete go out once each however often they are pressed', async ({ page, request, sandbox }) => {
+  test('confirm and complete go out once each under a storm of presses', async ({ page, request, sandbox }) => {
     const token = await openAsStaff(page, request, sandbox.url);
     await openContactlessList(page, sandbox);
     const order = await placeOrder(sandbox, { payment_key: 'payment_momo' });
@@ -117,12 +117,12 @@ test.describe('contactless order detail', () => {
     const detail = orderDetail(page);
     await expect(detail.getByTestId('order-detail-status')).toHaveText('NEW');
     await expect(detail.getByTestId('order-detail-subtotal')).toHaveText(money(order.subtotal));
-    await detail.getByTestId('order-confirm').dblclick();
+    await pressStorm(detail.getByTestId('order-confirm'));
     await expect(detail.getByTestId('order-detail-status')).toHaveText('PROCESSING');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/confirm`)).toHaveLength(1);
 
     await pausePress(page);
-    await detail.getByTestId('order-complete').dblclick();
+    await pressStorm(detail.getByTestId('order-complete'));
     await expectFinishedOrder(page);
     await expect(historyDetail(page).getByTestId('history-order-status')).toHaveText('COMPLETED');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);

@@ -17,6 +17,8 @@ test('a completed order shows its transaction id, money lines and feedback, and 
   await expect(screen.getByTestId('history-order-status')).toHaveText('COMPLETED');
   await expect(screen.getByTestId('order-transaction-id')).toHaveText(order.meta.bill_info?.merchant_transaction_code ?? 'none');
   await expect(screen.getByTestId('order-detail-subtotal')).toHaveText('210,000₫');
+  await expect(screen).toContainText('Payment Method');
+  await expect(screen.getByTestId('order-detail-payment')).toHaveText(order.payment_gateway_translation);
   await expect(screen.getByTestId('merchant-balance-mca')).toBeVisible();
   await expect(screen.getByTestId('history-order-feedback')).toContainText('Arrived warm, the coffee was a little sweet.');
 

@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { subscribeAppState } from '../../../platform/appState';
 import { useCountdown } from '../../../platform/countdown';
 import { formatTime } from '../../../shell/helpers/format';
+import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { isDeliveryFinal } from '../../../shell/helpers/orderRecord';
 import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
@@ -48,6 +49,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
   const { printNewOrderBill } = useBillPrinting();
+  // One lock for every step of the screen: a press while one is out, on any button or on what a
+  // closing sheet uncovers, sends nothing more.
+  const guard = usePressGuard();
 
   // A step the server refused because the order changed meanwhile (the customer canceled, a driver
   // came): once the merchant has read why, the order is read again, so the screen shows what is true.
@@ -146,9 +150,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       { text: Languages.TEXT_CANCEL, style: 'cancel' },
       {
         text: Languages.TEXT_CONFIRM,
-        onPress: () => {
+        onPress: guard(() => {
           setDriverAsked(true);
-          void dispatch(actionFindDriver(orderId)).then((outcome) => {
+          return dispatch(actionFindDriver(orderId)).then((outcome) => {
             if (outcome.ok) {
               changed();
               return;
@@ -156,7 +160,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
             setDriverAsked(false);
             showFailure(outcome);
           });
-        },
+        }),
       },
     ]);
 
@@ -230,15 +234,15 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         supportVisible={supportVisible}
         onSupport={setSupportVisible}
         hotline={SessionStore.getHotline()}
-        onConfirm={() => setEtaSheet({ visible: true, moreTime: false })}
-        onCancel={() => setCancelVisible(true)}
-        onFindDriver={findDriver}
-        onMoreTime={() => setEtaSheet({ visible: true, moreTime: true })}
-        onHandOver={handOver}
+        onConfirm={() => guard(() => setEtaSheet({ visible: true, moreTime: false }))()}
+        onCancel={() => guard(() => setCancelVisible(true))()}
+        onFindDriver={() => guard(findDriver)()}
+        onMoreTime={() => guard(() => setEtaSheet({ visible: true, moreTime: true }))()}
+        onHandOver={() => guard(handOver)()}
         sheets={
           <>
             {etaSheet.visible ? (
-              <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={submitEta} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
+              <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={(minutes) => guard(submitEta)(minutes)} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
             ) : null}
             <CancelReasonSheet
               visible={cancelOpen}
@@ -246,7 +250,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
               reasons={cancelData}
               onChangeReasons={setCancelData}
               buttonText={cancelText}
-              onSubmit={() => void sendCancel()}
+              onSubmit={() => guard(sendCancel)()}
               onClose={() => setCancelVisible(false)}
               Languages={Languages}
             />
