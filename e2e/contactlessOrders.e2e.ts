@@ -158,12 +158,11 @@ test.describe('contactless order detail', () => {
       await detail.getByTestId('order-cancel').click();
       const sheet = screen(page, 'cancel-sheet');
 
-      // Nothing chosen: the button closes the sheet and sends nothing.
+      // Nothing chosen: the sheet stays, asks for a reason and sends nothing.
       await sheet.getByTestId('cancel-sheet-submit').click();
-      await expect(sheet).toHaveCount(0);
+      await expect(sheet.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
       expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`)).toEqual([]);
 
-      await detail.getByTestId('order-cancel').click();
       if (cancel.typed) await sheet.getByTestId('cancel-reason-text').fill(cancel.typed);
       else await sheet.getByTestId(`cancel-reason-${cancel.key}`).click();
       await pausePress(page);

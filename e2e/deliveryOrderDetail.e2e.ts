@@ -310,12 +310,15 @@ test('on a device clock ten minutes behind, moved back and forth and across a re
   const cancel = page.getByTestId('order-cancel-button');
   await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
 
-  // Set by hand half an hour further back, then twenty minutes ahead of the server.
+  // Set by hand half an hour further back: the window stays the server's.
   await page.clock.setSystemTime(Date.now() - 40 * MINUTE);
   await page.clock.runFor(1500);
   await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
+  // Twenty minutes ahead of the server: the device takes the window as passed until the next reply.
   await page.clock.setSystemTime(Date.now() + 20 * MINUTE);
   await page.clock.runFor(1500);
+  await expect(cancel).toHaveCount(0);
+  await openOrderByPush(page, sandbox, userId, order);
   await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
 
   await page.clock.setSystemTime(Date.now() - 10 * MINUTE);

@@ -15,15 +15,33 @@ afterEach(() => jest.restoreAllMocks());
 
 const httpDate = (time: number) => new Date(time).toUTCString();
 
-test('before any reply it is the device clock; after one, the server clock, whatever the device clock does then', () => {
+const deviceClock = (behindServer: number) => jest.spyOn(Date, 'now').mockImplementation(() => SERVER - behindServer + monotonic);
+
+test('before any reply it is the device clock; after one, the server clock', () => {
   expect(ServerClock.now()).toBe(Date.now());
   ServerClock.observe(httpDate(SERVER));
   expect(ServerClock.now()).toBe(SERVER + 500);
-
-  // The device clock is set an hour ahead by hand; a minute passes.
-  jest.spyOn(Date, 'now').mockImplementation(() => SERVER + 3_600_000 + monotonic);
   monotonic += 60_000;
   expect(ServerClock.now()).toBe(SERVER + 60_500);
+});
+
+test('a device clock set back by hand changes nothing; one set ahead counts until the next reply', () => {
+  ServerClock.observe(httpDate(SERVER));
+  deviceClock(3_600_000);
+  monotonic += 60_000;
+  expect(ServerClock.now()).toBe(SERVER + 60_500);
+
+  deviceClock(-3_600_000);
+  expect(ServerClock.now()).toBe(SERVER + 60_500 + 3_600_000 + 600_000);
+  ServerClock.observe(httpDate(SERVER + 61_000));
+  expect(ServerClock.now()).toBe(SERVER + 61_500);
+});
+
+test('a sleep that stops the monotonic clock still counts, through the device clock', () => {
+  ServerClock.observe(httpDate(SERVER));
+  // Two minutes asleep: the device clock moved on, the monotonic one did not.
+  jest.spyOn(Date, 'now').mockImplementation(() => SERVER - 600_000 + monotonic + 120_000);
+  expect(ServerClock.now()).toBe(SERVER + 120_500);
 });
 
 test.each<[string, unknown, number]>([

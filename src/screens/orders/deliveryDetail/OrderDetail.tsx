@@ -236,7 +236,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         hotline={SessionStore.getHotline()}
         onConfirm={() => guard(() => setEtaSheet({ visible: true, moreTime: false }))()}
         onCancel={() => guard(() => setCancelVisible(true))()}
-        onFindDriver={() => guard(findDriver)()}
+        onFindDriver={findDriver}
         onMoreTime={() => guard(() => setEtaSheet({ visible: true, moreTime: true }))()}
         onHandOver={() => guard(handOver)()}
         sheets={
