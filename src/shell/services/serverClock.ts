@@ -18,6 +18,7 @@ const GRAIN_MS = 1500;
 const monotonic = (): number => (typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now());
 
 let anchor: { readonly server: number; readonly at: number; readonly offset: number } | undefined;
+const listeners = new Set<() => void>();
 
 export const ServerClock = {
   /** Takes a reply's `Date` header (an HTTP date); one that is missing or unreadable changes nothing. */
@@ -28,6 +29,15 @@ export const ServerClock = {
     const server = read + HALF_SECOND_MS;
     if (anchor && Math.abs(ServerClock.now() - server) <= GRAIN_MS) return;
     anchor = { server, at: monotonic(), offset: server - Date.now() };
+    listeners.forEach((listener) => listener());
+  },
+
+  /** Calls `listener` whenever a reply corrects the clock; the returned function stops it. */
+  onChange(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   /** The server's time now, in epoch milliseconds. */

@@ -50,8 +50,8 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const bus = EventListener.getInstance();
   const { printNewOrderBill } = useBillPrinting();
   // One lock for every step of the screen: a press while one is out, on any button or on what a
-  // closing sheet uncovers, sends nothing more.
-  const guard = usePressGuard();
+  // closing sheet uncovers, sends nothing more. Each button keeps its own window against doubles.
+  const guard = usePressGuard(0);
 
   // A step the server refused because the order changed meanwhile (the customer canceled, a driver
   // came): once the merchant has read why, the order is read again, so the screen shows what is true.
@@ -128,7 +128,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const counted = orderDeadline(order);
   const deadline = driverAsked && counted?.kind === 'driverSearch' ? null : counted;
   // The window is the server's: read on its clock, and never longer than the window itself.
-  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null, ServerClock.now);
+  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null, ServerClock);
   const timeLeft = left !== null && deadline && left > 0 ? formatTime(Math.min(left, deadline.windowMs)) : null;
 
   const changed = () => {
