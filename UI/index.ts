@@ -3,6 +3,7 @@ export * from './theme';
 export * as CoreImages from './images/coreImages';
 export * as CustomIconName from './icons/customIconName';
 export { IconCustom, type IconCustomProps } from './icons/IconCustom';
+export { useBackKey, type BackKeyHandler } from './hooks/useBackKey';
 export { useStateWithCallback, type SetStateWithCallback } from './hooks/useStateWithCallback';
 
 export * from './components/accordion';

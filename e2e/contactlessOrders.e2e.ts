@@ -15,7 +15,7 @@ import {
   requestsTo,
   type OrderRecord,
 } from './steps/orders';
-import { pausePress } from './steps/press';
+import { pausePress, pressStorm } from './steps/press';
 import { alertDialog } from './steps/signIn';
 
 const money = (amount: number) => `${Math.floor(amount).toLocaleString('en-US')}₫`;
@@ -108,7 +108,7 @@ test.describe('contactless order list', () => {
 });
 
 test.describe('contactless order detail', () => {
-  test('confirm and complete go out once each however often they are pressed', async ({ page, request, sandbox }) => {
+  test('confirm and complete go out once each under a storm of presses', async ({ page, request, sandbox }) => {
     const token = await openAsStaff(page, request, sandbox.url);
     await openContactlessList(page, sandbox);
     const order = await placeOrder(sandbox, { payment_key: 'payment_momo' });
@@ -117,12 +117,12 @@ test.describe('contactless order detail', () => {
     const detail = orderDetail(page);
     await expect(detail.getByTestId('order-detail-status')).toHaveText('NEW');
     await expect(detail.getByTestId('order-detail-subtotal')).toHaveText(money(order.subtotal));
-    await detail.getByTestId('order-confirm').dblclick();
+    await pressStorm(detail.getByTestId('order-confirm'));
     await expect(detail.getByTestId('order-detail-status')).toHaveText('PROCESSING');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/confirm`)).toHaveLength(1);
 
     await pausePress(page);
-    await detail.getByTestId('order-complete').dblclick();
+    await pressStorm(detail.getByTestId('order-complete'));
     await expectFinishedOrder(page);
     await expect(historyDetail(page).getByTestId('history-order-status')).toHaveText('COMPLETED');
     expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/complete`)).toHaveLength(1);
@@ -158,12 +158,11 @@ test.describe('contactless order detail', () => {
       await detail.getByTestId('order-cancel').click();
       const sheet = screen(page, 'cancel-sheet');
 
-      // Nothing chosen: the button closes the sheet and sends nothing.
+      // Nothing chosen: the sheet stays, asks for a reason and sends nothing.
       await sheet.getByTestId('cancel-sheet-submit').click();
-      await expect(sheet).toHaveCount(0);
+      await expect(sheet.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
       expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`)).toEqual([]);
 
-      await detail.getByTestId('order-cancel').click();
       if (cancel.typed) await sheet.getByTestId('cancel-reason-text').fill(cancel.typed);
       else await sheet.getByTestId(`cancel-reason-${cancel.key}`).click();
       await pausePress(page);
@@ -228,13 +227,18 @@ test.describe('contactless order detail', () => {
     await expect(screen(page, 'receipt-text')).toContainText('THU TIỀN TRƯỚC KHI GIAO MÓN');
   });
 
-  test('a double press of the print icon prints one bill', async ({ page, request, sandbox }) => {
+  test('the print icon asks first; a storm of presses on OK prints one bill', async ({ page, request, sandbox }) => {
     await openAsStaff(page, request, sandbox.url);
     const order = await openContactlessList(page, sandbox);
     await openRow(page, order.id);
     await page.evaluate(() => (window as unknown as { __printer: { clear(): void } }).__printer.clear());
 
     await orderDetail(page).getByTestId('mirqo-header-right-second').dblclick();
+    const question = screen(page, 'print-bill-popup');
+    await expect(question).toContainText('Do you want to print bill ?');
+    expect(await printedCalls(page)).toEqual([]);
+    await pressStorm(question.getByRole('button').last());
+    await expect(question).toHaveCount(0);
     await expect(screen(page, 'receipt-sheet')).toBeVisible();
     await screen(page, 'receipt-close').click();
     const calls = await printedCalls(page);

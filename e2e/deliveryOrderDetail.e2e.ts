@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressStorm } from './steps/press';
 import { alertDialog } from './steps/signIn';
 import {
   billsPrinted,
@@ -183,4 +184,176 @@ test('an acceptance the server refuses is told in its own words; once read, the 
   await popup.getByRole('button').last().click();
   await expect(finishedScreen(page)).toContainText('Order Cancelled');
   await expect(finishedScreen(page).getByTestId('history-order-id')).toHaveText(String(order.id));
+});
+
+test('a push of another new order opens it in place: the screen shows, prints and accepts that order, and the first stays new', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const first = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  const second = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  const sentFirst = recordOrderRequests(page, first.id);
+  const sentSecond = recordOrderRequests(page, second.id);
+  await openOrderByPush(page, sandbox, userId, first);
+  await closeReceipt(page);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(first.id));
+
+  await openOrderByPush(page, sandbox, userId, second);
+
+  const receipt = await closeReceipt(page);
+  expect(receipt).toContain(`OD${String(second.id).padStart(6, '0')}`);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(second.id));
+  await page.getByTestId('order-confirm-button').click();
+  await page.getByTestId('eta-choice-15').click();
+  await page.getByTestId('eta-ok-button').click();
+
+  await expect(status(page)).toHaveText('PROCESSING');
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(second.id));
+  expect(sentSecond.filter((request) => request.path.includes('/process'))).toEqual([
+    { method: 'POST', path: `/api/delivery/merchant/orders/${second.id}/process?eta_time=15`, body: { eta_time: 15 } },
+  ]);
+  expect(sentFirst.filter((request) => request.method === 'POST')).toEqual([]);
+  expect((await storedOrder(sandbox, second.id)).merchant_status).toBe('processing');
+  expect((await storedOrder(sandbox, first.id)).merchant_status).toBe('new');
+});
+
+test('the order lines heading names the payment method', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(1) });
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(detailScreen(page)).toContainText('Payment Method');
+  await expect(detailScreen(page).getByTestId('order-detail-payment')).toHaveText((await storedOrder(sandbox, order.id)).payment_gateway_translation);
+});
+
+test('cancel without a reason keeps the sheet open, asks for one and sends nothing', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(1) });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await page.getByTestId('order-cancel-button').click();
+
+  await page.getByTestId('cancel-sheet-submit').click();
+
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+  await expect(page.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
+  await page.getByTestId('cancel-reason-out_of_stock').click();
+  await expect(page.getByTestId('cancel-sheet-reason-missing')).toHaveCount(0);
+  expect(sent.filter((request) => request.path.endsWith('/cancel'))).toEqual([]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
+});
+
+test('a storm of presses on CONFIRM leaves the ETA sheet open, and one on its OK accepts once', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await closeReceipt(page);
+
+  // The later presses land on the backdrop while the sheet slides in.
+  await pressStorm(page.getByTestId('order-confirm-button'));
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('eta-sheet')).toBeVisible();
+
+  // The later presses land on what the closing sheet uncovers: the new order's own CONFIRM.
+  await pressStorm(page.getByTestId('eta-ok-button'));
+  await expect(status(page)).toHaveText('PROCESSING');
+  await expect(page.getByTestId('eta-sheet')).toHaveCount(0);
+  expect(sent.filter((request) => request.method === 'POST')).toEqual([
+    { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process?eta_time=20`, body: { eta_time: 20 } },
+  ]);
+  expect(await billsPrinted(page)).toBe(1);
+  expect((await storedOrder(sandbox, order.id)).meta.eta_time).toBe(20);
+});
+
+test('a storm of presses on hand over sends it once', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20, merchant_status: 'processing' });
+  await sandbox.post(`orders/${order.id}/advance`, { shipping_status: 'on_going', push: false });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+
+  await pressStorm(page.getByTestId('order-hand-over-button'));
+
+  await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('PICKED UP');
+  expect(sent.filter((request) => request.method === 'POST').map((request) => request.path)).toHaveLength(1);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('picked_up');
+});
+
+test('Back closes the alert, then the sheet, over the order before it leaves the order', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20, merchant_status: 'processing' });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+
+  await page.getByTestId('order-find-driver-button').click();
+  await expect(alertDialog(page)).toContainText('Do you want to find driver now?');
+  await page.goBack();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
+
+  await page.getByTestId('order-more-time-button').click();
+  await expect(page.getByTestId('eta-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('eta-sheet')).toHaveCount(0);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
+  expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+
+  await page.goBack();
+  await expect(detailScreen(page)).toHaveCount(0);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('eta-sheet')).toHaveCount(0);
+});
+
+test('on a device clock ten minutes behind, moved back and forth and across a reload, the cancel window is the server\'s', async ({ page, sandbox }) => {
+  await page.clock.install({ time: Date.now() - 10 * MINUTE });
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(1) });
+  await openOrderByPush(page, sandbox, userId, order);
+  const cancel = page.getByTestId('order-cancel-button');
+  await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
+
+  // Set by hand half an hour further back: the window stays the server's.
+  await page.clock.setSystemTime(Date.now() - 40 * MINUTE);
+  await page.clock.runFor(1500);
+  await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
+  // Twenty minutes ahead of the server: the device takes the window as passed until the next reply.
+  await page.clock.setSystemTime(Date.now() + 20 * MINUTE);
+  await page.clock.runFor(1500);
+  await expect(cancel).toHaveCount(0);
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(cancel).toContainText(/Cancel Order \(3:\d\d\)/);
+
+  await page.clock.setSystemTime(Date.now() - 10 * MINUTE);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(cancel).toContainText(/Cancel Order \([23]:\d\d\)/);
+
+  await cancel.click();
+  await page.getByTestId('cancel-reason-out_of_stock').click();
+  await page.getByTestId('cancel-sheet-submit').click();
+  await expect(finishedScreen(page)).toContainText('Order Cancelled');
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('canceled');
+});
+
+test('on a device clock behind, an order past its window offers no cancel and sends none, wherever the clock is set', async ({ page, sandbox }) => {
+  await page.clock.install({ time: Date.now() - 10 * MINUTE });
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(4.75) });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(status(page)).toHaveText('PROCESSING');
+  const cancel = page.getByTestId('order-cancel-button');
+
+  // The device clock says nine minutes are left; the server's says seconds.
+  await expect(cancel).toHaveCount(0, { timeout: 30_000 });
+  await page.clock.setSystemTime(Date.now() - 40 * MINUTE);
+  await page.clock.runFor(1500);
+  await expect(cancel).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(status(page)).toHaveText('PROCESSING');
+  await page.clock.runFor(1500);
+  await expect(cancel).toHaveCount(0);
+  expect(sent.filter((request) => request.path.endsWith('/cancel'))).toEqual([]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
 });

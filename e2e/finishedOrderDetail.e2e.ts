@@ -23,11 +23,14 @@ test('a completed order shows its transaction id, money lines and feedback, and 
   const balanceChange = screen.getByTestId('merchant-balance-mca-value');
   await expect(balanceChange).toHaveText(`+${Math.round(mca).toLocaleString('en-US')}₫`);
   await expect(balanceChange).toHaveCSS('color', 'rgb(31, 122, 52)');
+  await expect(screen).toContainText('Payment Method');
+  await expect(screen.getByTestId('order-detail-payment')).toHaveText(order.payment_gateway_translation);
+  await expect(screen.getByTestId('merchant-balance-mca')).toBeVisible();
   await expect(screen.getByTestId('history-order-feedback')).toContainText('Arrived warm, the coffee was a little sweet.');
 
   await screen.getByTestId('mirqo-header-right').click();
-  await expect(page.getByTestId('history-print-popup')).toContainText('Do you want to print bill ?');
-  await page.getByTestId('history-print-popup').getByRole('button').last().click();
+  await expect(page.getByTestId('print-bill-popup')).toContainText('Do you want to print bill ?');
+  await page.getByTestId('print-bill-popup').getByRole('button').last().click();
   const receipt = await closeReceipt(page);
 
   expect(receipt).toContain(`OD${String(COMPLETED).padStart(6, '0')}`);
@@ -49,7 +52,7 @@ test('a picked-up order shows its transaction id and money lines, no feedback, a
   await expect(screen.getByTestId('history-order-feedback')).toHaveCount(0);
 
   await screen.getByTestId('mirqo-header-right').click();
-  await page.getByTestId('history-print-popup').getByRole('button').last().click();
+  await page.getByTestId('print-bill-popup').getByRole('button').last().click();
   expect(await closeReceipt(page)).toContain(`OD${String(order.id).padStart(6, '0')}`);
   expect((await printedCalls(page)).filter((call) => call.operation === 'printBitmap')).toHaveLength(1);
 });

@@ -49,7 +49,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const context = createContext(io, log);
 
   // The browser build is served from another port.
-  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+  // The app reads the server's time from each reply's Date header, as it does from the real servers'.
+  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'], exposedHeaders: ['Date'] });
   installRequestLog(app, log);
   installFaults(app, context.faults, log);
   installErrorReplies(app, log);

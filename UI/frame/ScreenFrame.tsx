@@ -4,8 +4,8 @@ import { useContext, useEffect, useImperativeHandle, useState, useSyncExternalSt
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../src/i18n';
-import { onBackPress } from '../../src/platform/backButton';
 import { MirqoMessagePopup } from '../components/popups/MirqoMessagePopup';
+import { useBackKey } from '../hooks/useBackKey';
 import { defaultColors } from '../theme/colors';
 import { LoadingLayer } from './LoadingLayer';
 import { MirqoNotifyPopup } from './MirqoNotifyPopup';
@@ -13,7 +13,10 @@ import { PopupController, type ScreenFrameHandle } from './popupController';
 
 export interface ScreenFrameProps {
   children?: ReactNode;
-  /** The screen handles the hardware back key itself; read when the frame is first drawn. */
+  /**
+   * The screen takes the back key itself, through `useBackKey`; otherwise the frame goes back one
+   * screen, or leaves the key to the platform when there is none. Read when the frame is first drawn.
+   */
   isUseCustomBackPress?: boolean;
   /** The full-screen loading picture instead of the spinner. */
   isLogin?: boolean;
@@ -45,19 +48,15 @@ export function ScreenFrame({ children, isUseCustomBackPress = false, isLogin = 
     });
   }, [controller, navigation]);
 
-  useEffect(() => {
-    if (!handlesBackKey) return undefined;
-    return onBackPress(() => {
-      // A screen under the one shown leaves the key to that one.
-      if (!navigation?.isFocused()) return false;
-      if (navigation.canGoBack()) {
-        navigation.goBack();
-        return true;
-      }
-      // Nothing to go back to: the platform's own handling leaves the app.
-      return false;
-    });
-  }, [handlesBackKey, navigation]);
+  useBackKey(
+    handlesBackKey
+      ? () => {
+          if (!navigation?.canGoBack()) return false;
+          navigation.goBack();
+          return true;
+        }
+      : null,
+  );
 
   return (
     <View style={styles.frame}>

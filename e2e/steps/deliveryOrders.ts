@@ -15,6 +15,7 @@ export interface OrderRecord {
   readonly processing_at: string | null;
   readonly subtotal: number;
   readonly fullname: string;
+  readonly payment_gateway_translation: string;
   readonly meta: { readonly call_driver_at: string | null; readonly eta_time: number | null; readonly bill_info: { merchant_transaction_code: string } | null };
   readonly shipping: { readonly driver: { readonly name: string } | null } | null;
   readonly cancel_reason_translation: string | null;

@@ -3,6 +3,7 @@ import { create, isAxiosError, isCancel, type AxiosInstance } from 'axios';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { AppConfig } from '../shell/services/appConfig';
 import { log } from '../shell/services/log';
+import { ServerClock } from '../shell/services/serverClock';
 import { deviceHeaders, type HeaderRecord } from './deviceHeaders';
 import { normaliseServerIds } from './serverRecords';
 import type { ApiResponse, ApiResponseBody } from './types';
@@ -89,11 +90,15 @@ export async function send<T>(
       headers,
       signal,
     });
+    ServerClock.observe(reply.headers.date);
     return readBody<T>(reply.status, reply.data);
   } catch (error) {
     if (signal?.aborted || isCancel(error)) return { canceled: true };
     // A reply whose body could not even be decoded still has its status.
-    if (isAxiosError(error) && error.response) return { status: error.response.status, unreadable: true };
+    if (isAxiosError(error) && error.response) {
+      ServerClock.observe(error.response.headers.date);
+      return { status: error.response.status, unreadable: true };
+    }
     // No reply: no connection, a time-out or a cut-off reply. Only the failure's name and message
     // are logged: the error itself holds the request's headers, the token among them.
     log.warn(`${verb} request got no reply`, error);

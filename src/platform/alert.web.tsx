@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alert.shared';
 import { alertQueue, type QueuedAlert } from './alertQueue';
+import { onBackPress } from './backButton';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alert.shared';
 
@@ -17,9 +18,24 @@ function press(alert: QueuedAlert, button?: AlertButton): void {
   if (alertQueue.dismiss(alert.id)) button?.onPress?.();
 }
 
+/**
+ * Back on an alert closes it as its way out does: a cancelable one goes without a button, else its
+ * cancel button runs, else a lone OK that does nothing more. An alert with no such way out stays;
+ * either way the press never reaches the screen beneath.
+ */
+function backOut(alert: QueuedAlert): true {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const loneInfo = alert.buttons.length === 1 && !alert.buttons[0].onPress ? alert.buttons[0] : undefined;
+  if (alert.cancelable) press(alert);
+  else if (cancel ?? loneInfo) press(alert, cancel ?? loneInfo);
+  return true;
+}
+
 /** Shows the queued alerts one at a time as a modal dialog. Rendered once, near the app's root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  // Taken again for each alert shown, so the newest dialog is the first asked.
+  useEffect(() => (alert ? onBackPress(() => backOut(alert), 'dialog') : undefined), [alert]);
   if (!alert) return null;
   const closeBeside = alert.cancelable ? () => press(alert) : undefined;
   return (

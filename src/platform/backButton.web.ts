@@ -1,13 +1,16 @@
 /**
  * The browser's Back button stands for the device's back key. One history entry of the app's own
- * sits on top of the page: Back steps off it, the handlers are asked as on a device (the last one
- * added first, until one returns true), and the entry is put back. When none takes the press the
+ * sits on top of the page: Back steps off it, the handlers are asked as on a device (dialogs before
+ * screens, the last one added first, until one returns true), and the entry is put back. When none takes the press the
  * browser goes on back, out of the app, as a device leaves the app. The page keeps one address, so
  * nothing of a route (its params may hold callbacks) is ever written into the history.
  */
-type Handler = () => boolean;
+import { createBackRegistry, type BackHandler as Handler, type BackLayer } from './backButton.shared';
 
-const handlers: Handler[] = [];
+export type { BackLayer } from './backButton.shared';
+
+const registry = createBackRegistry();
+let handlerCount = 0;
 const ENTRY_MARK = 'mirqoBackKey';
 let listening = false;
 
@@ -31,7 +34,7 @@ function putEntryOnFirstTouch(): void {
     if (!touched()) return;
     waitingForTouch = false;
     TOUCH_EVENTS.forEach((type) => window.removeEventListener(type, onTouch, true));
-    if (handlers.length > 0) putEntry();
+    if (handlerCount > 0) putEntry();
   };
   TOUCH_EVENTS.forEach((type) => window.addEventListener(type, onTouch, true));
 }
@@ -44,25 +47,28 @@ function putEntry(): void {
 
 function onPopState(): void {
   if (onAppEntry()) return;
-  // A handler may add or remove handlers while it runs: ask the ones there at the press.
-  const taken = [...handlers].reverse().some((handler) => handler());
-  if (taken) putEntry();
+  if (registry.press()) putEntry();
   else window.history.back();
 }
 
 /**
  * Listens for the browser's Back button as the device's back key. The handler returns true when it
- * dealt with the press; false lets the next handler have it. The returned function stops it.
+ * dealt with the press; false lets the next handler have it. Dialogs are asked before screens. The
+ * returned function stops it.
  */
-export function onBackPress(handler: Handler): () => void {
+export function onBackPress(handler: Handler, layer: BackLayer = 'screen'): () => void {
   if (!listening) {
     window.addEventListener('popstate', onPopState);
     listening = true;
   }
-  handlers.push(handler);
+  const remove = registry.add(handler, layer);
+  handlerCount += 1;
   putEntry();
+  let removed = false;
   return () => {
-    const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
+    if (removed) return;
+    removed = true;
+    handlerCount -= 1;
+    remove();
   };
 }

@@ -34,6 +34,27 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('a correction of its clock counts at once, also after it had run out', () => {
+    let offset = 600_000;
+    const listeners = new Set<() => void>();
+    const clock = {
+      now: () => Date.now() + offset,
+      onChange: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { result } = renderHook(() => useCountdown(1_000_000 + 180_000, clock));
+    // Read ten minutes ahead, the window seems over.
+    expect(result.current).toBe(0);
+
+    offset = 0;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(result.current).toBe(180_000);
+    act(() => jest.advanceTimersByTime(1_001));
+    expect(result.current).toBe(178_999);
+  });
+
   test('reads the clock, so time spent with timers stalled still counts', () => {
     const { result } = renderHook(() => useCountdown(1_000_000 + 300_000));
 

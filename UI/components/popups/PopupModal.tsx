@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformOS } from '../../../src/platform/platformOS';
+import { useBackKey } from '../../hooks/useBackKey';
 
 export interface PopupModalProps {
   visible: boolean;
@@ -18,6 +19,8 @@ const noop = () => undefined;
 
 /** The fading modal layer of the kit's popups and dialogs. */
 export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, label, children }: PopupModalProps) {
+  // The back key is the popup's while it shows, and does nothing there, as on a device.
+  useBackKey(visible ? noop : null, 'dialog');
   return (
     // Neither the back key nor a tap beside the card closes it: only its owner does.
     <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} aria-label={label}>

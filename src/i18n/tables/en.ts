@@ -381,6 +381,7 @@ export const en = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Update time to find driver',
   HAND_OVER_TO_DRIVER: 'Hand over to driver',
   CANCEL_WINDOW_CLOSED: 'The five minutes to cancel this order have passed.',
+  CANCEL_REASON_REQUIRED: 'Choose a reason to cancel this order.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Why do you cancel this order ?',
   WORKING_HOURS_TITLE: 'Working Hours',
   YOUR_CART: 'Your cart',

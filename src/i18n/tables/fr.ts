@@ -379,6 +379,7 @@ export const fr: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Modifier le délai de recherche du livreur',
   HAND_OVER_TO_DRIVER: 'Remettre au livreur',
   CANCEL_WINDOW_CLOSED: 'Les cinq minutes pour annuler cette commande sont passées.',
+  CANCEL_REASON_REQUIRED: 'Choisissez une raison pour annuler cette commande.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Pourquoi annulez-vous cette commande ?',
   WORKING_HOURS_TITLE: 'Horaires d’ouverture',
   YOUR_CART: 'Votre panier',

@@ -379,6 +379,7 @@ export const ja: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'ドライバーを探す時間を更新',
   HAND_OVER_TO_DRIVER: 'ドライバーに引き渡す',
   CANCEL_WINDOW_CLOSED: 'この注文をキャンセルできる5分間が過ぎました。',
+  CANCEL_REASON_REQUIRED: 'この注文をキャンセルする理由を選んでください。',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'この注文をキャンセルする理由は何ですか？',
   WORKING_HOURS_TITLE: '営業時間',
   YOUR_CART: 'カート',

@@ -379,6 +379,7 @@ export const ko: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: '기사 찾기 시간 변경',
   HAND_OVER_TO_DRIVER: '기사에게 전달',
   CANCEL_WINDOW_CLOSED: '이 주문을 취소할 수 있는 5분이 지났습니다.',
+  CANCEL_REASON_REQUIRED: '이 주문을 취소할 이유를 선택하세요.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: '이 주문을 취소하는 이유는 무엇인가요?',
   WORKING_HOURS_TITLE: '영업시간',
   YOUR_CART: '장바구니',

@@ -379,6 +379,7 @@ export const ru: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Изменить время поиска курьера',
   HAND_OVER_TO_DRIVER: 'Передать курьеру',
   CANCEL_WINDOW_CLOSED: 'Пять минут на отмену этого заказа истекли.',
+  CANCEL_REASON_REQUIRED: 'Выберите причину отмены этого заказа.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Почему вы отменяете этот заказ?',
   WORKING_HOURS_TITLE: 'Часы работы',
   YOUR_CART: 'Ваша корзина',

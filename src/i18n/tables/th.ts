@@ -379,6 +379,7 @@ export const th: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'อัปเดตเวลาหาคนขับ',
   HAND_OVER_TO_DRIVER: 'ส่งมอบให้คนขับ',
   CANCEL_WINDOW_CLOSED: 'เลยเวลาห้านาทีสำหรับการยกเลิกคำสั่งซื้อนี้แล้ว',
+  CANCEL_REASON_REQUIRED: 'โปรดเลือกเหตุผลในการยกเลิกคำสั่งซื้อนี้',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'ทำไมคุณจึงยกเลิกคำสั่งซื้อนี้?',
   WORKING_HOURS_TITLE: 'เวลาทำการ',
   YOUR_CART: 'ตะกร้าของคุณ',

@@ -379,6 +379,7 @@ export const vi: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: 'Cập nhật thời gian tìm tài xế',
   HAND_OVER_TO_DRIVER: 'Giao cho tài xế',
   CANCEL_WINDOW_CLOSED: 'Đã quá năm phút để hủy đơn hàng này.',
+  CANCEL_REASON_REQUIRED: 'Hãy chọn một lý do để hủy đơn hàng này.',
   WHY_DO_YOU_CANCEL_THIS_ORDER: 'Vì sao bạn hủy đơn hàng này?',
   WORKING_HOURS_TITLE: 'Giờ làm việc',
   YOUR_CART: 'Giỏ hàng của bạn',

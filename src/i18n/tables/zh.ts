@@ -379,6 +379,7 @@ export const zh: TranslatedTable = {
   UPDATE_TIME_FIND_DRIVER_AFTER: '更新寻找司机的时间',
   HAND_OVER_TO_DRIVER: '交给司机',
   CANCEL_WINDOW_CLOSED: '取消此订单的五分钟已过。',
+  CANCEL_REASON_REQUIRED: '请选择取消此订单的原因。',
   WHY_DO_YOU_CANCEL_THIS_ORDER: '您为什么要取消此订单？',
   WORKING_HOURS_TITLE: '营业时间',
   YOUR_CART: '您的购物车',

@@ -57,6 +57,20 @@ describe('createPressGuard', () => {
     expect(handler).toHaveBeenCalledTimes(runs);
   });
 
+  test('a lock without a window holds only while a step is out: the next button goes at once after', async () => {
+    const step = deferred();
+    const lock = createPressGuard(0);
+    const accept = jest.fn(() => step.promise);
+    const handOver = jest.fn();
+    lock(accept)();
+    lock(handOver)();
+    expect(handOver).not.toHaveBeenCalled();
+
+    await act(async () => step.resolve());
+    lock(handOver)();
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
   test('runs at once with the press’s arguments', () => {
     const handler = jest.fn();
     createPressGuard()(handler)('order-7', 2);

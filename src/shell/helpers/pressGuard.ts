@@ -32,17 +32,18 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * A guard that runs a press at once and ignores further presses for 200 ms, and for as long as the
- * promise a handler returned is still pending: a payment or a print runs once however often it is
- * pressed.
+ * A guard that runs a press at once and ignores further presses for 200 ms (`windowMs`), and for as
+ * long as the promise a handler returned is still pending: a payment or a print runs once however
+ * often it is pressed. A window of 0 keeps only the second rule, for a lock shared by buttons that
+ * each have their own window already.
  */
-export function createPressGuard(): PressGuard {
+export function createPressGuard(windowMs: number = PRESS_GUARD_MS): PressGuard {
   let lastRun = Number.NEGATIVE_INFINITY;
   let pending = false;
   return <A extends unknown[]>(handler: PressHandler<A>) =>
     (...args: A) => {
       const now = Date.now();
-      if (pending || now - lastRun < PRESS_GUARD_MS) return;
+      if (pending || now - lastRun < windowMs) return;
       lastRun = now;
       const result = handler(...args);
       if (!isThenable(result)) return;
@@ -62,8 +63,8 @@ export function createPressGuard(): PressGuard {
 }
 
 /** One guard for a whole screen: wrap each press handler with it, and they lock one another. */
-export function usePressGuard(): PressGuard {
-  const [guard] = useState(createPressGuard);
+export function usePressGuard(windowMs: number = PRESS_GUARD_MS): PressGuard {
+  const [guard] = useState(() => createPressGuard(windowMs));
   return guard;
 }
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useLanguage } from '../../i18n';
 import { receiptPreview } from '../../platform/receiptPreview';
+import { useBackKey } from '../../../UI/hooks/useBackKey';
 
 // The bill the stand-in printer took, shown in place of the paper. It lives above every screen, so a
 // bill printed as its screen closes (an order completed on the spot) still shows.
@@ -11,6 +12,7 @@ import { receiptPreview } from '../../platform/receiptPreview';
 export function ReceiptPreviewHost() {
   const Languages = useLanguage();
   const shown = useSyncExternalStore(receiptPreview.subscribe, receiptPreview.current, receiptPreview.current);
+  useBackKey(shown !== null ? receiptPreview.close : null, 'dialog');
   return (
     <Modal transparent visible={shown !== null} animationType="fade" onRequestClose={receiptPreview.close}>
       <View style={styles.backdrop}>

@@ -28,6 +28,8 @@ export const StorageKeys = {
   IS_FILTER: 'isFilter',
   /** The handled launch URL: it leads into the signed-in merchant's outlet menu. */
   OPEN_ITEM_DETAILS: 'openItemDetails',
+  /** The new orders already told to have no printer to print on, as a JSON list of order ids. */
+  NO_PRINTER_TOLD: 'noPrinterTold',
   /** Written by nothing here; removed at sign-out in case an earlier version left it. */
   LAST_SCAN: 'lastScan',
 } as const;
@@ -51,5 +53,6 @@ export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.NOTIFICATION_NAVIGATE,
   StorageKeys.IS_FILTER,
   StorageKeys.OPEN_ITEM_DETAILS,
+  StorageKeys.NO_PRINTER_TOLD,
   StorageKeys.USER_LOGIN,
 ];

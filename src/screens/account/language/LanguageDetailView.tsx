@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '../../../../UI/components/accordion';
 import { MirqoButton } from '../../../../UI/components/buttons';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { MirqoOptionItem, optionType, SeparatorLine } from '../../../../UI/components/rows';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { SupportedLanguages, type TextDictionary } from '../../../i18n';
-import { onBackPress } from '../../../platform/backButton';
 
 export interface LanguageDetailViewProps {
   Languages: TextDictionary;
@@ -23,14 +22,7 @@ export interface LanguageDetailViewProps {
 /** The eight languages with the chosen one ticked, and DONE. */
 export function LanguageDetailView({ Languages, selectedLanguageName, onLanguageSelected, onDonePressed, onCancelClicked }: LanguageDetailViewProps) {
   // Consumed while shown: the frame leaves the key to this page.
-  useEffect(
-    () =>
-      onBackPress(() => {
-        onCancelClicked();
-        return true;
-      }),
-    [onCancelClicked],
-  );
+  useBackKey(onCancelClicked);
 
   return (
     <View style={styles.page} testID="language-screen">

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MirqoButton } from '../../../../UI/components/buttons';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { Header } from '../../../../UI/components/headers';
 import { ConfirmationCodeInput } from '../../../../UI/components/inputs/ConfirmationCodeInput';
 import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
@@ -10,7 +11,6 @@ import { LegacyStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import type { TextDictionary } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
-import { onBackPress } from '../../../platform/backButton';
 import { useGuardedPress } from '../../../shell/helpers/pressGuard';
 
 export interface PinEditViewProps {
@@ -37,14 +37,10 @@ export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewPr
   const back = useGuardedPress(onBackLogout);
 
   // The key is not consumed: the screens beneath still get it, the sign-in form among them.
-  useEffect(
-    () =>
-      onBackPress(() => {
-        back();
-        return false;
-      }),
-    [back],
-  );
+  useBackKey(() => {
+    back();
+    return false;
+  });
 
   const onSubmitPin = () => {
     const message = confirmPin === '' ? Languages.TEXT_ERROR_PIN_REQUIRED : confirmPin !== pin ? Languages.TEXT_ERROR_PIN_NOT_MATCH : undefined;

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 // The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
 import { MirqoButton } from '../../../../UI/components/buttons/MirqoButton';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs/ForcedUpdatePopup';
 import { Header } from '../../../../UI/components/headers/Header';
 import { LabelledField } from '../../../../UI/components/inputs/LabelledField';
@@ -11,7 +12,6 @@ import { CommonStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
-import { onBackPress } from '../../../platform/backButton';
 import { trim } from '../../../shell/helpers/text';
 import { validateEmail } from '../../../shell/helpers/validation';
 
@@ -44,7 +44,7 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
   useImperativeHandle(ref, () => ({ showUpdatePopup: () => setIsShowUpdatePopup(true) }), []);
 
   // While the form lives, the back key does nothing: there is nowhere to go back to before signing in.
-  useEffect(() => onBackPress(() => true), []);
+  useBackKey(() => true);
 
   const onSubmitLogin = () => {
     const emailError = email !== '' && validateEmail(email) ? '' : Languages.TEXT_INVALID_EMAIL;

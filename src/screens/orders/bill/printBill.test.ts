@@ -1,15 +1,30 @@
 import type { Order } from '../../../api/types';
 import { createPrinterStandIn } from '../../../platform/printerStandIn';
 import type { SunmiPrinter } from '../../../platform/sunmiPrinter';
+import type { KeyValueStorage } from '../../../platform/storage';
+import { StorageKeys } from '../../../shell/services/storageKeys';
 import { billSequence } from './billSequence';
+import { storedOrderMarks } from './orderMarks';
 import { createBillPrinter } from './printBill';
+
+/** The device's storage, kept in memory: it outlives the bill printers made over it, as storage outlives a restart. */
+function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+    multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
+  };
+}
+const marks = (storage: KeyValueStorage = memoryStorage()) => storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD);
 
 const order: Order = { id: 7, type: 'contactless_take_away', items: [{ qty: 1, menuItem: { name: 'Bánh mì' }, base_price: 25000 }] };
 const billLength = billSequence(order).length;
 
 test('two calls for the same order while its bill prints put one bill on the paper', async () => {
   const printer = createPrinterStandIn();
-  const bills = createBillPrinter(() => printer);
+  const bills = createBillPrinter(() => printer, marks());
   const [first, second] = await Promise.all([bills.printSunmiBill(order), bills.printSunmiBill(order)]);
   expect(first).toEqual({ printed: true, receipt: expect.stringContaining('Bánh mì x1') });
   expect(second).toEqual({ printed: false, reason: 'busy' });
@@ -21,7 +36,7 @@ test('two calls for the same order while its bill prints put one bill on the pap
 
 test('bills of two orders both print', async () => {
   const printer = createPrinterStandIn();
-  const bills = createBillPrinter(() => printer);
+  const bills = createBillPrinter(() => printer, marks());
   await Promise.all([bills.printSunmiBill(order), bills.printSunmiBill({ ...order, id: 8 })]);
   expect(printer.calls).toHaveLength(2 * billLength);
 });
@@ -34,19 +49,19 @@ test.each<[string, () => SunmiPrinter | null, string]>([
     'failed',
   ],
 ])('%s is reported as such, with nothing printed', async (_name, printer, reason) => {
-  await expect(createBillPrinter(printer).printSunmiBill(order)).resolves.toEqual({ printed: false, reason });
+  await expect(createBillPrinter(printer, marks()).printSunmiBill(order)).resolves.toEqual({ printed: false, reason });
 });
 
 test('the call that fails ends the bill', async () => {
   const stand = createPrinterStandIn();
   const printer: SunmiPrinter = { ...stand, printBitmap: () => Promise.reject(new Error('jam')) };
-  await createBillPrinter(() => printer).printSunmiBill(order);
+  await createBillPrinter(() => printer, marks()).printSunmiBill(order);
   expect(stand.calls.map((call) => call.operation)).toEqual(['setAlignment']);
 });
 
 test('a new order prints its bill once, however often it loads, until sign-out', async () => {
   const printer = createPrinterStandIn();
-  const bills = createBillPrinter(() => printer);
+  const bills = createBillPrinter(() => printer, marks());
   const outcomes = [await bills.printNewOrderBillOnce(order), await bills.printNewOrderBillOnce(order)];
   expect(outcomes.map((outcome) => outcome.printed)).toEqual([true, false]);
   expect(printer.calls).toHaveLength(billLength);
@@ -59,8 +74,23 @@ test('a new order whose bill failed is printed on the next load', async () => {
   let fail = true;
   const stand = createPrinterStandIn();
   const printer: SunmiPrinter = { ...stand, setAlignment: (alignment) => (fail ? Promise.reject(new Error('cover open')) : stand.setAlignment(alignment)) };
-  const bills = createBillPrinter(() => printer);
+  const bills = createBillPrinter(() => printer, marks());
   expect(await bills.printNewOrderBillOnce(order)).toEqual({ printed: false, reason: 'failed' });
   fail = false;
   expect((await bills.printNewOrderBillOnce(order)).printed).toBe(true);
+});
+
+test('a device without a printer says so once per new order, however often it loads and after a restart', async () => {
+  const storage = memoryStorage();
+  const firstRun = createBillPrinter(() => null, marks(storage));
+  const reasons = async (bills: ReturnType<typeof createBillPrinter>, orders: readonly Order[]) => {
+    const outcomes = [];
+    for (const next of orders) outcomes.push(await bills.printNewOrderBillOnce(next));
+    return outcomes.map((outcome) => (outcome.printed ? 'printed' : outcome.reason));
+  };
+  expect(await reasons(firstRun, [order, order, order])).toEqual(['no-printer', 'already-printed', 'already-printed']);
+
+  // The app starts again: the order it told about stays told; a new one is told once.
+  const restarted = createBillPrinter(() => null, marks(storage));
+  expect(await reasons(restarted, [order, { ...order, id: 8 }, { ...order, id: 8 }])).toEqual(['already-told', 'no-printer', 'already-printed']);
 });

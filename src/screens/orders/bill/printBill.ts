@@ -1,24 +1,31 @@
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
+import { storage } from '../../../platform/storage';
 import { hasNativePrinter, renderReceipt, SunmiV2Printer, type SunmiPrinter } from '../../../platform/sunmiPrinter';
 import { addSignOutCleanup } from '../../../shell/services/signOutCleanups';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { log } from '../../../shell/services/log';
+import { StorageKeys } from '../../../shell/services/storageKeys';
 import { billSequence, type BillStep } from './billSequence';
+import { storedOrderMarks, type OrderMarks } from './orderMarks';
 import { installPrinterTestHook } from './printerTestHook';
 
 /**
  * How a bill went. `busy`: this order's bill is printing already, so the call printed nothing;
- * `already-printed`: the bill of this new order came out before. Neither is a fault to show.
+ * `already-printed`: the bill of this new order came out before; `already-told`: the merchant was
+ * told before that this new order has no printer to print on. None of these is a fault to show.
  */
 export type BillPrintOutcome =
   | { readonly printed: true; readonly receipt: string }
-  | { readonly printed: false; readonly reason: 'no-printer' | 'failed' | 'busy' | 'already-printed' };
+  | { readonly printed: false; readonly reason: 'no-printer' | 'failed' | 'busy' | 'already-printed' | 'already-told' };
 
 export interface BillPrinter {
   /** Prints the order's bill now, unless the same order's bill is still printing. */
   printSunmiBill(order: Order, languages?: TextDictionary): Promise<BillPrintOutcome>;
-  /** Prints a new order's bill the first time it is asked for that order in this session, and never again. */
+  /**
+   * Prints a new order's bill the first time it is asked for that order in this session, and never
+   * again; a device without a printer says so once per order, also across restarts.
+   */
   printNewOrderBillOnce(order: Order): Promise<BillPrintOutcome>;
   /** Forgets which orders were printed (at sign-out). */
   forget(): void;
@@ -59,8 +66,8 @@ async function runSteps(printer: SunmiPrinter, steps: readonly BillStep[]): Prom
   }
 }
 
-/** `printer` is null where no printer is reachable, so every print says so. */
-export function createBillPrinter(printer: () => SunmiPrinter | null): BillPrinter {
+/** `printer` is null where no printer is reachable, so every print says so; `told` keeps the orders it was said for. */
+export function createBillPrinter(printer: () => SunmiPrinter | null, told: OrderMarks): BillPrinter {
   const printing = new Set<number | string>();
   const printedNew = new Set<number | string>();
   const keyOf = (order: Order): number | string => order.id ?? '';
@@ -86,8 +93,15 @@ export function createBillPrinter(printer: () => SunmiPrinter | null): BillPrint
       if (printedNew.has(key)) return { printed: false, reason: 'already-printed' };
       printedNew.add(key);
       const outcome = await printSunmiBill(order);
+      if (outcome.printed || outcome.reason === 'busy') return outcome;
+      if (outcome.reason === 'no-printer') {
+        // A device without a printer has none on the next load either: once said, it stays said.
+        if (await told.has(String(key))) return { printed: false, reason: 'already-told' };
+        await told.add(String(key));
+        return outcome;
+      }
       // A bill that did not come out may be tried again on the next load.
-      if (!outcome.printed && outcome.reason !== 'busy') printedNew.delete(key);
+      printedNew.delete(key);
       return outcome;
     },
     forget() {
@@ -98,7 +112,10 @@ export function createBillPrinter(printer: () => SunmiPrinter | null): BillPrint
 
 // The terminal prints on paper; developer builds print on the stand-in, which shows the bill on
 // screen. A release build on any other device has no printer, and says so.
-const billPrinter = createBillPrinter(() => (hasNativePrinter || AppConfig.isDeveloperBuild() ? SunmiV2Printer : null));
+const billPrinter = createBillPrinter(
+  () => (hasNativePrinter || AppConfig.isDeveloperBuild() ? SunmiV2Printer : null),
+  storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD),
+);
 addSignOutCleanup(() => billPrinter.forget());
 // Browser tests read what the stand-in printed; release builds have no such door.
 installPrinterTestHook();

@@ -28,6 +28,7 @@ test.each<[string, BillPrintOutcome, unknown[] | null, string | null]>([
   ['a device without a printer says so', { printed: false, reason: 'no-printer' }, [english.TEXT_ERROR, english.TEXT_NO_RECEIPT_PRINTER], null],
   ['a bill printing already is no fault', { printed: false, reason: 'busy' }, null, null],
   ['a bill printed before is no fault', { printed: false, reason: 'already-printed' }, null, null],
+  ['a missing printer told before is not told again', { printed: false, reason: 'already-told' }, null, null],
   ['a bill on the stand-in shows on screen', { printed: true, receipt: 'LOẠI: Dine-in' }, null, 'LOẠI: Dine-in'],
 ])('%s', async (_name, outcome, alert, receipt) => {
   mockOutcome = outcome;

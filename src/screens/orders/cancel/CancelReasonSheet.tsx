@@ -1,15 +1,15 @@
-import { useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
+import { BottomSheet } from '../../../../UI/components/sheets';
 import { CheckIcon } from '../../../../UI/components/rows/CheckIcon';
 import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
-import { BLACK_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { CancelReason } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { platformOS } from '../../../platform/platformOS';
 import { chooseReason, OTHER_REASON, typeReason } from './cancelReasons';
 
 export interface CancelReasonSheetProps {
@@ -32,6 +32,22 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   const field = useRef<TextInput>(null);
   const delivery = variant === 'delivery';
   const otherChosen = reasons.some((reason) => reason.key === OTHER_REASON && reason.isChecked === true);
+  const anyChosen = reasons.some((reason) => reason.isChecked === true);
+  // Pressed with nothing chosen: the sheet stays and says what is missing, rather than closing on nothing.
+  const [reasonMissing, setReasonMissing] = useState(false);
+  const [openedAs, setOpenedAs] = useState(visible);
+  if (openedAs !== visible) {
+    setOpenedAs(visible);
+    setReasonMissing(false);
+  }
+
+  const submit = () => {
+    if (!anyChosen) {
+      setReasonMissing(true);
+      return;
+    }
+    onSubmit();
+  };
 
   const choose = (key: string | undefined) => {
     if (key === OTHER_REASON) field.current?.focus();
@@ -88,9 +104,14 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {delivery && reasons.length === 0 ? null : rows}
       </ScrollView>
+      {reasonMissing && !anyChosen ? (
+        <Text role="alert" style={styles.missing} testID="cancel-sheet-reason-missing">
+          {Languages.TEXT_CANCEL_REASON_REQUIRED}
+        </Text>
+      ) : null}
       <HomeButton
         text={buttonText ?? Languages.TEXT_CANCEL_ORDER}
-        onPress={onSubmit}
+        onPress={submit}
         isHaveBorder
         borderColor={NEW_MIRQO_MERCHANT_BLUE}
         textColor={NEW_MIRQO_MERCHANT_BLUE}
@@ -101,18 +122,14 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   );
 
   return (
-    <Modal transparent visible={visible} animationType={delivery ? 'slide' : 'fade'} onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={styles.veil}>
-        {/* Only the delivery sheet closes on a tap beside it. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={delivery ? onClose : undefined} accessible={false} />
-        {body}
-      </KeyboardAvoidingView>
-    </Modal>
+    // Only the delivery sheet closes on a tap beside it.
+    <BottomSheet visible={visible} onClose={onClose} closesOnBackdrop={delivery} animationType={delivery ? 'slide' : 'fade'}>
+      {body}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     height: (HEIGHT * 2) / 3,
     width: '100%',
@@ -127,5 +144,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: GREY_LIGHTER },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   reason: { flex: 1, fontSize: 15, color: GREY_DARKEST },
+  missing: { color: ERROR_COLOR, fontSize: 14, marginBottom: 8 },
   field: { flex: 1, fontSize: 15, color: GREY_DARKEST, borderBottomWidth: 1, borderColor: GREY_LIGHTER, paddingVertical: 6 },
 });

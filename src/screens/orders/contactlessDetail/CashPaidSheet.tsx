@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
-import { PopupModal } from '../../../../UI/components/popups/PopupModal';
+import { BottomSheet } from '../../../../UI/components/sheets';
 import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -38,7 +38,7 @@ export function CashPaidSheet({ visible, isPaid, onChoose, onClose, onConfirm, L
     );
   };
   return (
-    <PopupModal visible={visible} backdropStyle={styles.backdrop} avoidsKeyboard={false}>
+    <BottomSheet visible={visible} onClose={onClose} closesOnBackdrop={false} animationType="fade" backdropStyle={styles.backdrop}>
       <View style={styles.sheet} role="dialog" aria-label={Languages.TEXT_CONFIRM} testID="cash-paid-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{Languages.TEXT_CONFIRM}</Text>
@@ -62,12 +62,12 @@ export function CashPaidSheet({ visible, isPaid, onChoose, onClose, onConfirm, L
           testID="cash-paid-confirm"
         />
       </View>
-    </PopupModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { backgroundColor: WHITE_COLOR, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, gap: 10 },
   header: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, color: GREY_DARKEST },

@@ -14,11 +14,10 @@ import { clearContacessOrder, ContactlessOrderActions, useAppDispatch, useAppSel
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { cancelRequestFor } from '../cancel/cancelReasons';
 import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { OrderContactlessDetailView } from './OrderContactlessDetailView';
 
 const BACK_DELAY_MS = 100;
-
-const sameOrder = (order: Order | undefined, orderId: Id): order is Order => order !== undefined && String(order.id) === String(orderId);
 
 /**
  * `ORDER_CONTACTLESS_DETAIL_SCREEN`: one live dine-in or take-away order and what the merchant does
@@ -30,8 +29,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const held = useAppSelector((state) => state.orderContactlessReducer.data);
-  // The slice may still hold another order, from an earlier screen: only this route's order shows.
-  const orderData = sameOrder(held, orderId) ? held : null;
   const [cancelData, setCancelData] = useState<readonly CancelReason[]>([]);
   const [error, setError] = useState<OrderError | null>(null);
   const { printBill } = useBillPrinting();
@@ -70,8 +67,10 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     };
 
     const load = async (): Promise<void> => {
-      const outcome = await dispatch(ContactlessOrderActions.actionGetOutletDetailOrder(latest.current.orderId));
-      if (left) return;
+      const loadId = latest.current.orderId;
+      const outcome = await dispatch(ContactlessOrderActions.actionGetOutletDetailOrder(loadId));
+      // A push opened another order meanwhile: this reply is about one no longer shown.
+      if (left || String(latest.current.orderId) !== String(loadId)) return;
       if (!outcome.ok) return fail(outcome, load);
       const order = outcome.payload;
       if (order && isContactlessFinal(order.merchant_status)) leaveFor(order.merchant_status ?? '', order.id ?? latest.current.orderId);
@@ -180,10 +179,9 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     return () => screen.close();
   }, [screen]);
 
-  // A new order id on the same screen (a push opened while it shows) loads that order.
-  useEffect(() => {
-    void screen.load();
-  }, [screen, orderId]);
+  // The slice may still hold another order, from an earlier screen: only this route's order shows.
+  const orderData = useRouteOrder(orderId, held).order ?? null;
+  useRouteOrderLoad(orderId, screen.load);
 
   return (
     <ScreenFrame isUseCustomBackPress>

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeButton, MerchantBackgroundHeader, MirqoHeader, GradientMirqoButton } from '../../../../UI';
 import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
@@ -15,6 +16,7 @@ import { AppConfig } from '../../../shell/services/appConfig';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { usePrinterStatusAlerts } from '../bill/printerStatus';
+import { PrintBillPopup } from '../bill/PrintBillPopup';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import {
   BlockSeparator,
@@ -32,7 +34,6 @@ import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
 import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
 import { CashPaidSheet } from './CashPaidSheet';
-import { useBackKey } from '../shared/useBackKey';
 
 export interface OrderContactlessDetailViewProps {
   Languages: TextDictionary;
@@ -62,6 +63,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
   const [isShowingSupportPopup, setShowSupport] = useState(false);
   const [isShowingConfirmPopup, setShowConfirm] = useState(false);
   const [isPaid, setIsPaid] = useState<boolean | null>(null);
+  const [isShowPrintWarning, setShowPrint] = useState(false);
   const facts = orderFacts(orderData);
   const cash = isCashOrder(orderData);
   const developer = AppConfig.isDeveloperBuild();
@@ -69,7 +71,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
 
   usePrinterStatusAlerts();
 
-  useBackKey(navigation, goBack);
+  useBackKey(goBack);
 
   const pressConfirm = () => {
     if (!paymentKeyOf(orderData)) return undefined;
@@ -113,7 +115,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         onRightMenuClick={() => setShowSupport(true)}
         useDoubleIcon
         iconSecondContentRight="print"
-        onRightSecondMenuClick={() => props.printBill(orderData)}
+        onRightSecondMenuClick={() => setShowPrint(true)}
         navigation={navigation}
       />
       <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />} testID="order-detail-page">
@@ -182,6 +184,14 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         hidePopupClick={() => setShowSupport(false)}
         Languages={Languages}
         testID="support-popup"
+      />
+      <PrintBillPopup
+        visible={isShowPrintWarning}
+        onPrint={() => {
+          setShowPrint(false);
+          return props.printBill(orderData);
+        }}
+        Languages={Languages}
       />
       <OrderErrorPopup error={error} onClose={props.closeErrorMessage} Languages={Languages} />
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { DeliveryOrderFeed, Id, Order, Outlet } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -11,7 +12,6 @@ import { actionGetDeliveryOrderAll, actionRequestGetOutletByMerchant, useAppDisp
 import { failureText } from '../../shared/failureText';
 import { usePagedList } from '../../shared/usePagedList';
 import { openOrderRow } from '../rows/rowTarget';
-import { useHardwareBack } from '../useHardwareBack';
 import { DeliveryAllOutletsView } from './DeliveryAllOutletsView';
 import { EMPTY_SELECTION, feedQuery, outletListQuery, readFeedPage, type FeedSelection } from './feedFilter';
 import { FeedFilterSheet } from './FeedFilterSheet';
@@ -79,7 +79,7 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
       navigation.goBack();
     }
   };
-  useHardwareBack(back);
+  useBackKey(back);
 
   return (
     <ScreenFrame isUseCustomBackPress>

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GradientMirqoButton } from '../../../../UI/components/buttons';
+import { BottomSheet } from '../../../../UI/components/sheets';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLUE, defaultColors, GREY_DARKEST, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -50,8 +51,7 @@ export function EtaSheet({ order, moreTime, Languages, onSubmit, onClose }: EtaS
   const okDisabled = minutes === 0;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="eta-sheet-backdrop" />
+    <BottomSheet visible onClose={onClose} backdropStyle={styles.backdrop} backdropTestID="eta-sheet-backdrop">
       <View style={styles.sheet} testID="eta-sheet">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -95,12 +95,12 @@ export function EtaSheet({ order, moreTime, Languages, onSubmit, onClose }: EtaS
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', opacity: 0.9 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', opacity: 0.9 },
   sheet: { height: (HEIGHT * 2) / 3 - 100, minHeight: 420, backgroundColor: WHITE_COLOR, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   title: { fontWeight: 'bold', fontSize: 16, color: GREY_DARKEST },

@@ -1,24 +1,27 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { ActionFailure } from '../../../api/responseHandler';
-import type { CancelReason, Order } from '../../../api/types';
+import type { CancelReason } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { subscribeAppState } from '../../../platform/appState';
 import { useCountdown } from '../../../platform/countdown';
 import { formatTime } from '../../../shell/helpers/format';
+import { usePressGuard } from '../../../shell/helpers/pressGuard';
 import { isDeliveryFinal } from '../../../shell/helpers/orderRecord';
 import { EventListener, EventName, type Unsubscribe } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
+import { ServerClock } from '../../../shell/services/serverClock';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
-import { useHardwareBack } from '../useHardwareBack';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import { cancelRequestFor } from '../cancel/cancelReasons';
 import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { EtaSheet } from './EtaSheet';
 import { etaToSend } from './etaChoices';
 import { NewOrderIntake } from './newOrderIntake';
@@ -28,17 +31,12 @@ import { OrderDetailView } from './OrderDetailView';
 
 const CONFLICT_STATUS = 409;
 
-const sameId = (order: Order | undefined, id: unknown): order is Order => order !== undefined && String(order.id) === String(id);
-
 /** `ORDER_DETAIL_SCREEN`: one live delivery order, loaded afresh on every push, pull and return to the app. */
 export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCREEN'>) {
   const { orderId, isFromDeliveryOwner = false } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
-  // A list row or a push stores the order it opens; the route's id names the order acted on.
-  const [loadId] = useState(() => SessionStore.getCurrentCustomerProgressOrder() ?? orderId);
   const held = useAppSelector((state) => state.orderReducer.data);
-  const order = sameId(held, loadId) ? held : undefined;
 
   const [cancelData, setCancelData] = useState<CancelReason[]>([]);
   const [error, setError] = useState<OrderError | null>(null);
@@ -51,6 +49,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
   const { printNewOrderBill } = useBillPrinting();
+  // One lock for every step of the screen: a press while one is out, on any button or on what a
+  // closing sheet uncovers, sends nothing more. Each button keeps its own window against doubles.
+  const guard = usePressGuard(0);
 
   // A step the server refused because the order changed meanwhile (the customer canceled, a driver
   // came): once the merchant has read why, the order is read again, so the screen shows what is true.
@@ -59,21 +60,30 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     reloadAfterError.current = failure.status === CONFLICT_STATUS;
     setError(orderErrorOf(failure, Languages, retry));
   };
-  const closeError = () => {
-    setError(null);
-    if (reloadAfterError.current) void loadRef.current();
-    reloadAfterError.current = false;
-  };
 
   const stopRefreshing = () => {
     refreshSubscription.current?.();
     refreshSubscription.current = undefined;
   };
 
+  const { order, isRouteOrder } = useRouteOrder(orderId, held);
+  // Another order on the same screen starts with nothing open over it and its own driver search.
+  const [stateOf, setStateOf] = useState(orderId);
+  if (stateOf !== orderId) {
+    setStateOf(orderId);
+    setDriverAsked(false);
+    setEtaSheet({ visible: false, moreTime: false });
+    setCancelVisible(false);
+    setError(null);
+  }
+
   const load = async () => {
+    const loadId = orderId;
     const outcome = await dispatch(DeliveryOrderActions.actionGetOutletDetailOrder(loadId));
+    // A push opened another order meanwhile: this reply is about one no longer shown.
+    if (!isRouteOrder(loadId)) return;
     if (!outcome.ok) {
-      showFailure(outcome, () => loadRef.current());
+      showFailure(outcome, load);
       return;
     }
     const loaded = outcome.payload;
@@ -92,20 +102,21 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     else NewOrderIntake.releaseAccept(loadId);
   };
 
-  const loadRef = useRef(load);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-  });
+  const reload = useRouteOrderLoad(orderId, load);
+  const closeError = () => {
+    setError(null);
+    if (reloadAfterError.current) void reload();
+    reloadAfterError.current = false;
+  };
 
   useEffect(() => {
-    refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void loadRef.current());
+    refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void reload());
     const stopWatching = subscribeAppState((state) => {
-      if (state === 'active') void loadRef.current();
+      if (state === 'active') void reload();
     });
     void dispatch(DeliveryOrderActions.actionGetMerchantOrderCancelReasons()).then((outcome) => {
       if (outcome.ok) setCancelData([...(outcome.payload ?? [])]);
     });
-    void loadRef.current();
     return () => {
       stopWatching();
       stopRefreshing();
@@ -116,8 +127,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
 
   const counted = orderDeadline(order);
   const deadline = driverAsked && counted?.kind === 'driverSearch' ? null : counted;
-  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null);
-  const timeLeft = left !== null && left > 0 ? formatTime(left) : null;
+  // The window is the server's: read on its clock, and never longer than the window itself.
+  const left = useCountdown(deadline ? (Number.isFinite(deadline.at) ? deadline.at : 0) : null, ServerClock);
+  const timeLeft = left !== null && deadline && left > 0 ? formatTime(Math.min(left, deadline.windowMs)) : null;
 
   const changed = () => {
     bus.refreshCurrentProcessingOrder();
@@ -138,9 +150,9 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       { text: Languages.TEXT_CANCEL, style: 'cancel' },
       {
         text: Languages.TEXT_CONFIRM,
-        onPress: () => {
+        onPress: guard(() => {
           setDriverAsked(true);
-          void dispatch(actionFindDriver(orderId)).then((outcome) => {
+          return dispatch(actionFindDriver(orderId)).then((outcome) => {
             if (outcome.ok) {
               changed();
               return;
@@ -148,7 +160,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
             setDriverAsked(false);
             showFailure(outcome);
           });
-        },
+        }),
       },
     ]);
 
@@ -163,11 +175,12 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     const reason = cancelRequestFor(cancelData, orderId);
     if (!reason) return;
     // The window is read from the clock at the press: a sheet left open while the app slept may be past it.
-    if (!mayCancel(order, Date.now())) {
+    if (!mayCancel(order, ServerClock.now())) {
       setError({ title: Languages.TEXT_ERROR, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
       return;
     }
     const outcome = await dispatch(DeliveryOrderActions.actionMerchantCancelOrder(reason));
+    if (!isRouteOrder(reason.orderId)) return;
     if (!outcome.ok) {
       showFailure(outcome);
       return;
@@ -197,7 +210,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       navigation.goBack();
     }
   };
-  useHardwareBack(back);
+  useBackKey(back);
 
   // The cancel sheet closes by itself once the window has run out.
   const cancelOpen = cancelVisible && (isEtaOrder(order) || timeLeft !== null);
@@ -221,15 +234,15 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
         supportVisible={supportVisible}
         onSupport={setSupportVisible}
         hotline={SessionStore.getHotline()}
-        onConfirm={() => setEtaSheet({ visible: true, moreTime: false })}
-        onCancel={() => setCancelVisible(true)}
+        onConfirm={() => guard(() => setEtaSheet({ visible: true, moreTime: false }))()}
+        onCancel={() => guard(() => setCancelVisible(true))()}
         onFindDriver={findDriver}
-        onMoreTime={() => setEtaSheet({ visible: true, moreTime: true })}
-        onHandOver={handOver}
+        onMoreTime={() => guard(() => setEtaSheet({ visible: true, moreTime: true }))()}
+        onHandOver={() => guard(handOver)()}
         sheets={
           <>
             {etaSheet.visible ? (
-              <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={submitEta} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
+              <EtaSheet order={order} moreTime={etaSheet.moreTime} Languages={Languages} onSubmit={(minutes) => guard(submitEta)(minutes)} onClose={() => setEtaSheet((sheet) => ({ ...sheet, visible: false }))} />
             ) : null}
             <CancelReasonSheet
               visible={cancelOpen}
@@ -237,7 +250,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
               reasons={cancelData}
               onChangeReasons={setCancelData}
               buttonText={cancelText}
-              onSubmit={() => void sendCancel()}
+              onSubmit={() => guard(sendCancel)()}
               onClose={() => setCancelVisible(false)}
               Languages={Languages}
             />

@@ -11,7 +11,7 @@ import { openURL } from '../../../platform/linking';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { isCashOrder, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
-import { BlockSeparator, CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
+import { BlockSeparator, CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock, OrderLinesHeading } from '../detail/OrderDetailBlocks';
 import { orderFacts } from '../detail/orderFacts';
 import { PaybyCashWarning } from '../detail/PaybyCashWarning';
 import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
@@ -77,6 +77,8 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         {order?.user_loyalty_info ? <LoyaltyUserInfo userLoyaltyInfo={order.user_loyalty_info} /> : null}
         <DriverBlock order={order} Languages={Languages} searchTimeLeft={countdownKind === 'driverSearch' ? timeLeft : null} />
         <View style={styles.separator} />
+        <OrderLinesHeading facts={facts} Languages={Languages} />
+        <BlockSeparator />
         <ItemLines items={order?.items} />
         <CustomerNoteBlock facts={facts} Languages={Languages} />
         <ItemsTotalLine facts={facts} Languages={Languages} />

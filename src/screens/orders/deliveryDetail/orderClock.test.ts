@@ -41,6 +41,9 @@ test.each<[string, Order | undefined, number, number]>([
   ['an ETA order 1 h 2 min 3 s before its driver search', etaOrder(iso(NOW + 3_723_000)), NOW, 3_723_000],
   ['an ETA order whose driver search has begun', etaOrder(iso(NOW - 1000)), NOW, 0],
   ['an ETA order without a driver search time', etaOrder(undefined), NOW, 0],
+  // A clock behind the server's reads the window as longer than it is: never more than the window.
+  ['accepted a minute ago, read on a clock four minutes behind', accepted(1), NOW - 4 * MINUTE, CANCEL_WINDOW_MS],
+  ['an ETA order of 20 minutes, read on a clock an hour behind', etaOrder(iso(NOW + 19 * MINUTE), { meta: { enable_eta: true, eta_time: 20, call_driver_at: iso(NOW + 19 * MINUTE) } }), NOW - 60 * MINUTE, 20 * MINUTE],
 ])('time left: %s', (_case, order, now, left) => {
   expect(timeLeft(orderDeadline(order), now)).toBe(left);
 });

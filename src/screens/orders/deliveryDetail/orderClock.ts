@@ -24,6 +24,19 @@ export interface OrderDeadline {
   readonly kind: 'cancel' | 'driverSearch';
   /** Epoch milliseconds; NaN when the order names no instant, so the countdown has run out. */
   readonly at: number;
+  /**
+   * The longest the countdown can have left: the five minutes, or the ETA's minutes. A clock that
+   * runs behind the server's would otherwise count more than the window has.
+   */
+  readonly windowMs: number;
+}
+
+const MINUTE_MS = 60_000;
+
+/** The ETA's minutes as a window; none when the order names none. */
+function etaWindow(order: Order): number {
+  const minutes = order.meta?.eta_time;
+  return typeof minutes === 'number' && minutes > 0 ? minutes * MINUTE_MS : Number.POSITIVE_INFINITY;
 }
 
 /**
@@ -33,15 +46,18 @@ export interface OrderDeadline {
  */
 export function orderDeadline(order: Order | null | undefined): OrderDeadline | null {
   if (!order || order.processing_at === null || order.processing_at === undefined || order.processing_at === '') return null;
-  if (!isEtaOrder(order)) return { kind: 'cancel', at: instantOf(order.processing_at) + CANCEL_WINDOW_MS };
+  if (!isEtaOrder(order)) return { kind: 'cancel', at: instantOf(order.processing_at) + CANCEL_WINDOW_MS, windowMs: CANCEL_WINDOW_MS };
   if (hasDriverBooked(order)) return null;
-  return { kind: 'driverSearch', at: instantOf(order.meta?.call_driver_at) };
+  return { kind: 'driverSearch', at: instantOf(order.meta?.call_driver_at), windowMs: etaWindow(order) };
 }
 
-/** Milliseconds left before `deadline` at `now`; 0 once it has passed or when it names no instant. */
+/**
+ * Milliseconds left before `deadline` at `now` (the server's time), never more than its window; 0
+ * once it has passed or when it names no instant.
+ */
 export function timeLeft(deadline: OrderDeadline | null, now: number): number {
   if (!deadline || !Number.isFinite(deadline.at)) return 0;
-  return Math.max(0, deadline.at - now);
+  return Math.min(deadline.windowMs, Math.max(0, deadline.at - now));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
@@ -8,7 +9,6 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { orderErrorOf, type OrderError } from '../shared/orderFailure';
-import { useHardwareBack } from '../useHardwareBack';
 import { HistoryOrderDetailView } from './HistoryOrderDetailView';
 import { mayPrint, orderFor } from './finishedOrder';
 
@@ -54,7 +54,7 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
     }
     SessionStore.setNotificationOrder(null);
   };
-  useHardwareBack(back);
+  useBackKey(back);
 
   return (
     <ScreenFrame isUseCustomBackPress>

@@ -1,6 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
@@ -9,16 +8,13 @@ import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import { getColorContactlessNoteByOrderType, getContactlessNote } from '../../../shell/helpers/orderNote';
 import { billLinePrice, merchantTransactionCode } from '../../../shell/helpers/orderRecord';
 import { getColorByStatus, getMultiLanguageByStatus } from '../../../shell/helpers/orderStatus';
-import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock } from '../detail/OrderDetailBlocks';
+import { PrintBillPopup } from '../bill/PrintBillPopup';
+import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock, OrderLinesHeading } from '../detail/OrderDetailBlocks';
 import { orderFacts } from '../detail/orderFacts';
 import { IndicatorStarRating } from '../rows/IndicatorStarRating';
 import { quantityText } from '../rows/OrderListItem';
 import { OrderErrorPopup } from '../shared/OrderErrorPopup';
 import type { OrderError } from '../shared/orderFailure';
-
-// Fixed texts of the print question, the same in every language.
-const PRINT_TITLE = 'Do you want to print bill ?';
-const PRINT_MESSAGE = 'This function is only for Sunmi v2 portable POS device';
 
 export interface HistoryOrderDetailViewProps {
   readonly Languages: TextDictionary;
@@ -82,6 +78,8 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
             {tag ? <Text style={[styles.strong, { color: getColorContactlessNoteByOrderType(order.type) }]}>{tag}</Text> : null}
           </View>
           <View style={styles.separator} />
+          <OrderLinesHeading facts={facts} Languages={Languages} />
+          <View style={styles.separator} />
           {/* A finished order's lines are priced as its bill prints them, and look faded. */}
           <View>
             <ItemLines items={order.items} priceOf={billLinePrice} />
@@ -117,7 +115,7 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
       ) : (
         <View style={styles.waiting}>{loading ? <ActivityIndicator testID="history-order-loading" /> : null}</View>
       )}
-      <MessagePopup Languages={Languages} isShowPopup={printQuestion} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="history-print-popup" />
+      <PrintBillPopup visible={printQuestion} onPrint={onPrint} Languages={Languages} />
       <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );

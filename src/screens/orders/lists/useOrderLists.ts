@@ -7,7 +7,7 @@ import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { usePagedList, type PagedList, type PageRead } from '../../shared/usePagedList';
-import { useBackKey } from '../shared/useBackKey';
+import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { historyQuery, readHistoryPage, startingFilter, type OrderHistoryFilter } from './historyFilter';
 
 /** What sets one kind of order list apart: its requests, the event that refreshes it, and when it reloads. */
@@ -127,7 +127,7 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
       navigation.goBack();
     }
   }, [navigation]);
-  useBackKey(navigation, goBack);
+  useBackKey(goBack);
 
   const showTab = (next: OrderTab) => {
     setTab(next);

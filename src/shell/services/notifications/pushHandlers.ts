@@ -94,8 +94,10 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
     // shows and acts on the order of its route only.
     const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
     const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
-    if (target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN && route === target.name && sameOrder) {
+    if (route === target.name && sameOrder && target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) {
       EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
+    } else if (route === target.name && sameOrder && target.name === RouteName.ORDER_DETAIL_SCREEN) {
+      EventListener.getInstance().refreshCurrentProcessingOrder();
     } else {
       NavigationService.navigate(target.name, target.params);
     }
