@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { HomeButton } from '../../../../UI/components/buttons';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { MirqoHeader } from '../../../../UI/components/headers';
+import { OfflineLine } from '../../../../UI/frame';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BRAND_100, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT, MERCHANT_HOME_BUTTON_WIDTH, WIDTH } from '../../../../UI/theme/metrics';
@@ -90,6 +91,7 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
         isShowRightIcon={false}
         notificationNumber={badgeText(notificationCount)}
       />
+      <OfflineLine />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
           <View>

@@ -1,7 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
+import { AppStore } from '../../../state';
 import { RouteName } from '../../services/routeNames';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { prefetchWhenAnswered } from './prefetchSignedIn';
 import { MainDrawer } from './signedInNavigators';
 import { DrawerContent } from './screens';
 
@@ -9,6 +12,9 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 
 /** `MAIN_SCREEN`: the side drawer over the home tabs. */
 export function Main() {
+  // The other screens' code comes once the home tab's requests are answered and the page is idle,
+  // so it never holds up the first screen; a connection lost later then costs no screen.
+  useEffect(() => prefetchWhenAnswered(AppStore), []);
   return (
     <MainDrawer.Navigator initialRouteName={RouteName.HOME_SCREEN} screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
       <MainDrawer.Screen name={RouteName.HOME_SCREEN} component={HomeTabNavigator} />
