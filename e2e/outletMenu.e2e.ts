@@ -107,17 +107,23 @@ test('a tab press brings its section up under the sticky bar, and the strip scro
     await route.fulfill({ response: reply, json: { ...body, data: [...body.data, ...extra] } });
   });
   await openOutletMenu(page);
-  const tabs = page.getByTestId('menu-tab-strip').getByRole('tab');
-  await expect(tabs).toHaveCount(8);
+  await expect(screen(page, 'menu-section-6')).toBeAttached();
+  // The tabs ride in the sticky bar, which slides in once the page is scrolled.
+  const box = await screen(page, 'menu-page').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 400);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('menu-tab-strip')).toBeInViewport();
 
   for (const index of [2, 7, 4]) {
     const tab = page.getByTestId(`menu-tab-${index}`);
+    const name = await tab.innerText();
     await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // The active tab is the bold one.
+    await expect(tab.getByText(name, { exact: true })).toHaveCSS('font-weight', '700');
     // The section starts where the sticky bar ends, and its title shows there, covered by nothing.
     const section = page.getByTestId(`menu-section-${index - 1}`);
     await expect.poll(async () => Math.round((await section.boundingBox())?.y ?? -1)).toBe(120);
-    const title = section.getByText(await tab.innerText(), { exact: true });
+    const title = section.getByText(name, { exact: true });
     expect(await title.evaluate((element) => {
       const box = element.getBoundingClientRect();
       return element.contains(document.elementFromPoint(box.left + 4, box.top + box.height / 2));
