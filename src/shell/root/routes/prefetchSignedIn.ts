@@ -1,3 +1,4 @@
+import { preloadRemoteImage } from '../../../../UI/images/RemoteImage';
 import { selectLoading, type RootState } from '../../../state';
 import { whenIdle } from '../../helpers/whenIdle';
 import * as screens from './screens';
@@ -24,12 +25,12 @@ export function prefetchSignedInShell(): () => void {
 }
 
 /**
- * Fetches the code of every other screen, one after another, each once the page is idle, so that
- * a screen opened later needs no connection for its code. Returns a canceller of what has not
- * started yet.
+ * Fetches the code of every other screen, and of the remote pictures, one after another, each once
+ * the page is idle, so that a screen opened later needs no connection for its code. Returns a
+ * canceller of what has not started yet.
  */
 export function prefetchReachableScreens(): () => void {
-  const waiting = Object.values(screens as Record<string, unknown>).filter(canPreload);
+  const waiting: Preloadable[] = [...Object.values(screens as Record<string, unknown>).filter(canPreload), { preload: preloadRemoteImage }];
   let cancelNext: () => void = () => undefined;
   let cancelled = false;
   const next = () => {
