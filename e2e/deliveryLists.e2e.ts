@@ -36,7 +36,8 @@ test('the outlet delivery list: open orders reloaded by a push, and the history 
   expect(await rowIds(page, 'history-list')).toEqual(expect.arrayContaining([canceled.id, completed.id]));
   expect(await rowIds(page, 'history-list')).not.toContain(elsewhere.id);
 
-  // The banner of that push lies over the top of the screen until it goes by itself.
+  // The new order's banner lies over the top of the screen until the merchant puts it away.
+  await page.getByTestId('push-banner-dismiss').click();
   await expect(page.getByTestId('push-banner')).toBeHidden();
   await list.getByTestId('history-status-canceled').click();
   await list.getByTestId('history-ok').click();

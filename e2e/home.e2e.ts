@@ -120,3 +120,30 @@ test("the dashboard's first show asks for each thing once, even after the profil
   const counts = await Promise.all(paths.map(async (path) => [path, (await requestsTo(sandbox, path)).length]));
   expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(paths.map((path) => [path, 1])));
 });
+
+test('opening the outlet choice and going back changes no scope, at once or at the next start; a pick is kept', async ({ page, request, sandbox }) => {
+  await openSignedIn(page, request, sandbox.url);
+  // Thao Dien picked once, then the whole merchant again: the device still holds Thao Dien as the last outlet.
+  await screen(page, 'home-outlet-button').click();
+  await screen(page, 'choose-outlet-screen').getByTestId('choose-outlet-102').click();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - THAO DIEN');
+  await screen(page, 'home-outlet-button').click();
+  await screen(page, 'choose-outlet-screen').getByTestId('choose-outlet-merchant').click();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+
+  await screen(page, 'home-outlet-button').click();
+  await expect(screen(page, 'choose-outlet-count')).toHaveText('3 outlets');
+  await screen(page, 'choose-outlet-screen').getByTestId('mirqo-header-back').click();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+  expect(await page.evaluate(() => window.localStorage.getItem('currentOutletSelected'))).toBeNull();
+  await page.reload();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+  await expect(screen(page, 'home-all-outlets-note')).toHaveCSS('opacity', '1');
+
+  await screen(page, 'home-outlet-button').click();
+  await screen(page, 'choose-outlet-screen').getByTestId('choose-outlet-103').click();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - PHU MY HUNG');
+  expect(await page.evaluate(() => window.localStorage.getItem('currentOutletSelected'))).toBe('103');
+  await page.reload();
+  await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - PHU MY HUNG');
+});

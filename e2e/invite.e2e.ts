@@ -30,7 +30,9 @@ test.describe('invite customers', () => {
 
     await sheet.getByTestId('invite-phone').fill('090555123');
     await expect(confirm).toBeDisabled();
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveText(en.INVALID_PHONE);
     await sheet.getByTestId('invite-phone').fill('0905551234');
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveCount(0);
     await confirm.click();
     await expect(alertDialog(page)).toContainText(en.CONGRATULATIONS);
     await expect(alertDialog(page)).toContainText(en.INVITE_CUSTOMER_SUCCESS);
@@ -39,10 +41,12 @@ test.describe('invite customers', () => {
     expect(sent.map((one) => one.postDataJSON())).toEqual([{ merchant_id: 11, invited_phone: '+84905551234' }]);
     const stored = ((await sandbox.get('invitations')) as { data: Invitation[] }).data;
     expect(stored).toMatchObject([{ merchant_id: 11, invited_phone: '+84905551234' }]);
-    // The sheet stays with the number, for another try.
-    await expect(sheet.getByTestId('invite-phone')).toHaveValue('090 555 1234');
-    await sheet.getByTestId('invite-cancel').click();
+    // Done with that number: the sheet has gone, and opens again on an empty field.
     await expect(sheet).toHaveCount(0);
+    await page.getByTestId('invite-screen').getByTestId('invite-by-sms').click();
+    await expect(sheet.getByTestId('invite-phone')).toHaveValue('');
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveCount(0);
+    await expect(confirm).toBeDisabled();
   });
 
   for (const [name, phone, fault, text] of [
@@ -88,8 +92,8 @@ test.describe('invite customers', () => {
     expect(url.pathname).toBe('');
     expect(url.searchParams.get('subject')).toBe('Invite code');
     const body = url.searchParams.get('body') ?? '';
-    expect(body.startsWith(en.MERCHANT_INVITE_MESSAGE_IOS)).toBe(true);
-    expect(body).toContain(`SAIGONCOFFEE${en.DOWNLOAD_NOW_IOS}`);
+    expect(body.startsWith("Hi there!\n\nWe've enjoyed Mirqo app")).toBe(true);
+    expect(body).toContain(`Sign up now using our code: SAIGONCOFFEE${en.DOWNLOAD_NOW}`);
     expect(body).toMatch(/\/download$/);
     expect(body).not.toContain('%20');
   });

@@ -79,9 +79,59 @@ test.describe('outlet menu', () => {
     await expect(sheet.getByTestId('addon-units')).toHaveCount(0);
   });
 
+  test('typing into the freshly opened menu keeps every key in the one field, and one search goes with the whole word', async ({ page }) => {
+    const menuRequests = recordRequests(page, 'GET', '/api/menu-items');
+    await screen(page, 'menu-search').click();
+    await page.keyboard.type('matcha', { delay: 80 });
+    await expect(screen(page, 'menu-search')).toHaveValue('matcha');
+    await expect(screen(page, 'menu-search')).toBeFocused();
+    await expect(screen(page, 'menu-tile-513')).toBeVisible();
+    await expect(screen(page, 'menu-tile-501')).toHaveCount(0);
+    expect(menuRequests.map((sent) => new URL(sent.url()).searchParams.get('name'))).toEqual(['matcha']);
+  });
+
   test('an unavailable item is veiled and opens nothing', async ({ page }) => {
     await screen(page, 'menu-tile-513').click({ force: true });
     await expect(screen(page, 'menu-item-sheet')).toHaveCount(0);
     await expect(screen(page, 'menu-tile-513').getByTestId('menu-tile-unavailable')).toBeVisible();
   });
+});
+
+test('a tab press brings its section up under the sticky bar, and the strip scrolls the active tab into view', async ({ page, request, sandbox }) => {
+  await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
+  // A menu with more categories than the strip has room for.
+  await page.route('**/api/menu-items**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { name: string; name_en?: string }[] };
+    const extra = ['Sinh tố', 'Nước ép', 'Trà sữa', 'Kem tươi'].map((name, index) => ({ ...body.data[1 + (index % 3)], name, name_en: name }));
+    await route.fulfill({ response: reply, json: { ...body, data: [...body.data, ...extra] } });
+  });
+  await openOutletMenu(page);
+  await expect(screen(page, 'menu-section-6')).toBeAttached();
+  // The tabs ride in the sticky bar, which slides in once the page is scrolled.
+  const box = await screen(page, 'menu-page').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 400);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByTestId('menu-tab-strip')).toBeInViewport();
+
+  for (const index of [2, 7, 4]) {
+    const tab = page.getByTestId(`menu-tab-${index}`);
+    const name = await tab.innerText();
+    await tab.click();
+    // The active tab is the bold one.
+    await expect(tab.getByText(name, { exact: true })).toHaveCSS('font-weight', '700');
+    // The section starts where the sticky bar ends, and its title shows there, covered by nothing.
+    const section = page.getByTestId(`menu-section-${index - 1}`);
+    await expect.poll(async () => Math.round((await section.boundingBox())?.y ?? -1)).toBe(120);
+    const title = section.getByText(name, { exact: true });
+    expect(await title.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(box.left + 4, box.top + box.height / 2));
+    })).toBe(true);
+    // The active tab lies inside the strip's visible width.
+    await expect.poll(async () => {
+      const [tabBox, stripBox] = [await tab.boundingBox(), await page.getByTestId('menu-tab-strip').boundingBox()];
+      return tabBox !== null && stripBox !== null && tabBox.x >= stripBox.x - 1 && tabBox.x + tabBox.width <= stripBox.x + stripBox.width + 1;
+    }).toBe(true);
+  }
 });

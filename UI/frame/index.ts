@@ -6,3 +6,5 @@ export { PopupHost, type MainExecuteAction, type PopupHostHandle, type Secondary
 export { PopupType, type PopupTypeValue } from './popupType';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';
+export { NoConnectionScreen, type NoConnectionScreenProps } from './NoConnectionScreen';
+export { OfflineLine } from './OfflineLine';

@@ -4,3 +4,8 @@ import { Image, type ImageProps } from 'expo-image';
 export function RemoteImage(props: ImageProps) {
   return <Image {...props} />;
 }
+
+/** The image code is in the bundle already: nothing to fetch. */
+export function preloadRemoteImage(): Promise<void> {
+  return Promise.resolve();
+}

@@ -19,6 +19,18 @@ export interface PushSession {
 
 export type StopListening = () => void;
 
+/** What the root hands the banner host of the browser. */
+export interface PushBannerHostProps {
+  /** The spoken name of a banner's cross, in the merchant's language. */
+  readonly dismissLabel: string;
+}
+
+/** How a foreground notice shows, as the app asks. */
+export interface ForegroundShowing {
+  /** Stays until the merchant taps or dismisses it, where others go by themselves (a new order waits for somebody). */
+  readonly untilDismissed: boolean;
+}
+
 export interface PushAdapter {
   /** Registers with the push service; the token comes through `onToken`. Never rejects. */
   register(): Promise<void>;
@@ -26,8 +38,12 @@ export interface PushAdapter {
   requestPermission(): Promise<PushPermission>;
   /** Each token the push service hands over, the first one and every change. */
   onToken(listener: (token: string) => void): StopListening;
-  /** A notification that arrived while the app was in the foreground; the adapter shows it. */
-  onForeground(listener: (notification: PushNotification) => void): StopListening;
+  /**
+   * A notification that arrived while the app was in the foreground; the adapter shows it, with
+   * its alert, sound and badge. The listener may answer how long it stays (devices leave that to
+   * the system's notification settings).
+   */
+  onForeground(listener: (notification: PushNotification) => ForegroundShowing | void): StopListening;
   /** A notification the merchant tapped. */
   onOpened(listener: (notification: PushNotification) => void): StopListening;
   /** The notification whose tap launched the app, or null. Never rejects. */
@@ -55,24 +71,29 @@ export function hasVisibleText(title: unknown, body: unknown): boolean {
   return (typeof title === 'string' && title.trim() !== '') || (typeof body === 'string' && body.trim() !== '');
 }
 
-/** A set of listeners of one event; a failing listener never keeps the others from running. */
-export function listenerSet<T>(onFailure: (failure: unknown) => void) {
-  const listeners = new Set<(value: T) => void>();
+/**
+ * A set of listeners of one event; a failing listener never keeps the others from running. `emit`
+ * gives back what the listeners answered.
+ */
+export function listenerSet<T, R = void>(onFailure: (failure: unknown) => void) {
+  const listeners = new Set<(value: T) => R>();
   return {
-    add(listener: (value: T) => void): StopListening {
+    add(listener: (value: T) => R): StopListening {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     },
-    emit(value: T): void {
+    emit(value: T): R[] {
+      const answers: R[] = [];
       for (const listener of [...listeners]) {
         try {
-          listener(value);
+          answers.push(listener(value));
         } catch (failure) {
           onFailure(failure);
         }
       }
+      return answers;
     },
   };
 }

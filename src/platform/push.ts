@@ -2,9 +2,9 @@ import * as Notifications from 'expo-notifications';
 
 import { createForegroundPresenter, REPOST_MARK } from './foregroundPresentation';
 import { platformOS } from './platformOS';
-import { asPayload, tokenListenerSet, type PushAdapter, type PushNotification, type PushPermission } from './push.shared';
+import { asPayload, tokenListenerSet, type PushAdapter, type PushBannerHostProps, type PushNotification, type PushPermission } from './push.shared';
 
-export type { NotificationPayload, PushAdapter, PushNotification, PushPermission, PushSession } from './push.shared';
+export type { ForegroundShowing, NotificationPayload, PushAdapter, PushBannerHostProps, PushNotification, PushPermission, PushSession } from './push.shared';
 
 const warn = (what: string) => (failure: unknown) => console.warn(`Push: ${what}`, failure instanceof Error ? failure.message : typeof failure);
 
@@ -106,6 +106,6 @@ export const push: PushAdapter = {
 };
 
 /** Devices draw notifications themselves; the host has nothing to show. */
-export function PushBannerHost(): null {
+export function PushBannerHost(_props: PushBannerHostProps): null {
   return null;
 }

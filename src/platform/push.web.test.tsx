@@ -20,7 +20,7 @@ const orderPush = { identifier: 'p-1', payload: { action: 20, notification_type:
 function listen() {
   const foreground: PushNotification[] = [];
   const opened: PushNotification[] = [];
-  stops.push(web.push.onForeground((notification) => foreground.push(notification)));
+  stops.push(web.push.onForeground((notification) => void foreground.push(notification)));
   stops.push(web.push.onOpened((notification) => opened.push(notification)));
   return { foreground, opened };
 }
@@ -42,7 +42,7 @@ it('opens the channel for the signed-in merchant only, and closes it at sign-out
 
 it('raises a push as a foreground event with a banner, and a tap on the banner opens it once', () => {
   const events = listen();
-  render(<web.PushBannerHost />);
+  render(<web.PushBannerHost dismissLabel="Close" />);
   web.push.setSession(session);
   act(() => sockets[0].fire('push', orderPush));
 
@@ -61,7 +61,7 @@ it.each([
   ['nothing at all', null],
 ])('ignores a message with %s', (_case, message) => {
   const events = listen();
-  render(<web.PushBannerHost />);
+  render(<web.PushBannerHost dismissLabel="Close" />);
   web.push.setSession(session);
   act(() => sockets[0].fire('push', message));
   expect(events.foreground).toEqual([]);
@@ -69,7 +69,7 @@ it.each([
 });
 
 it('clears the banner with the delivered notifications', async () => {
-  render(<web.PushBannerHost />);
+  render(<web.PushBannerHost dismissLabel="Close" />);
   web.push.setSession(session);
   act(() => sockets[0].fire('push', orderPush));
   await act(() => web.push.clearDelivered());
@@ -84,4 +84,59 @@ it('hands the browser token to listeners that come before and after it', async (
   web.push.onToken(late);
   expect(early.mock.calls).toEqual([[expect.stringMatching(/^browser-[0-9a-f-]{36}$/)]]);
   expect(late.mock.calls).toEqual(early.mock.calls);
+});
+
+describe('how long a banner stays, and its tone', () => {
+  const tones: number[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tones.length = 0;
+    // Web Audio as far as the tone uses it: each oscillator started is one tone.
+    const param = () => ({ value: 0, setValueAtTime: jest.fn(), linearRampToValueAtTime: jest.fn(), exponentialRampToValueAtTime: jest.fn() });
+    class FakeAudioContext {
+      state = 'running';
+      currentTime = 0;
+      destination = {};
+      createOscillator() {
+        return { type: '', frequency: param(), connect: (next: unknown) => next, start: () => tones.push(1), stop: jest.fn() };
+      }
+      createGain() {
+        return { gain: param(), connect: (next: unknown) => next };
+      }
+    }
+    (globalThis as { AudioContext?: unknown }).AudioContext = FakeAudioContext;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { AudioContext?: unknown }).AudioContext;
+  });
+
+  const notice = { identifier: 'p-9', payload: { action: 9, notification_type: 1, title: 'A new deal', body: 'Deal of the day' } };
+
+  it('keeps a banner the app asks to keep past 6 s, lets a notice go, and sounds a tone for each', () => {
+    stops.push(web.push.onForeground((notification) => ({ untilDismissed: notification.identifier === orderPush.identifier })));
+    render(<web.PushBannerHost dismissLabel="Close" />);
+    web.push.setSession(session);
+    act(() => sockets[0].fire('push', orderPush));
+    act(() => sockets[0].fire('push', notice));
+    expect(screen.getAllByTestId('push-banner')).toHaveLength(2);
+    expect(tones).toHaveLength(2);
+
+    act(() => jest.advanceTimersByTime(7000));
+    expect(screen.getAllByTestId('push-banner')).toHaveLength(1);
+    expect(screen.getByText('Order #55')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('push-banner-dismiss'));
+    expect(screen.queryByTestId('push-banner')).toBeNull();
+  });
+
+  it('shows a notice as before, going after 6 s, when no listener asks to keep it', () => {
+    render(<web.PushBannerHost dismissLabel="Close" />);
+    web.push.setSession(session);
+    act(() => sockets[0].fire('push', notice));
+    act(() => jest.advanceTimersByTime(5900));
+    expect(screen.getByTestId('push-banner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('push-banner')).toBeNull();
+  });
 });

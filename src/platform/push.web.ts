@@ -2,10 +2,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { storedDeviceId } from './deviceId';
 import { pushBanner } from './pushBanner';
-import { hasVisibleText, isPayload, listenerSet, tokenListenerSet, type PushAdapter, type PushNotification, type PushSession } from './push.shared';
+import { playPushTone } from './pushTone';
+import { hasVisibleText, isPayload, listenerSet, tokenListenerSet, type ForegroundShowing, type PushAdapter, type PushNotification, type PushSession } from './push.shared';
 
 export { PushBannerHost } from './pushBannerHost';
-export type { NotificationPayload, PushAdapter, PushNotification, PushPermission, PushSession } from './push.shared';
+export type { ForegroundShowing, NotificationPayload, PushAdapter, PushBannerHostProps, PushNotification, PushPermission, PushSession } from './push.shared';
 
 // The browser has no system notifications here: the sandbox's push channel (namespace "/push" of
 // the real-time server) carries the pushes of the signed-in merchant, and they show as an in-app
@@ -17,7 +18,7 @@ const warn = (what: string, failure?: unknown) =>
   console.warn(`Push: ${what}`, failure instanceof Error ? failure.message : (failure ?? ''));
 
 const tokens = tokenListenerSet((failure) => warn('a token listener failed', failure));
-const foreground = listenerSet<PushNotification>((failure) => warn('a foreground listener failed', failure));
+const foreground = listenerSet<PushNotification, ForegroundShowing | void>((failure) => warn('a foreground listener failed', failure));
 const opened = listenerSet<PushNotification>((failure) => warn('an opened listener failed', failure));
 
 let channel: { readonly session: PushSession; readonly socket: Socket } | undefined;
@@ -36,8 +37,12 @@ function receive(message: unknown): void {
     warn('ignored a message that is not a push');
     return;
   }
-  if (hasVisibleText(notification.payload.title, notification.payload.body)) pushBanner.show(notification, () => opened.emit(notification));
-  foreground.emit(notification);
+  const answers = foreground.emit(notification);
+  if (!hasVisibleText(notification.payload.title, notification.payload.body)) return;
+  // Shown as a device shows a foreground push: alert and sound; how long it stays, as the app asked.
+  const untilDismissed = answers.some((answer) => answer?.untilDismissed === true);
+  pushBanner.show(notification, () => opened.emit(notification), untilDismissed);
+  playPushTone();
 }
 
 function closeChannel(): void {

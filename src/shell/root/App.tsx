@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../../../UI/theme/fonts';
-import { useLanguageReady } from '../../i18n';
+import { useLanguage, useLanguageReady } from '../../i18n';
 import { AlertHost } from '../../platform/alert';
 import { PushBannerHost } from '../../platform/push';
 import { ReceiptPreviewHost } from './ReceiptPreviewHost';
@@ -28,6 +28,7 @@ export default function App() {
   const fontsReady = useAppFonts();
   // The stored language's texts are awaited like the fonts, so the first screen never flashes English.
   const languageReady = useLanguageReady();
+  const Languages = useLanguage();
 
   useEffect(() => {
     runStartup();
@@ -38,7 +39,7 @@ export default function App() {
       <GestureRoot>
         <SafeAreaProvider>
           <TemplateProvider>{fontsReady && languageReady ? <Routes /> : null}</TemplateProvider>
-          <PushBannerHost />
+          <PushBannerHost dismissLabel={Languages.TEXT_CLOSE} />
           <ReceiptPreviewHost />
           <AlertHost />
         </SafeAreaProvider>

@@ -31,12 +31,13 @@ export function ChooseOutlet({ navigation, route }: ScreenProps<'CHOOSE_OUTLET_S
 
   useEffect(() => {
     void readObjectOwner().then(setOwner);
+    // Only a pick changes the scope: the stored outlet is named here when the dashboard shows it,
+    // and opening the choice and leaving it leaves the session's outlet as it was.
     void readCurrentOutlet().then((outlet) => {
-      if (outlet?.id === undefined) return;
+      if (outlet?.id === undefined || String(outlet.id) !== String(currentOutletId)) return;
       setCurrent({ id: outlet.id, name: outlet.name ?? '' });
-      SessionStore.setCurrentOutletInfo(outlet.id, outlet.name ?? '');
     });
-  }, []);
+  }, [currentOutletId]);
 
   const backToMain = () => navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
 

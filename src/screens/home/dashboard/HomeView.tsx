@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { HomeButton } from '../../../../UI/components/buttons';
 import { MirqoHeader } from '../../../../UI/components/headers';
+import { OfflineLine } from '../../../../UI/frame';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BRAND_100, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { FONT_SIZE_16 } from '../../../../UI/theme/fontSizes';
@@ -69,6 +70,7 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
         isShowRightIcon={false}
         notificationNumber={badgeText(notificationCount)}
       />
+      <OfflineLine />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
           <View>

@@ -16,7 +16,9 @@ import {
   DEFAULT_COUNTRY_CODE,
   invitationFailureText,
   invitedPhone,
+  inviteMailBody,
   inviteMerchantId,
+  phoneRefusal,
   referralCode,
 } from './invitation';
 import { InviteScreenView } from './InviteScreenView';
@@ -39,10 +41,7 @@ export function InviteScreen() {
 
   const onCopy = () => void copyText(code).then(setCopied);
 
-  const onShareByMail = () => {
-    const body = `${Languages.TEXT_MERCHANT_INVITE_MESSAGE_IOS}${code}${Languages.TEXT_DOWNLOAD_NOW_IOS}${AppConfig.getInstance().DOWNLOAD_LINK}`;
-    void openURL(mailtoLink('', 'Invite code', body));
-  };
+  const onShareByMail = () => void openURL(mailtoLink('', 'Invite code', inviteMailBody(Languages, code, AppConfig.getInstance().DOWNLOAD_LINK)));
 
   const onSubmit = async () => {
     const phone = invitedPhone(countryCode, phoneNumber);
@@ -60,8 +59,12 @@ export function InviteScreen() {
         ),
       );
     });
-    if (sent.ok) showAlert(Languages.TEXT_CONGRATULATIONS, Languages.TEXT_INVITE_CUSTOMER_SUCCESS);
-    else showAlert(Languages.TEXT_SORRY, invitationFailureText(sent.response, Languages));
+    if (sent.ok) {
+      // Done with this number: the next invitation starts from an empty field.
+      setSheetOpen(false);
+      setPhoneNumber('');
+      showAlert(Languages.TEXT_CONGRATULATIONS, Languages.TEXT_INVITE_CUSTOMER_SUCCESS);
+    } else showAlert(Languages.TEXT_SORRY, invitationFailureText(sent.response, Languages));
   };
 
   return (
@@ -73,6 +76,7 @@ export function InviteScreen() {
         sheetOpen={sheetOpen}
         phoneNumber={phoneNumber}
         isPhoneAvailable={canSubmitPhone(phoneNumber)}
+        phoneRefusal={phoneRefusal(phoneNumber, Languages)}
         onCopy={onCopy}
         onOpenSheet={() => setSheetOpen(true)}
         onCloseSheet={() => setSheetOpen(false)}

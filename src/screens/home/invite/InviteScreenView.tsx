@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { PhoneInput } from '../../../../UI/components/inputs';
+import { ErrorRow, PhoneInput } from '../../../../UI/components/inputs';
 import { iconType } from '../../../../UI/components/popups/iconType';
 import { PopupModal } from '../../../../UI/components/popups/PopupModal';
 import { BLACK_900, GREEN, GREY_DARK, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -16,6 +16,8 @@ export interface InviteScreenViewProps {
   readonly sheetOpen: boolean;
   readonly phoneNumber: string;
   readonly isPhoneAvailable: boolean;
+  /** Why CONFIRM stays pale; empty when it does not. */
+  readonly phoneRefusal: string;
   readonly onCopy: () => void;
   readonly onOpenSheet: () => void;
   readonly onCloseSheet: () => void;
@@ -27,7 +29,7 @@ export interface InviteScreenViewProps {
 
 /** The merchant's referral code with a copy button, and the two ways to pass it on. */
 export function InviteScreenView(props: InviteScreenViewProps) {
-  const { Languages, code, copied, sheetOpen, phoneNumber, isPhoneAvailable } = props;
+  const { Languages, code, copied, sheetOpen, phoneNumber, isPhoneAvailable, phoneRefusal } = props;
   return (
     <View style={styles.screen} testID="invite-screen">
       <MerchantBackgroundHeader />
@@ -75,6 +77,11 @@ export function InviteScreenView(props: InviteScreenViewProps) {
         <View style={styles.sheet} testID="invite-sheet">
           <Text style={styles.sheetTitle}>{Languages.TEXT_FRIEND_PHONE_NUMBER}</Text>
           <PhoneInput phoneNumber={phoneNumber} onPhoneChange={props.onPhoneChange} localNumberChange={props.onCountryCode} fontSize={24} testID="invite-phone" />
+          {phoneRefusal ? (
+            <View testID="invite-phone-refusal">
+              <ErrorRow text={phoneRefusal} style={styles.refusal} />
+            </View>
+          ) : null}
           <View style={styles.sheetButtons}>
             <Pressable accessibilityRole="button" onPress={props.onCloseSheet} style={styles.cancel} testID="invite-cancel">
               <Text style={styles.cancelText}>{Languages.TEXT_CANCEL_PHONE}</Text>
@@ -119,6 +126,7 @@ const styles = StyleSheet.create({
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: { backgroundColor: WHITE_COLOR, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   sheetTitle: { fontSize: 16, fontWeight: 'bold', color: BLACK_900, marginBottom: 12 },
+  refusal: { marginTop: 8 },
   sheetButtons: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   cancel: { paddingHorizontal: 16, paddingVertical: 12 },
   cancelText: { color: GREY_DARK, fontWeight: 'bold' },

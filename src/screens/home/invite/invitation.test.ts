@@ -1,6 +1,6 @@
 import { LanguageManager } from '../../../i18n';
 import type { UserLogin } from '../../../api/types';
-import { canSubmitPhone, countryCodeOf, invitationFailureText, invitedPhone, inviteMerchantId, referralCode } from './invitation';
+import { canSubmitPhone, countryCodeOf, invitationFailureText, invitedPhone, inviteMailBody, inviteMerchantId, phoneRefusal, referralCode } from './invitation';
 
 const texts = LanguageManager.getCurrentLanguage();
 
@@ -47,4 +47,21 @@ test.each([
   ['a server failure without a message', { status: 500 }, texts.TEXT_MESSAGE_CODE_500],
 ])('a refusal for %s reads as its reason', (_case, response, text) => {
   expect(invitationFailureText(response, texts)).toBe(text);
+});
+
+test('the e-mail body reads with its spaces, "code: " and the code, then the download line and the link', () => {
+  const body = inviteMailBody(texts, 'SAIGONCOFFEE', 'https://get.mirqo.test/download');
+  expect(body).toContain('Sign up now using our code: SAIGONCOFFEE\n\nClick on this link to download: https://get.mirqo.test/download');
+  expect(body).toMatch(/^Hi there!\n\nWe've enjoyed Mirqo app/);
+  expect(body).not.toContain('%20');
+  expect(body).not.toMatch(/\n /);
+});
+
+test.each([
+  ['nothing typed', '', ''],
+  ['nine digits', '090555123', texts.TEXT_INVALID_PHONE],
+  ['ten digits', '0905551234', ''],
+  ['eleven digits', '09055512345', texts.TEXT_INVALID_PHONE],
+])('%s: the word under the phone field', (_case, digits, text) => {
+  expect(phoneRefusal(digits, texts)).toBe(text);
 });

@@ -36,6 +36,19 @@ export function invitedPhone(countryCode: string, digits: string): string | unde
   return national.length < 9 ? undefined : `+${countryCode}${national}`;
 }
 
+/**
+ * The invite message of the e-mail draft. The tables hold it with its spaces written as "%20"
+ * (that form ends "code: " with its space); the link encodes the whole body once, so the spaces go
+ * back in, and a line does not start with one.
+ */
+export function inviteMailBody(texts: TextDictionary, code: string, downloadLink: string): string {
+  const plain = (text: string) => text.replace(/%20/g, ' ').replace(/\n +/g, '\n');
+  return `${plain(texts.TEXT_MERCHANT_INVITE_MESSAGE)}${code}${plain(texts.TEXT_DOWNLOAD_NOW)}${downloadLink}`;
+}
+
+/** The word under the phone field: none before typing or with ten digits, else why CONFIRM stays pale. */
+export const phoneRefusal = (digits: string, texts: TextDictionary): string => (digits === '' || canSubmitPhone(digits) ? '' : texts.TEXT_INVALID_PHONE);
+
 /** Why an invitation was refused, in the merchant's language. */
 export function invitationFailureText(response: ApiResponse<unknown>, texts: TextDictionary): string {
   switch (response.status) {

@@ -46,6 +46,7 @@ const SEARCH_DELAY_MS = 1000;
 const STICKY_FROM = 100;
 const STICKY_TO = 130;
 const STICKY_HEIGHT = 120;
+const TAB_STRIP_PADDING = 12;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The outlet's menu: search, category tabs that follow the scroll, item tiles, the item sheet and the cart bar. */
@@ -59,6 +60,10 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
   const [entries, setEntries] = useState<Readonly<Record<number, AddonEntry>>>({});
   const [scrolling] = useState(() => new Animated.Value(0));
   const page = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+  const tabStarts = useRef<number[]>([]);
+  const [pageHeight, setPageHeight] = useState(HEIGHT);
+  const [lastSectionHeight, setLastSectionHeight] = useState(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
@@ -102,6 +107,16 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
   };
 
   const tabs = [...(recommendedItems.length > 0 ? [Languages.TEXT_RECOMMENDED] : []), ...menuItems.map(categoryTitle)];
+  const activeIndex = tabs.indexOf(currentTab);
+  // Room under the last section: the cart bar covers no tile, and a press on the last tab can
+  // still bring its section up under the sticky bar.
+  const bottomSpace = Math.max(HEIGHT / 11, pageHeight - STICKY_HEIGHT - lastSectionHeight);
+
+  useEffect(() => {
+    // The active tab moves to the start of the strip; one not laid out yet leaves the strip where it is.
+    const x = tabStarts.current[activeIndex];
+    if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - TAB_STRIP_PADDING), animated: true });
+  }, [activeIndex]);
   const isEmptyResult = searchText !== '' && recommendedItems.length === 0 && menuItems.length === 0;
   const stickyShift = scrolling.interpolate({ inputRange: [STICKY_FROM, STICKY_TO], outputRange: [-STICKY_HEIGHT, 0], extrapolate: 'clamp' });
 
@@ -114,39 +129,37 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrolling } } }], { useNativeDriver })}
         onScrollEndDrag={(event) => settleTab(event.nativeEvent.contentOffset.y)}
         onMomentumScrollEnd={(event) => settleTab(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         testID="menu-page"
       >
-        {searchText === '' ? (
-          <View>
+        {/* One search field in both forms of the header, so typing into it never replaces it (and its focus). */}
+        <View>
+          {searchText === '' ? (
             <View style={styles.topBar}>
               <BackButton onPress={() => navigation.goBack()} />
               <Text style={styles.title}>{Languages.TEXT_MENU}</Text>
               <View style={styles.side} />
             </View>
-            <View style={styles.searchRow}>
-              <MenuSearchField value={searchText} placeholder={Languages.TEXT_TOPBAR_SEARCH_PLACEHOLDER} onChangeText={changeSearch} testID="menu-search" />
-            </View>
-            {outletInfo?.name ? (
-              <LinearGradient colors={[NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
-                <Text style={styles.bannerText} testID="menu-outlet-name">
-                  {outletInfo.name}
-                </Text>
-              </LinearGradient>
-            ) : null}
-          </View>
-        ) : (
-          <View style={styles.topBar}>
-            <BackButton onPress={() => navigation.goBack()} />
+          ) : null}
+          <View style={searchText === '' ? styles.searchRow : styles.topBar}>
+            {searchText === '' ? null : <BackButton onPress={() => navigation.goBack()} />}
             <MenuSearchField value={searchText} placeholder={Languages.TEXT_TOPBAR_SEARCH_PLACEHOLDER} onChangeText={changeSearch} testID="menu-search" />
           </View>
-        )}
+          {searchText === '' && outletInfo?.name ? (
+            <LinearGradient colors={[NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+              <Text style={styles.bannerText} testID="menu-outlet-name">
+                {outletInfo.name}
+              </Text>
+            </LinearGradient>
+          ) : null}
+        </View>
         {isEmptyResult ? (
           <View style={styles.empty} testID="menu-empty-result">
             <Text style={styles.emptyTitle}>{Languages.TEXT_EMPTY_SEARCH}</Text>
             <Text style={styles.emptyText}>{Languages.TEXT_EMPTY_SEARCH_DESCRIPTION}</Text>
           </View>
         ) : (
-          <View>
+          <>
             {recommendedItems.length > 0 ? (
               <View onLayout={recordPosition(Languages.TEXT_RECOMMENDED)} testID="menu-recommended">
                 <Text style={[styles.sectionTitle, styles.recommendedTitle]}>{Languages.TEXT_RECOMMENDED}</Text>
@@ -161,7 +174,15 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
               </View>
             ) : null}
             {menuItems.map((section, index) => (
-              <View key={`${section.name ?? ''}-${index}`} onLayout={recordPosition(categoryTitle(section))} style={styles.section} testID={`menu-section-${index}`}>
+              <View
+                key={`${section.name ?? ''}-${index}`}
+                onLayout={(event) => {
+                  recordPosition(categoryTitle(section))(event);
+                  if (index === menuItems.length - 1) setLastSectionHeight(event.nativeEvent.layout.height);
+                }}
+                style={styles.section}
+                testID={`menu-section-${index}`}
+              >
                 <Text style={styles.sectionTitle}>{section.name}</Text>
                 <View style={styles.grid}>
                   {(section.menu_items ?? []).map((item) => (
@@ -170,8 +191,8 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
                 </View>
               </View>
             ))}
-            <View style={{ height: HEIGHT / 11 }} />
-          </View>
+            <View style={{ height: bottomSpace }} />
+          </>
         )}
       </Animated.ScrollView>
       <Animated.View style={[styles.sticky, { transform: [{ translateY: stickyShift }] }]}>
@@ -179,9 +200,19 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
           <BackButton onPress={() => navigation.goBack()} />
           <MenuSearchField value={searchText} placeholder="Find Foods & Drinks" onChangeText={changeSearch} testID="menu-sticky-search" />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="menu-tab-strip">
           {tabs.map((title, index) => (
-            <Pressable key={index} onPress={() => pressTab(title)} accessibilityRole="tab" accessibilityState={{ selected: title === currentTab }} style={styles.tab}>
+            <Pressable
+              key={index}
+              onPress={() => pressTab(title)}
+              onLayout={(event) => {
+                tabStarts.current[index] = event.nativeEvent.layout.x;
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: title === currentTab }}
+              style={styles.tab}
+              testID={`menu-tab-${index}`}
+            >
               <Text style={title === currentTab ? styles.tabActive : styles.tabText}>{title}</Text>
               <View style={[styles.underline, { backgroundColor: title === currentTab ? BLUE : WHITE_COLOR }]} />
             </Pressable>
@@ -241,7 +272,7 @@ const styles = StyleSheet.create({
   divider: { height: 8, backgroundColor: LIGHT_GRAY },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, height: STICKY_HEIGHT, backgroundColor: WHITE_COLOR, paddingTop: 20, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 3 },
   stickyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  tabs: { paddingHorizontal: 12, marginTop: 10 },
+  tabs: { paddingHorizontal: TAB_STRIP_PADDING, marginTop: 10 },
   tab: { paddingHorizontal: 10, paddingVertical: 6 },
   tabText: { color: DARK_COLOR, fontSize: 14 },
   tabActive: { color: BLUE, fontSize: 14, fontWeight: '700' },

@@ -1,10 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { useLanguage } from '../../../i18n';
+import { AppStore } from '../../../state';
 import { RouteName } from '../../services/routeNames';
 import { useSignedInStartup } from '../session/useSignedInStartup';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { prefetchWhenAnswered } from './prefetchSignedIn';
 import { MainDrawer } from './signedInNavigators';
 import { DrawerContent } from './screens';
 
@@ -14,6 +17,9 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 export function Main() {
   const Languages = useLanguage();
   const outdated = useSignedInStartup();
+  // The other screens' code comes once the home tab's requests are answered and the page is idle,
+  // so it never holds up the first screen; a connection lost later then costs no screen.
+  useEffect(() => prefetchWhenAnswered(AppStore), []);
   return (
     <>
       <MainDrawer.Navigator initialRouteName={RouteName.HOME_SCREEN} screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>

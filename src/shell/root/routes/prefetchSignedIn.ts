@@ -1,8 +1,11 @@
+import { preloadRemoteImage } from '../../../../UI/images/RemoteImage';
+import { selectLoading, type RootState } from '../../../state';
 import { whenIdle } from '../../helpers/whenIdle';
+import * as screens from './screens';
 import { DrawerContent, Home, Main, PinEdit } from './screens';
 
 interface Preloadable {
-  preload(): void;
+  preload(): Promise<void>;
 }
 
 const canPreload = (screen: unknown): screen is Preloadable =>
@@ -17,6 +20,57 @@ const SIGNED_IN_SHELL: readonly unknown[] = [PinEdit, Main, Home, DrawerContent]
  */
 export function prefetchSignedInShell(): () => void {
   return whenIdle(() => {
-    for (const screen of SIGNED_IN_SHELL) if (canPreload(screen)) screen.preload();
+    for (const screen of SIGNED_IN_SHELL) if (canPreload(screen)) void screen.preload();
   });
+}
+
+/**
+ * Fetches the code of every other screen, and of the remote pictures, one after another, each once
+ * the page is idle, so that a screen opened later needs no connection for its code. Returns a
+ * canceller of what has not started yet.
+ */
+export function prefetchReachableScreens(): () => void {
+  const waiting: Preloadable[] = [...Object.values(screens as Record<string, unknown>).filter(canPreload), { preload: preloadRemoteImage }];
+  let cancelNext: () => void = () => undefined;
+  let cancelled = false;
+  const next = () => {
+    const screen = waiting.shift();
+    if (cancelled || !screen) return;
+    cancelNext = whenIdle(() => void screen.preload().then(next));
+  };
+  next();
+  return () => {
+    cancelled = true;
+    cancelNext();
+  };
+}
+
+interface LoadingSource {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Starts the fetch of the other screens once the requests of the first signed-in screen are
+ * answered (the loading flag went up and down again), and again after any later loading, so it
+ * never competes with what the merchant waits for. Returns the canceller of all of it.
+ */
+export function prefetchWhenAnswered(store: LoadingSource): () => void {
+  let asked = false;
+  let cancelFetch: (() => void) | undefined;
+  const check = () => {
+    if (selectLoading(store.getState())) {
+      asked = true;
+      cancelFetch?.();
+      cancelFetch = undefined;
+    } else if (asked && !cancelFetch) {
+      cancelFetch = prefetchReachableScreens();
+    }
+  };
+  const unsubscribe = store.subscribe(check);
+  check();
+  return () => {
+    unsubscribe();
+    cancelFetch?.();
+  };
 }

@@ -71,6 +71,15 @@ describe('a push in the foreground', () => {
   });
 });
 
+it.each([
+  ['a new delivery order', delivery({ merchant_status: 'new' }), true],
+  ['a new dine-in order', dineIn(), true],
+  ['a delivery order that moved on', delivery(), false],
+  ['a notice of another kind', { notification_type: 1, action: 9, merchant_status: 'new' }, false],
+])('%s stays shown until the merchant takes it up: %s', (_case, payload, untilDismissed) => {
+  expect(m.handlers.handleForegroundNotification(notification(payload))).toEqual({ untilDismissed });
+});
+
 describe('a tapped push', () => {
   it.each([
     ['a live delivery order opens it', delivery(), 'Home', ['ORDER_DETAIL_SCREEN', { orderId: 55 }]],

@@ -1,4 +1,5 @@
-import { push, type NotificationPayload, type PushNotification } from '../../../platform/push';
+import { push, type ForegroundShowing, type NotificationPayload, type PushNotification } from '../../../platform/push';
+import { MERCHANT_STATUS } from '../../helpers/orderRecord';
 import { EventListener } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
@@ -53,12 +54,16 @@ function refreshOrderScreens(order: OrderPush): void {
   }
 }
 
-/** A push that arrived in the foreground: refreshes the open order screens and marks the session changed. */
-export function handleForegroundNotification(notification: PushNotification): void {
+/**
+ * A push that arrived in the foreground: refreshes the open order screens and marks the session
+ * changed. A new order's notice stays until the merchant takes it up.
+ */
+export function handleForegroundNotification(notification: PushNotification): ForegroundShowing {
   const read = readOrderPush(notification.payload);
   if (read.order) refreshOrderScreens(read.order);
   else log.info('Push: no order refresh,', read.ignored);
   SessionStore.setIsChanged(true);
+  return { untilDismissed: read.order?.status === MERCHANT_STATUS.NEW };
 }
 
 const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);
