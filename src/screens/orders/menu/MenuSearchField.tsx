@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontAwesome, MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { DARK_COLOR, GREY_DARK, LIGHT_GRAY, PLACEHOLDER_SEARCH } from '../../../../UI/theme/colors';
 
 export interface MenuSearchFieldProps {
@@ -26,7 +26,7 @@ export function MenuSearchField({ value, placeholder, onChangeText, testID }: Me
       />
       {value !== '' ? (
         <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="Clear search" testID={`${testID}-clear`} hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={16} color={GREY_DARK} />
+          <FontAwesome name="close" size={16} color={GREY_DARK} />
         </Pressable>
       ) : null}
     </View>
