@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumMissingMessage, chromiumPath } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
+import { compressBuild } from '../scripts/compressBuild';
 import { expoExport } from '../scripts/expoExport';
 import { freePort } from '../scripts/freePort';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
@@ -30,8 +31,11 @@ export async function startBench(runs: number): Promise<RunningBench> {
 
   const makeWeb = async (build: WebBuildName): Promise<ServedBuild> => {
     const dir = path.join(WORK, `${build}-web`);
-    if (build === 'bare') expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
-    else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
+    // The floor is served as the app is: compressed copies beside its files.
+    if (build === 'bare') {
+      expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
+      compressBuild(dir);
+    }    else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
     const server = await serveStatic({ dir, port: await freePort() });
     servers.push(server);
     return { url: server.url, dir };
