@@ -35,7 +35,7 @@ export async function startBench(runs: number): Promise<RunningBench> {
     if (build === 'bare') {
       expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
       compressBuild(dir);
-    }    else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
+    } else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
     const server = await serveStatic({ dir, port: await freePort() });
     servers.push(server);
     return { url: server.url, dir };
