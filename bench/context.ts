@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -13,6 +14,8 @@ import type { BenchContext, NativeApp, NativePlatform, ServedBuild, WebBuildName
 
 const WORK = path.join(__dirname, '.work');
 const ROOTS: Readonly<Record<NativeApp, string>> = { app: path.resolve(__dirname, '..'), bare: path.join(__dirname, 'bare') };
+// The face of the sign-in form's title, in the form the app's browser build loads it: the floor's `?faces` draws in it.
+const SIGN_IN_FACE = path.join(ROOTS.app, 'UI/assets/fonts/web/Montserrat_700Bold.woff2');
 
 export interface RunningBench extends BenchContext {
   close(): Promise<void>;
@@ -34,6 +37,8 @@ export async function startBench(runs: number): Promise<RunningBench> {
     // The floor is served as the app is: compressed copies beside its files.
     if (build === 'bare') {
       expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
+      fs.mkdirSync(path.join(dir, 'faces'));
+      fs.copyFileSync(SIGN_IN_FACE, path.join(dir, 'faces', path.basename(SIGN_IN_FACE)));
       compressBuild(dir);
     } else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
     const server = await serveStatic({ dir, port: await freePort() });

@@ -3,6 +3,8 @@ import type { Browser, Page } from '@playwright/test';
 // The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
 export const OUR_READY = '[data-testid="login-submit-button"]';
 export const BARE_READY = '[data-testid="first-screen"]';
+// The floor app drawing in the face of the sign-in form's title, loaded as the app loads it.
+export const BARE_WITH_FACES = '?faces';
 // A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
 export const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
 

@@ -5,13 +5,17 @@ import { MEASURES } from './measure';
 import type { Row } from './measure/types';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=firstRender,lighthouseRows takes only those measures (by their names in bench/measure/index.ts).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 
 function budgetOf(row: Row): string {
+  if (row.least) return `ours ≥ ${row.least.atLeast}`;
   if (row.budget === undefined) return '—';
   return row.stretch === undefined ? `≤ ${row.budget}x` : `≤ ${row.budget}x (stretch ${row.stretch}x)`;
 }
 
 function markOf(row: Row): string {
+  if (row.least) return row.least.value < row.least.atLeast ? ' OVER' : '';
   if (row.budget === undefined) return '';
   if (row.ratio > row.budget) return ' OVER';
   return row.stretch !== undefined && row.ratio <= row.stretch ? ' (stretch met)' : '';
@@ -21,7 +25,7 @@ async function main(): Promise<void> {
   const bench = await startBench(RUNS);
   const rows: Row[] = [];
   try {
-    for (const measure of MEASURES) rows.push(...(await measure(bench)));
+    for (const measure of MEASURES.filter((candidate) => !ONLY || ONLY.includes(candidate.name))) rows.push(...(await measure(bench)));
   } finally {
     await bench.close();
   }
