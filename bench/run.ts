@@ -6,7 +6,7 @@ import type { Row } from './measure/types';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=firstRender,lighthouseRows takes only those measures (by their names in bench/measure/index.ts).
-const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const ONLY: readonly string[] | undefined = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
 
 function budgetOf(row: Row): string {
   if (row.least) return `ours ≥ ${row.least.atLeast}`;

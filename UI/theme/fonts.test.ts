@@ -9,12 +9,15 @@ const useFontsMock = jest.mocked(useFonts);
 const loadAsyncMock = jest.mocked(loadAsync);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   loadAsyncMock.mockResolvedValue(undefined);
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('useAppFonts', () => {
-  test('waits for the sign-in form\'s faces only, and loads the rest once they are in', () => {
+  test('waits for the sign-in form\'s faces only, and loads the rest once they are in and the page is idle', () => {
     useFontsMock.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
@@ -24,6 +27,8 @@ describe('useAppFonts', () => {
     useFontsMock.mockReturnValue([true, null]);
     rerender({});
     expect(result.current).toBe(true);
+    expect(loadAsyncMock).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     expect(loadAsyncMock).toHaveBeenCalledWith(laterFaces);
   });
 
@@ -47,6 +52,7 @@ describe('useAppFonts', () => {
     arrange();
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
+    jest.runOnlyPendingTimers();
     await Promise.resolve();
     expect(warn).toHaveBeenCalledWith('The app fonts could not be loaded', expect.any(Error));
   });

@@ -1,6 +1,7 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../src/shell/helpers/whenIdle';
 import { log } from '../../src/shell/services/log';
 import { ICON_FONT_FAMILY } from '../icons/glyphs';
 import { iconFontFile } from '../icons/iconFaceFiles';
@@ -35,8 +36,8 @@ export const laterFaces: Readonly<Record<string, FontSource>> = {
 const warnFontsFailed = (error: unknown): void => log.warn('The app fonts could not be loaded', error);
 
 /**
- * Loads the first screen's faces and true once they are ready, then starts on the others without
- * waiting for them: on a slow line every face awaited is time before the first frame. A face that
+ * Loads the first screen's faces and true once they are ready, then the others once the page is
+ * idle, so they share no bandwidth with the first screen on a slow line. A face that
  * fails to load is logged and the app goes on with the platform's faces, so a bad font never keeps
  * it from starting.
  */
@@ -46,8 +47,6 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (error) warnFontsFailed(error);
   }, [error]);
-  useEffect(() => {
-    if (ready) loadAsync(laterFaces).catch(warnFontsFailed);
-  }, [ready]);
+  useEffect(() => (ready ? whenIdle(() => void loadAsync(laterFaces).catch(warnFontsFailed)) : undefined), [ready]);
   return ready;
 }
