@@ -11,13 +11,28 @@ export const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
 // Keeps the page's clock at the latest press, for the timed steps.
 const PRESS_CLOCK = "document.addEventListener('pointerdown', () => { window.lastPressAt = performance.now(); }, true);";
 
+/** Each timed row is taken as this machine is and with Chromium's CPU slowed 4× and 6×: a POS terminal is that much slower. */
+export const CPU_RATES = [1, 4, 6] as const;
+
+/** Slows the page's CPU `rate` times; 1 leaves it as it is. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A row's name with the throttle it was taken under. */
+export const underCpu = (figure: string, rate: number): string => (rate === 1 ? figure : `${figure}, CPU ${rate}×`);
+
 /** Runs `task` on a page of a fresh browser context (empty storage and cache), closed afterwards. */
-export async function withFreshPage<T>(browser: Browser, task: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
+export async function withFreshPage<T>(browser: Browser, task: (page: Page) => Promise<T>, initScript?: string, cpuRate = 1): Promise<T> {
   const context = await browser.newContext();
   try {
     await context.addInitScript(PRESS_CLOCK);
     if (initScript) await context.addInitScript(initScript);
-    return await task(await context.newPage());
+    const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
+    return await task(page);
   } finally {
     await context.close();
   }

@@ -2,9 +2,9 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { CAMERA_ARGS, CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { showToCamera } from '../../e2e/steps/qrCamera';
-import { watchFor } from '../pages';
+import { CPU_RATES, throttleCpu, underCpu, watchFor } from '../pages';
 import { median } from '../stats';
-import type { Measure } from './types';
+import type { Measure, Row } from './types';
 
 const CODE = 'MIRQO-2001-CASH';
 const OUTLET_ID = 101;
@@ -28,7 +28,7 @@ async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>>
 }
 
 /** One scan at the counter, timed in the page's own clock, with the raw request right after it. */
-async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string, user: Record<string, unknown>): Promise<Timing> {
+async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string, user: Record<string, unknown>, cpuRate: number): Promise<Timing> {
   const context = await browser.newContext({ permissions: ['camera'] });
   try {
     await context.addInitScript((session) => {
@@ -38,6 +38,7 @@ async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string,
       localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: '1357' }));
     }, JSON.stringify(user));
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     await page.goto(appUrl);
     await page.locator(SCAN_TILE).filter({ visible: true }).first().click();
     const popupShown = await watchFor(page, POPUP);
@@ -65,25 +66,27 @@ export const scanToPopup: Measure = async ({ runs, web, sandboxUrl }) => {
   showToCamera(CODE);
   // A browser of its own: the fake camera is chosen when Chromium starts.
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...CAMERA_ARGS] });
-  const ours: number[] = [];
-  const floor: number[] = [];
+  const rows: Row[] = [];
   try {
-    for (let run = 0; run < runs; run += 1) {
-      const timing = await timeOneScan(browser, app.url, sandboxUrl, user);
-      ours.push(timing.scanToPopupMs);
-      floor.push(timing.rawRoundTripMs);
+    for (const rate of CPU_RATES) {
+      const ours: number[] = [];
+      const floor: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const timing = await timeOneScan(browser, app.url, sandboxUrl, user, rate);
+        ours.push(timing.scanToPopupMs);
+        floor.push(timing.rawRoundTripMs);
+      }
+      const [oursMs, floorMs] = [median(ours), median(floor)];
+      rows.push({
+        figure: underCpu(`scan to popup, against the raw round trip (median of ${runs})`, rate),
+        ours: `${oursMs.toFixed(0)} ms`,
+        floor: `${floorMs.toFixed(0)} ms`,
+        ratio: oursMs / floorMs,
+        budget: 1.2,
+      });
     }
   } finally {
     await browser.close();
   }
-  const [oursMs, floorMs] = [median(ours), median(floor)];
-  return [
-    {
-      figure: `scan to popup, against the raw round trip (median of ${runs})`,
-      ours: `${oursMs.toFixed(0)} ms`,
-      floor: `${floorMs.toFixed(0)} ms`,
-      ratio: oursMs / floorMs,
-      budget: 1.2,
-    },
-  ];
+  return rows;
 };
