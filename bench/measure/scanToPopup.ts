@@ -16,7 +16,12 @@ interface Timing {
   readonly scanToPopupMs: number;
   /** The same payment-info request sent straight from the page. */
   readonly rawRoundTripMs: number;
+  /** From the decoded code to the app's payment-info request leaving. */
+  readonly decodeToRequestMs: number;
 }
+
+// The request is to leave in the decode's own task: within one frame of it.
+const FRAME_MS = 1000 / 60;
 
 async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>> {
   const reply = await fetch(`${sandboxUrl}/api/auth/login`, {
@@ -44,6 +49,9 @@ async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string,
     const popupShown = await watchFor(page, POPUP);
     const shownAt = await popupShown();
     const decodedAt = await page.evaluate(() => performance.getEntriesByName('qr-code-decoded').at(-1)?.startTime ?? Number.NaN);
+    const requestAt = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((entry) => entry.name.includes('/payment-info'))?.startTime ?? Number.NaN,
+    );
     const rawRoundTripMs = await page.evaluate(
       async ({ url, token }) => {
         const started = performance.now();
@@ -53,7 +61,7 @@ async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string,
       },
       { url: `${sandboxUrl}/api/user/${CODE}/payment-info?outlet_id=${OUTLET_ID}`, token: String(user._token) },
     );
-    return { scanToPopupMs: shownAt - decodedAt, rawRoundTripMs };
+    return { scanToPopupMs: shownAt - decodedAt, rawRoundTripMs, decodeToRequestMs: requestAt - decodedAt };
   } finally {
     await context.close();
   }
@@ -71,18 +79,27 @@ export const scanToPopup: Measure = async ({ runs, web, sandboxUrl }) => {
     for (const rate of CPU_RATES) {
       const ours: number[] = [];
       const floor: number[] = [];
+      const toRequest: number[] = [];
       for (let run = 0; run < runs; run += 1) {
         const timing = await timeOneScan(browser, app.url, sandboxUrl, user, rate);
         ours.push(timing.scanToPopupMs);
         floor.push(timing.rawRoundTripMs);
+        toRequest.push(timing.decodeToRequestMs);
       }
-      const [oursMs, floorMs] = [median(ours), median(floor)];
+      const [oursMs, floorMs, toRequestMs] = [median(ours), median(floor), median(toRequest)];
       rows.push({
         figure: underCpu(`scan to popup, against the raw round trip (median of ${runs})`, rate),
         ours: `${oursMs.toFixed(0)} ms`,
         floor: `${floorMs.toFixed(0)} ms`,
         ratio: oursMs / floorMs,
         budget: 1.2,
+      });
+      rows.push({
+        figure: underCpu(`decode to payment-info request sent, against one frame (median of ${runs})`, rate),
+        ours: `${toRequestMs.toFixed(1)} ms`,
+        floor: `${FRAME_MS.toFixed(1)} ms`,
+        ratio: toRequestMs / FRAME_MS,
+        budget: 1.0,
       });
     }
   } finally {
