@@ -2,7 +2,7 @@ import { allJs } from './allJs';
 import { firstRender } from './firstRender';
 import { firstScreenBytes } from './firstScreenBytes';
 import { firstScreenJs } from './firstScreenJs';
-import { heapAfterRoundTrips } from './heapAfterRoundTrips';
+import { heapAfterOrderRoundTrips, heapAfterRoundTrips } from './heapAfterRoundTrips';
 import { historyList } from './historyList';
 import { lighthouseRows } from './lighthouse';
 import { nativeBundles } from './nativeBundles';
@@ -20,6 +20,7 @@ export const MEASURES: readonly Measure[] = [
   scanToPopup,
   historyList,
   heapAfterRoundTrips,
+  heapAfterOrderRoundTrips,
   lighthouseRows,
   nativeBundles,
 ];

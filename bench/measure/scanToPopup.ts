@@ -2,6 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { CAMERA_ARGS, CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { showToCamera } from '../../e2e/steps/qrCamera';
+import { seedSignedIn, signInStaff } from '../flows';
 import { CPU_RATES, throttleCpu, underCpu, watchFor } from '../pages';
 import { median } from '../stats';
 import type { Measure, Row } from './types';
@@ -23,25 +24,11 @@ interface Timing {
 // The request is to leave in the decode's own task: within one frame of it.
 const FRAME_MS = 1000 / 60;
 
-async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>> {
-  const reply = await fetch(`${sandboxUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'staff@mirqo.test', password: 'Mirqo@2024', platform: 2, app_version: '4.0.0', device_os_type: '2' }),
-  });
-  return ((await reply.json()) as { data: Record<string, unknown> }).data;
-}
-
 /** One scan at the counter, timed in the page's own clock, with the raw request right after it. */
 async function timeOneScan(browser: Browser, appUrl: string, sandboxUrl: string, user: Record<string, unknown>, cpuRate: number): Promise<Timing> {
   const context = await browser.newContext({ permissions: ['camera'] });
   try {
-    await context.addInitScript((session) => {
-      localStorage.setItem('NotFirstTime', 'true');
-      localStorage.setItem('SystemLanguage', 'en');
-      localStorage.setItem('userLogin', session);
-      localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: '1357' }));
-    }, JSON.stringify(user));
+    await seedSignedIn(context, user);
     const page = await context.newPage();
     await throttleCpu(page, cpuRate);
     await page.goto(appUrl);
