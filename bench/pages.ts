@@ -14,9 +14,13 @@ const PRESS_CLOCK = "document.addEventListener('pointerdown', () => { window.las
 /** Each timed row is taken as this machine is and with Chromium's CPU slowed 4× and 6×: a POS terminal is that much slower. */
 export const CPU_RATES = [1, 4, 6] as const;
 
-/** Slows the page's CPU `rate` times; 1 leaves it as it is. */
+// Playwright's own wait for a step, as this machine is.
+const STEP_TIMEOUT_MS = 30_000;
+
+/** Slows the page's CPU `rate` times, and gives its steps as much longer to happen; 1 leaves it as it is. */
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
   if (rate === 1) return;
+  page.setDefaultTimeout(STEP_TIMEOUT_MS * rate);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

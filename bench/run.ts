@@ -24,13 +24,26 @@ function markOf(row: Row): string {
 async function main(): Promise<void> {
   const bench = await startBench(RUNS);
   const rows: Row[] = [];
+  const failed: string[] = [];
   try {
-    for (const measure of MEASURES.filter((candidate) => !ONLY || ONLY.includes(candidate.name))) rows.push(...(await measure(bench)));
+    for (const measure of MEASURES.filter((candidate) => !ONLY || ONLY.includes(candidate.name))) {
+      // One measure that fails costs its rows, not the whole run's.
+      try {
+        rows.push(...(await measure(bench)));
+      } catch (error: unknown) {
+        failed.push(measure.name);
+        console.error(`${measure.name} failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
   } finally {
     await bench.close();
   }
   console.log('\n| figure | ours | floor | ratio | budget |\n| --- | --- | --- | --- | --- |');
   for (const row of rows) console.log(`| ${row.figure} | ${row.ours} | ${row.floor} | ${row.ratio.toFixed(2)}x${markOf(row)} | ${budgetOf(row)} |`);
+  if (failed.length > 0) {
+    console.error(`\nNo rows from: ${failed.join(', ')}.`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {
