@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser's QR decoder is WebAssembly that the bundle carries as an asset of its own.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's QR decoder is WebAssembly, and its faces WOFF2, that the bundle carries as assets of their own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 module.exports = config;

@@ -1,9 +1,11 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumMissingMessage, chromiumPath } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
+import { compressBuild } from '../scripts/compressBuild';
 import { expoExport } from '../scripts/expoExport';
 import { freePort } from '../scripts/freePort';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
@@ -12,6 +14,8 @@ import type { BenchContext, NativeApp, NativePlatform, ServedBuild, WebBuildName
 
 const WORK = path.join(__dirname, '.work');
 const ROOTS: Readonly<Record<NativeApp, string>> = { app: path.resolve(__dirname, '..'), bare: path.join(__dirname, 'bare') };
+// The face of the sign-in form's title, in the form the app's browser build loads it: the floor's `?faces` draws in it.
+const SIGN_IN_FACE = path.join(ROOTS.app, 'UI/assets/fonts/web/Montserrat_700Bold.woff2');
 
 export interface RunningBench extends BenchContext {
   close(): Promise<void>;
@@ -30,8 +34,13 @@ export async function startBench(runs: number): Promise<RunningBench> {
 
   const makeWeb = async (build: WebBuildName): Promise<ServedBuild> => {
     const dir = path.join(WORK, `${build}-web`);
-    if (build === 'bare') expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
-    else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
+    // The floor is served as the app is: compressed copies beside its files.
+    if (build === 'bare') {
+      expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
+      fs.mkdirSync(path.join(dir, 'faces'));
+      fs.copyFileSync(SIGN_IN_FACE, path.join(dir, 'faces', path.basename(SIGN_IN_FACE)));
+      compressBuild(dir);
+    } else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
     const server = await serveStatic({ dir, port: await freePort() });
     servers.push(server);
     return { url: server.url, dir };

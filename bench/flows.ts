@@ -1,9 +1,34 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { timedPress, watchFor } from './pages';
 
 // A demo account of the sandbox's seed, and the PIN the bench sets up for it.
 const OWNER = { email: 'owner@mirqo.test', password: 'Mirqo@2024', pin: '1357' };
+// The staff member of one outlet: the counter's scans and the outlet's contactless orders.
+const STAFF = { email: 'staff@mirqo.test', password: OWNER.password, pin: OWNER.pin };
+
+/** The staff member's session record, as the sandbox's sign-in gives it. */
+export async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${sandboxUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: STAFF.email, password: STAFF.password, platform: 2, app_version: '4.0.0', device_os_type: '2' }),
+  });
+  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** Every page of the context opens signed in as `user` on a device with its PIN set up, in English. */
+export async function seedSignedIn(context: BrowserContext, user: Record<string, unknown>): Promise<void> {
+  await context.addInitScript(
+    ({ session, pin }) => {
+      localStorage.setItem('NotFirstTime', 'true');
+      localStorage.setItem('SystemLanguage', 'en');
+      localStorage.setItem('userLogin', session);
+      localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: pin }));
+    },
+    { session: JSON.stringify(user), pin: STAFF.pin },
+  );
+}
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -48,4 +73,15 @@ export async function homeToSettingsAndBack(page: Page): Promise<void> {
   await settings.getByTestId('mirqo-header-back').click();
   await expect(settings).toHaveCount(0);
   await expect(shown(page, 'home-tab-bar')).toBeVisible();
+}
+
+/** From the contactless order list to its first order's detail, and back with the header's arrow. */
+export async function orderListToDetailAndBack(page: Page): Promise<void> {
+  const list = shown(page, 'contactless-screen');
+  await list.locator('[data-testid^="order-row-"]:not([data-testid$="-price"]):not([data-testid$="-status"])').first().click();
+  const detail = shown(page, 'order-contactless-detail');
+  await expect(detail.getByTestId('order-detail-id')).toBeVisible();
+  await detail.getByTestId('mirqo-header-back').click();
+  await expect(detail).toHaveCount(0);
+  await expect(list).toBeVisible();
 }

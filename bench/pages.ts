@@ -3,19 +3,40 @@ import type { Browser, Page } from '@playwright/test';
 // The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
 export const OUR_READY = '[data-testid="login-submit-button"]';
 export const BARE_READY = '[data-testid="first-screen"]';
+// The floor app drawing in the face of the sign-in form's title, loaded as the app loads it.
+export const BARE_WITH_FACES = '?faces';
 // A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
 export const RETURNING_DEVICE = "localStorage.setItem('NotFirstTime', 'true');";
 
 // Keeps the page's clock at the latest press, for the timed steps.
 const PRESS_CLOCK = "document.addEventListener('pointerdown', () => { window.lastPressAt = performance.now(); }, true);";
 
+/** Each timed row is taken as this machine is and with Chromium's CPU slowed 4× and 6×: a POS terminal is that much slower. */
+export const CPU_RATES = [1, 4, 6] as const;
+
+// Playwright's own wait for a step, as this machine is.
+const STEP_TIMEOUT_MS = 30_000;
+
+/** Slows the page's CPU `rate` times, and gives its steps as much longer to happen; 1 leaves it as it is. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  page.setDefaultTimeout(STEP_TIMEOUT_MS * rate);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A row's name with the throttle it was taken under. */
+export const underCpu = (figure: string, rate: number): string => (rate === 1 ? figure : `${figure}, CPU ${rate}×`);
+
 /** Runs `task` on a page of a fresh browser context (empty storage and cache), closed afterwards. */
-export async function withFreshPage<T>(browser: Browser, task: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
+export async function withFreshPage<T>(browser: Browser, task: (page: Page) => Promise<T>, initScript?: string, cpuRate = 1): Promise<T> {
   const context = await browser.newContext();
   try {
     await context.addInitScript(PRESS_CLOCK);
     if (initScript) await context.addInitScript(initScript);
-    return await task(await context.newPage());
+    const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
+    return await task(page);
   } finally {
     await context.close();
   }

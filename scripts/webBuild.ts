@@ -1,6 +1,8 @@
 import path from 'node:path';
 
+import { compressBuild } from './compressBuild';
 import { expoExport } from './expoExport';
+import { preloadFirstScreenFaces } from './preloadFaces';
 import { deferSharedChunk } from './sharedChunk';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -10,7 +12,8 @@ const ONE_BUNDLE = { EXPO_NO_BUNDLE_SPLITTING: '1', EXPO_PUBLIC_NO_SPLIT: '1' };
 
 /**
  * Exports the browser bundle, pointed at a sandbox on the given port, with the chunk the lazy screens
- * share kept off the first screen; `split: false` makes it one bundle.
+ * share kept off the first screen, the sign-in form's faces fetched with the app's script, and
+ * compressed copies for the server; `split: false` makes it one bundle.
  */
 export function buildWeb(options: { sandboxPort: number; outDir: string; split?: boolean; env?: Record<string, string> }): void {
   expoExport({
@@ -20,4 +23,6 @@ export function buildWeb(options: { sandboxPort: number; outDir: string; split?:
     env: { SANDBOX_PORT: String(options.sandboxPort), ...(options.split === false ? ONE_BUNDLE : {}), ...options.env },
   });
   deferSharedChunk(options.outDir);
+  preloadFirstScreenFaces(options.outDir);
+  compressBuild(options.outDir);
 }

@@ -10,7 +10,7 @@ import { CryptoPin } from '../../src/shell/services/pinStore';
 import { PopupHost } from './popupHost';
 import { ActionSocket } from '../../src/shell/services/socket';
 import { createAppStore, finishedRequest, requesting } from '../../src/state';
-import { FontAwesome, MaterialCommunityIcons } from '../icons/vectorIcons';
+import { FontAwesome } from '../icons/vectorIcons';
 import { type ScreenFrameHandle } from './popupController';
 import { PopupType } from './popupType';
 import { ScreenFrame } from './ScreenFrame';
@@ -52,7 +52,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   PopupHost.clearExecuteActions();

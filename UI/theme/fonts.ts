@@ -1,12 +1,12 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../src/shell/helpers/whenIdle';
 import { log } from '../../src/shell/services/log';
 import { ICON_FONT_FAMILY } from '../icons/glyphs';
-import { vectorIconFonts } from '../icons/vectorIcons';
+import { iconFontFile } from '../icons/iconFaceFiles';
+import { FontAwesome } from '../icons/vectorIcons';
+import { textFaceFiles } from './textFaceFiles';
 
 /**
  * Family names of the text faces. SF Pro Display may not be shipped with the app, so Inter, a free
@@ -20,23 +20,33 @@ export const FontNames = Object.freeze({
 /** The big title of the sign-in header. */
 export const MONTSERRAT_BOLD = 'Montserrat-Bold';
 
-// Each weight is imported on its own: the packages' roots would pull every face into the web build.
-const appFonts: Record<string, FontSource> = {
-  [FontNames.SF_PRODISPLAY_REGULAR]: Inter_400Regular,
-  [FontNames.SF_PRODISPLAY_BOLD]: Inter_700Bold,
-  [MONTSERRAT_BOLD]: Montserrat_700Bold,
-  [ICON_FONT_FAMILY]: require('../assets/fonts/icomoon.ttf'),
-  ...vectorIconFonts,
+/** What the sign-in form draws: its header's title and the password field's eye. */
+export const firstScreenFaces: Readonly<Record<string, FontSource>> = {
+  [MONTSERRAT_BOLD]: textFaceFiles.montserratBold,
+  ...FontAwesome.font,
 };
 
+/** Every other face; a screen after the sign-in form finds them loaded or loading. */
+export const laterFaces: Readonly<Record<string, FontSource>> = {
+  [FontNames.SF_PRODISPLAY_REGULAR]: textFaceFiles.interRegular,
+  [FontNames.SF_PRODISPLAY_BOLD]: textFaceFiles.interBold,
+  [ICON_FONT_FAMILY]: iconFontFile,
+};
+
+const warnFontsFailed = (error: unknown): void => log.warn('The app fonts could not be loaded', error);
+
 /**
- * Loads the app's text and icon faces; true once they are ready. A face that fails to load is
- * logged and the app goes on with the platform's faces, so a bad font never keeps it from starting.
+ * Loads the first screen's faces and true once they are ready, then the others once the page is
+ * idle, so they share no bandwidth with the first screen on a slow line. A face that
+ * fails to load is logged and the app goes on with the platform's faces, so a bad font never keeps
+ * it from starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(firstScreenFaces);
+  const ready = loaded || error !== null;
   useEffect(() => {
-    if (error) log.warn('The app fonts could not be loaded', error);
+    if (error) warnFontsFailed(error);
   }, [error]);
-  return loaded || error !== null;
+  useEffect(() => (ready ? whenIdle(() => void loadAsync(laterFaces).catch(warnFontsFailed)) : undefined), [ready]);
+  return ready;
 }

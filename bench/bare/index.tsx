@@ -17,8 +17,17 @@ export const socket = io('http://127.0.0.1:9', { path: '/socket', transports: ['
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
+// For the whole-page rows (`?faces`) the floor draws in the face the app's sign-in title uses, as
+// WOFF2 the bench puts beside the build, and waits for it as the app does.
+const FACE_FAMILY = 'Montserrat-Bold';
+const withFaces = new URLSearchParams(window.location.search).has('faces');
+
 function Tab() {
-  return <Text testID="first-screen">{t('hello')}</Text>;
+  return (
+    <Text testID="first-screen" style={withFaces ? { fontFamily: FACE_FAMILY } : undefined}>
+      {t('hello')}
+    </Text>
+  );
 }
 
 function Home() {
@@ -44,4 +53,8 @@ function App() {
 }
 
 AppRegistry.registerComponent('bare', () => App);
-AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
+const run = () => AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') });
+if (withFaces) {
+  const face = new FontFace(FACE_FAMILY, 'url(/faces/Montserrat_700Bold.woff2)');
+  face.load().then((loaded) => document.fonts.add(loaded)).finally(run);
+} else run();

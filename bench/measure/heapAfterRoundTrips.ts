@@ -1,9 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
-import { homeToSettingsAndBack, signInToHome } from '../flows';
+import { homeToSettingsAndBack, orderListToDetailAndBack, seedSignedIn, signInStaff, signInToHome } from '../flows';
 import { OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
-import type { Measure } from './types';
+import type { Measure, Row } from './types';
 
 const ROUND_TRIPS = 50;
 // V8's optimising compilers add machine code for every function that turns hot, round trip after
@@ -50,4 +50,32 @@ export const heapAfterRoundTrips: Measure = async ({ web }) => {
       budget: 1.1,
     },
   ];
+};
+
+/** The same for the outlet's contactless orders: the order list ↔ an order's detail, as the staff member. */
+export const heapAfterOrderRoundTrips: Measure = async ({ web, sandboxUrl }) => {
+  const app = await web('app');
+  const user = await signInStaff(sandboxUrl);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, WITHOUT_OPTIMISED_CODE] });
+  try {
+    const context = await browser.newContext();
+    await seedSignedIn(context, user);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('home-tile-contactless').filter({ visible: true }).click();
+    await orderListToDetailAndBack(page);
+    const afterFirst = await heapAfterGc(page);
+    for (let trip = 1; trip < ROUND_TRIPS; trip += 1) await orderListToDetailAndBack(page);
+    const afterAll = await heapAfterGc(page);
+    const row: Row = {
+      figure: `JS heap after ${ROUND_TRIPS} round trips order list ↔ order detail, against after the first`,
+      ours: mebibytes(afterAll),
+      floor: mebibytes(afterFirst),
+      ratio: afterAll / afterFirst,
+      budget: 1.1,
+    };
+    return [row];
+  } finally {
+    await browser.close();
+  }
 };

@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
+import { CPU_RATES, throttleCpu, underCpu } from '../pages';
 import { median, percentile } from '../stats';
 import type { Measure, Row } from './types';
 
@@ -66,7 +67,7 @@ interface ListRun {
 }
 
 /** Our history tab with the thousand lines as one answer: from the answer to the first row, then a scroll. */
-async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, lines: readonly Line[]): Promise<ListRun> {
+async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, lines: readonly Line[], cpuRate: number): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
@@ -85,6 +86,7 @@ async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, line
     const reply = heldReply(historyBody(lines));
     await context.route(`**${HISTORY_PATH}?**`, reply.fulfil);
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     await page.goto(appUrl);
     const tab = page.getByTestId('home-tab-bar').getByRole('button').nth(1);
     await tab.click();
@@ -138,13 +140,14 @@ const historyBody = (lines: readonly Line[]) =>
   JSON.stringify({ result_code: 1, message: 'Success', data: { results: lines, current_page: 1, total_page: 1, next_page: 1 } });
 
 /** The floor: the same answer drawn as plain elements in a scrolling box, no framework and no list recycling. */
-async function bareRun(browser: Browser, lines: readonly Line[]): Promise<ListRun> {
+async function bareRun(browser: Browser, lines: readonly Line[], cpuRate: number): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const reply = heldReply(historyBody(lines));
     await context.route(`${BARE_ORIGIN}/`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }));
     await context.route(`${BARE_ORIGIN}/history`, reply.fulfil);
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     await page.goto(`${BARE_ORIGIN}/`);
     const drawn = page.evaluate(BARE_RENDER) as Promise<number>;
     const started = (await page.evaluate('performance.now()')) as number;
@@ -170,25 +173,35 @@ async function historyListRows(browser: Browser, appUrl: string, sandboxUrl: str
   const lines = await thousandLines(await context.newPage(), sandboxUrl, token);
   await context.close();
 
-  const ours: ListRun[] = [];
-  const floor: ListRun[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    floor.push(await bareRun(browser, lines));
-    ours.push(await ourRun(browser, appUrl, sandboxUrl, lines));
-  }
   const first = (list: ListRun[]) => median(list.map((entry) => entry.firstRowsMs));
   const dropped = (list: ListRun[]) => median(list.map((entry) => entry.dropped));
   const p95 = (list: ListRun[]) => median(list.map((entry) => entry.p95FrameMs));
-  return [
-    { figure: `1,000-row history: first rows (median of ${runs})`, ours: `${first(ours).toFixed(0)} ms`, floor: `${first(floor).toFixed(0)} ms`, ratio: first(ours) / first(floor), budget: 1.2 },
-    {
-      figure: '1,000-row history: p95 frame while scrolling',
-      ours: `${p95(ours).toFixed(1)} ms (${dropped(ours)} dropped)`,
-      floor: `${p95(floor).toFixed(1)} ms (${dropped(floor)} dropped)`,
-      ratio: p95(ours) / p95(floor),
-      budget: 1.0,
-    },
-  ];
+  const rows: Row[] = [];
+  for (const rate of CPU_RATES) {
+    const ours: ListRun[] = [];
+    const floor: ListRun[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      floor.push(await bareRun(browser, lines, rate));
+      ours.push(await ourRun(browser, appUrl, sandboxUrl, lines, rate));
+    }
+    rows.push(
+      {
+        figure: underCpu(`1,000-row history: first rows (median of ${runs})`, rate),
+        ours: `${first(ours).toFixed(0)} ms`,
+        floor: `${first(floor).toFixed(0)} ms`,
+        ratio: first(ours) / first(floor),
+        budget: 1.2,
+      },
+      {
+        figure: underCpu('1,000-row history: p95 frame while scrolling', rate),
+        ours: `${p95(ours).toFixed(1)} ms (${dropped(ours)} dropped)`,
+        floor: `${p95(floor).toFixed(1)} ms (${dropped(floor)} dropped)`,
+        ratio: p95(ours) / p95(floor),
+        budget: 1.0,
+      },
+    );
+  }
+  return rows;
 }
 
 /** The 1,000-row history against a bare list of the same rows: first rows, and frames while scrolling. */

@@ -1,12 +1,12 @@
 import type { Browser } from '@playwright/test';
 
 import { signInToHome as signIn } from '../flows';
-import { OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
+import { CPU_RATES, OUR_READY, RETURNING_DEVICE, underCpu, withFreshPage } from '../pages';
 import { median } from '../stats';
-import type { Measure } from './types';
+import type { Measure, Row } from './types';
 
 /** The merchant's wait from SIGN IN to the home tab, on a form left open long enough for background fetches. */
-function signInWaitMs(browser: Browser, url: string): Promise<number> {
+function signInWaitMs(browser: Browser, url: string, cpuRate: number): Promise<number> {
   return withFreshPage(
     browser,
     async (page) => {
@@ -17,6 +17,7 @@ function signInWaitMs(browser: Browser, url: string): Promise<number> {
       return signIn(page);
     },
     RETURNING_DEVICE,
+    cpuRate,
   );
 }
 
@@ -24,20 +25,22 @@ function signInWaitMs(browser: Browser, url: string): Promise<number> {
 export const signInToHome: Measure = async ({ browser, runs, web }) => {
   const split = await web('app');
   const unsplit = await web('unsplit');
-  const ours: number[] = [];
-  const floor: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    floor.push(await signInWaitMs(browser, unsplit.url));
-    ours.push(await signInWaitMs(browser, split.url));
-  }
-  const [oursMs, floorMs] = [median(ours), median(floor)];
-  return [
-    {
-      figure: `sign-in to home, against one bundle (median of ${runs})`,
+  const rows: Row[] = [];
+  for (const rate of CPU_RATES) {
+    const ours: number[] = [];
+    const floor: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      floor.push(await signInWaitMs(browser, unsplit.url, rate));
+      ours.push(await signInWaitMs(browser, split.url, rate));
+    }
+    const [oursMs, floorMs] = [median(ours), median(floor)];
+    rows.push({
+      figure: underCpu(`sign-in to home, against one bundle (median of ${runs})`, rate),
       ours: `${oursMs.toFixed(0)} ms`,
       floor: `${floorMs.toFixed(0)} ms`,
       ratio: oursMs / floorMs,
       budget: 1.05,
-    },
-  ];
+    });
+  }
+  return rows;
 };

@@ -33,6 +33,8 @@ export interface Row {
   readonly budget?: number;
   /** The ratio aimed at beyond the budget. */
   readonly stretch?: number;
+  /** A figure of ours with a floor of its own rather than a ratio (a Lighthouse score of at least 90). */
+  readonly least?: { readonly value: number; readonly atLeast: number };
 }
 
 /** A row (or a few) of the bench table. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../src/i18n';
-import { MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MessagePopup } from './MessagePopup';
 
 const Languages = LanguageManager.getCurrentLanguage();
 
 describe('MessagePopup', () => {
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  beforeAll(() => FontAwesome.loadFont());
 
   test('Cancel stands left of OK and both run the owner’s operations; the dialog stays open', () => {
     const onOKBtnClick = jest.fn();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextDictionary } from '../../../src/i18n';
 import { useGuardedPress } from '../../../src/shell/helpers/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';
-import { MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { BLACK_COLOR, BLACK_TRANSPARENT_COLOR, GREY_DARK, GREY_DARKEST, MIRQO_ORANGE, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE, FONT_SIZE_16, LARGER_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HEIGHT } from '../../theme/metrics';
@@ -51,7 +51,7 @@ export function MessagePopup({
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {isShowCloseIcon ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopupClick} style={styles.close} testID="dialog-close-button">
-              <MaterialCommunityIcons name="close" size={BIG_FONT_SIZE} color={BLACK_COLOR} />
+              <FontAwesome name="close" size={BIG_FONT_SIZE} color={BLACK_COLOR} />
             </Pressable>
           ) : null}
           <Text style={styles.title}>{title}</Text>

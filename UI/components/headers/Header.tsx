@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
 import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
-import { MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { BACKGROUND_HEADER } from '../../images/coreImages';
 import { BLUE, BLUE_DARK, DARK_BLUE, LIGHT_BLUE, WHITE_COLOR } from '../../theme/colors';
 import { MONTSERRAT_BOLD } from '../../theme/fonts';
@@ -54,7 +54,7 @@ export function Header({
       </LinearGradient>
       {hasBackIcon ? (
         <Pressable accessibilityRole="button" onPress={guard(() => goBack(navigator))} hitSlop={10} style={styles.back} testID="header-back">
-          <MaterialCommunityIcons name="chevron-left" size={36} color={WHITE_COLOR} />
+          <FontAwesome name="chevron-left" size={36} color={WHITE_COLOR} />
         </Pressable>
       ) : (
         <View style={styles.back} />

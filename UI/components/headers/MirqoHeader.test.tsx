@@ -2,7 +2,7 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlatformOS } from '../../../src/platform/platformOS';
-import { FontAwesome5 } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { iconType } from '../popups/iconType';
 import { badgeFontSize } from './badgeFontSize';
 import type { HeaderNavigation } from './headerNavigation';
@@ -104,11 +104,11 @@ describe('MirqoHeader', () => {
   test('two right icons each call their own action, even when the second has no glyph', () => {
     const first = jest.fn();
     const second = jest.fn();
-    renderHeader({ useDoubleIcon: true, iconContentRight: 'times-circle', iconSecondContentRight: '', onRightMenuClick: first, onRightSecondMenuClick: second });
+    renderHeader({ hideLeft: true, useDoubleIcon: true, iconContentRight: 'times-circle', iconSecondContentRight: '', onRightMenuClick: first, onRightSecondMenuClick: second });
     fireEvent.press(screen.getByTestId('mirqo-header-right-second'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getAllByType(FontAwesome5).map((icon) => icon.props.name)).toEqual(['times-circle']);
+    expect(screen.UNSAFE_getAllByType(FontAwesome).map((icon) => icon.props.name)).toEqual(['times-circle']);
   });
 
   test.each([

@@ -18,7 +18,7 @@ import { RouteName } from '../../../src/shell/services/routeNames';
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { IconCustom } from '../../icons/IconCustom';
 import { ICON_CUSTOM_NOTIF } from '../../icons/customIconName';
-import { FontAwesome5, isFontAwesome5Name, MaterialIcons } from '../../icons/vectorIcons';
+import { FontAwesome, isFontAwesomeName } from '../../icons/vectorIcons';
 import { DARK_COLOR, LIGHT_BLUE, LIGHT_DARK_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { CommonStyles } from '../../theme/commonStyles';
 import { LARGE_FONT_SIZE, PHONE_FONT_SIZE } from '../../theme/fontSizes';
@@ -54,7 +54,7 @@ export interface MirqoHeaderProps {
   /** Empty keeps `DARK_COLOR`. */
   iconContentRightColor?: string;
   useDoubleIcon?: boolean;
-  /** The right icons are glyphs of the app's icon font, else of FontAwesome 5 (solid). */
+  /** The right icons are glyphs of the app's icon font, else of FontAwesome. */
   isUseCustomIcon?: boolean;
   onRightMenuClick?: () => unknown;
   onRightSecondMenuClick?: () => unknown;
@@ -107,7 +107,7 @@ export function MirqoHeader({
       const back = () => (handleBackButton ? onBackPressed() : goBack(navigator));
       return (
         <Pressable accessibilityRole="button" onPress={guard(back)} hitSlop={20} testID="mirqo-header-back">
-          <MaterialIcons name="arrow-back" size={MENU_ICON_SIZE} color={leftColor} />
+          <FontAwesome name="arrow-left" size={MENU_ICON_SIZE} color={leftColor} />
         </Pressable>
       );
     }
@@ -118,7 +118,7 @@ export function MirqoHeader({
         onPress={guard(() => navigator?.dispatch(DrawerActions.toggleDrawer()))}
         testID="mirqo-header-menu"
       >
-        <MaterialIcons name="menu" size={MENU_ICON_SIZE} color={leftColor} />
+        <FontAwesome name="bars" size={MENU_ICON_SIZE} color={leftColor} />
       </Pressable>
     );
   };
@@ -128,7 +128,7 @@ export function MirqoHeader({
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={rightIconLabel(name, language)} onPress={guard(() => onPress())} style={styles.rightIcon} testID={testID}>
         {isUseCustomIcon ? <IconCustom name={name} style={{ fontSize: PHONE_FONT_SIZE, color }} /> : null}
-        {!isUseCustomIcon && isFontAwesome5Name(name) ? <FontAwesome5 name={name} solid size={PHONE_FONT_SIZE} color={color} /> : null}
+        {!isUseCustomIcon && isFontAwesomeName(name) ? <FontAwesome name={name} size={PHONE_FONT_SIZE} color={color} /> : null}
       </Pressable>
     );
   };

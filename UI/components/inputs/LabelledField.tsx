@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeWords } from '../../../src/shell/helpers/text';
-import { Entypo } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { DARK_COLOR, ERROR_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { TINY_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
 import { ErrorRow } from './ErrorRow';
@@ -74,7 +74,7 @@ export function LabelledField({
               style={styles.eye}
               testID={testID === undefined ? undefined : `${testID}-reveal`}
             >
-              <Entypo name={revealed ? 'eye' : 'eye-with-line'} size={18} color={GRAY_COLOR} />
+              <FontAwesome name={revealed ? 'eye' : 'eye-slash'} size={18} color={GRAY_COLOR} />
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Entypo } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoTextInput } from './MirqoTextInput';
 
 // The icon font counts as loaded, so the eye draws at once.
@@ -10,12 +10,12 @@ describe('MirqoTextInput', () => {
   test('a password shows while the eye is held and is masked again when it is let go', () => {
     render(<MirqoTextInput text="PASSWORD" value="secret" isPassword testID="password" />);
     const field = screen.getByTestId('password');
-    const eye = () => screen.UNSAFE_getByType(Entypo).props.name;
-    expect([field.props.secureTextEntry, eye()]).toEqual([true, 'eye-with-line']);
+    const eye = () => screen.UNSAFE_getByType(FontAwesome).props.name;
+    expect([field.props.secureTextEntry, eye()]).toEqual([true, 'eye-slash']);
     fireEvent(screen.getByTestId('password-reveal'), 'pressIn');
     expect([field.props.secureTextEntry, eye()]).toEqual([false, 'eye']);
     fireEvent(screen.getByTestId('password-reveal'), 'pressOut');
-    expect([field.props.secureTextEntry, eye()]).toEqual([true, 'eye-with-line']);
+    expect([field.props.secureTextEntry, eye()]).toEqual([true, 'eye-slash']);
   });
 
   test('a plain field is not masked and has no eye', () => {

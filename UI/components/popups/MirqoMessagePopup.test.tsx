@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FontAwesome, MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoMessagePopup } from './MirqoMessagePopup';
 
 describe('MirqoMessagePopup', () => {
-  beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialCommunityIcons.loadFont()]));
+  beforeAll(() => FontAwesome.loadFont());
 
   test('its button and close icon only run the owner’s operations: the popup stays open', () => {
     const onButtonPress = jest.fn();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { LegacyColors } from '../../theme/legacyColors';
 import { LegacyFontSizes } from '../../theme/legacyFontSizes';
 import { PopupModal } from './PopupModal';
@@ -50,7 +50,7 @@ export function MirqoPopup({
             style={styles.close}
             testID="popup-close-button"
           >
-            <MaterialCommunityIcons name="close" size={45} color="#4D5761" />
+            <FontAwesome name="close" size={45} color="#4D5761" />
           </Pressable>
           {renderLabel}
           {title ? <Text style={[styles.title, { color: titleColor }]}>{title}</Text> : null}

@@ -4,14 +4,14 @@ import { Modal } from 'react-native';
 
 import { LanguageManager } from '../../../src/i18n';
 import { MirqoNewPopup } from '../../frame/MirqoNewPopup';
-import { MaterialCommunityIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoNewLoginPopup } from '../dialogs/MirqoNewLoginPopup';
 import { MessagePopup } from '../dialogs/MessagePopup';
 import { MirqoPopup } from './MirqoPopup';
 
 const Languages = LanguageManager.getCurrentLanguage();
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => FontAwesome.loadFont());
 
 describe.each<[string, string, (close: () => void) => ReactElement]>([
   ['MirqoPopup', 'mirqo-popup', (close) => <MirqoPopup show title="Done" onBackdropPress={close} />],

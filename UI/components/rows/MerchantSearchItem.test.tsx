@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FontAwesome, MaterialIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { MerchantSearchItem } from './MerchantSearchItem';
 
 describe('MerchantSearchItem', () => {
-  beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialIcons.loadFont()]));
+  beforeAll(() => FontAwesome.loadFont());
 
   test('a check-box row shows the box and the texts only, even with a picture', () => {
     const onPress = jest.fn();

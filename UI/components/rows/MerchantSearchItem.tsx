@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome, MaterialIcons } from '../../icons/vectorIcons';
+import { FontAwesome } from '../../icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../images/coreImages';
 import { RemoteImage } from '../../images/RemoteImage';
 import { DARK_COLOR, GRAY_COLOR, WHITE_COLOR } from '../../theme/colors';
@@ -70,7 +70,7 @@ export function MerchantSearchItem({
             {description}
           </Text>
         </View>
-        {!isCheckBox ? <MaterialIcons name="arrow-forward-ios" size={20} color={DARK_COLOR} testID="merchant-item-arrow" /> : null}
+        {!isCheckBox ? <FontAwesome name="chevron-right" size={20} color={DARK_COLOR} testID="merchant-item-arrow" /> : null}
       </View>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { ConfirmationCodeInput, type ConfirmationCodeInputHandle } from '../../.
 import { DARK_COLOR, defaultColors, ERROR_COLOR } from '../../../../UI/theme/colors';
 import { BIG_FONT_SIZE, LARGE_FONT_SIZE, LARGER_FONT_SIZE, NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { WIDTH_CONFIRMATION_INPUT } from '../../../../UI/theme/metrics';
-import { FontAwesome5 } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 
 export interface PinCodeFieldProps {
   text?: string;
@@ -64,7 +64,7 @@ export function PinCodeField({ text = '', onFullFill = noop, isError = false, er
           style={styles.clear}
           testID={`${testID}-clear`}
         >
-          <FontAwesome5 name="times-circle" size={LARGE_FONT_SIZE} color={showClear ? defaultColors.DESCRIPTION_GRAY : 'transparent'} />
+          <FontAwesome name="times-circle" size={LARGE_FONT_SIZE} color={showClear ? defaultColors.DESCRIPTION_GRAY : 'transparent'} />
         </Pressable>
       </View>
       {isError ? (

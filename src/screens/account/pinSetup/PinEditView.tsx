@@ -5,7 +5,7 @@ import { MirqoButton } from '../../../../UI/components/buttons';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { Header } from '../../../../UI/components/headers';
 import { ConfirmationCodeInput } from '../../../../UI/components/inputs/ConfirmationCodeInput';
-import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { DARK_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LegacyStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
@@ -55,7 +55,7 @@ export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewPr
     <View style={styles.page} testID="pin-setup-screen">
       <Header title={Languages.TEXT_TITLE_SETUP_PIN} />
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={10} style={styles.back} testID="pin-setup-back">
-        <MaterialIcons name="chevron-left" size={30} color={WHITE_COLOR} />
+        <FontAwesome name="chevron-left" size={30} color={WHITE_COLOR} />
       </Pressable>
       <View style={styles.form} testID="pin-setup-form">
         <View style={LegacyStyles.container}>

@@ -5,7 +5,7 @@ import { FieldInput } from '../../../../UI/components/inputs';
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
 import { BottomSheet } from '../../../../UI/components/sheets';
 import { CheckIcon } from '../../../../UI/components/rows/CheckIcon';
-import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { CancelReason } from '../../../api/types';
@@ -97,7 +97,7 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
       <View style={styles.header}>
         <Text style={styles.title}>{Languages.TEXT_WHY_DO_YOU_CANCEL_THIS_ORDER}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={Languages.TEXT_CLOSE} onPress={onClose} testID="cancel-sheet-close">
-          <MaterialCommunityIcons name="close" size={24} color={BLACK_COLOR} />
+          <FontAwesome name="close" size={24} color={BLACK_COLOR} />
         </Pressable>
       </View>
       {delivery ? null : <View style={styles.rule} />}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
 import { BottomSheet } from '../../../../UI/components/sheets';
-import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { TextDictionary } from '../../../i18n';
@@ -43,7 +43,7 @@ export function CashPaidSheet({ visible, isPaid, onChoose, onClose, onConfirm, L
         <View style={styles.header}>
           <Text style={styles.title}>{Languages.TEXT_CONFIRM}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={Languages.TEXT_CLOSE} onPress={onClose} style={styles.close} testID="cash-paid-close">
-            <MaterialCommunityIcons name="close" size={24} color={BLACK_COLOR} />
+            <FontAwesome name="close" size={24} color={BLACK_COLOR} />
           </Pressable>
         </View>
         <View style={styles.middle}>

@@ -110,7 +110,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         onBackPressed={goBack}
         titlePage={Languages.TEXT_ORDER_DETAIL_TITLE}
         fontIconColor={WHITE_COLOR}
-        iconContentRight="headset"
+        iconContentRight="headphones"
         iconContentRightColor={WHITE_COLOR}
         onRightMenuClick={() => setShowSupport(true)}
         useDoubleIcon

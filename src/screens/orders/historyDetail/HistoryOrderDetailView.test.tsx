@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { Order } from '../../../api/types';
-import { FontAwesome, MaterialIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { LanguageManager } from '../../../i18n';
 import { HistoryOrderDetailView } from './HistoryOrderDetailView';
 
@@ -9,7 +9,7 @@ const Languages = LanguageManager.getCurrentLanguage();
 const noop = () => undefined;
 
 // The header's arrow and the rating stars are glyphs of fonts that load once.
-beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialIcons.loadFont()]));
+beforeAll(() => FontAwesome.loadFont());
 
 const ORDER: Order = {
   id: 7002,

@@ -6,7 +6,7 @@ import type { MenuItem, SelectedAddon } from '../../../api/types';
 import { fillText, getTextByLanguage, type TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
 import { GradientMirqoButton } from '../../../../UI/components/buttons';
-import { FontAwesome, MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, DARK_COLOR, ERROR_COLOR, GREY_DARK, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT, WIDTH } from '../../../../UI/theme/metrics';
 import { isRequired, missingRequired, type AddonEntry } from './addonChoices';
@@ -111,7 +111,7 @@ export function MenuItemSheet({ draft, entry, imageUrl, Languages, onChangeDraft
             />
           </View>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="menu-item-close">
-            <MaterialCommunityIcons name="close" size={22} color={BLACK_COLOR} />
+            <FontAwesome name="close" size={22} color={BLACK_COLOR} />
           </Pressable>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AddonCategory, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLUE, GREY_DARK } from '../../../../UI/theme/colors';
 import { canAddUnit, choiceOf, unitsOf } from './addonChoices';
 import { AddonHeader } from './AddonHeader';
@@ -53,7 +53,7 @@ export function MenuOptional({ category, choices, Languages, onSelectedCallBack 
                     testID={`addon-remove-${option.name ?? ''}`}
                     hitSlop={8}
                   >
-                    <MaterialCommunityIcons name="close" size={16} color={GREY_DARK} />
+                    <FontAwesome name="close" size={16} color={GREY_DARK} />
                   </Pressable>
                 ) : null
               }

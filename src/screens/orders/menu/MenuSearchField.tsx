@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FieldInput } from '../../../../UI/components/inputs';
 
-import { FontAwesome, MaterialCommunityIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { DARK_COLOR, GREY_DARK, LIGHT_GRAY } from '../../../../UI/theme/colors';
 
 export interface MenuSearchFieldProps {
@@ -26,7 +26,7 @@ export function MenuSearchField({ value, placeholder, onChangeText, testID }: Me
       />
       {value !== '' ? (
         <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="Clear search" testID={`${testID}-clear`} hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={16} color={GREY_DARK} />
+          <FontAwesome name="close" size={16} color={GREY_DARK} />
         </Pressable>
       ) : null}
     </View>

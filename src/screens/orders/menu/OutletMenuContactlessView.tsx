@@ -7,7 +7,7 @@ import type { AddToCartRequest, ContactlessCart, Id, MenuItem, MenuSection, Outl
 import type { TextDictionary } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { MessagePopup } from '../../../../UI/components/dialogs';
-import { MaterialIcons } from '../../../../UI/icons/vectorIcons';
+import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLUE, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import { cartRequest, recordChoice, type AddonEntry } from './addonChoices';
@@ -246,7 +246,7 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.side} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" testID="menu-back" hitSlop={8}>
-      <MaterialIcons name="arrow-back" size={24} color={DARK_COLOR} />
+      <FontAwesome name="arrow-left" size={24} color={DARK_COLOR} />
     </Pressable>
   );
 }
