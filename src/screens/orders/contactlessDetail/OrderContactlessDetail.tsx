@@ -153,7 +153,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       sendCancelOrder: () => once('cancel', cancel),
       goBack(): void {
         const outletIdRead = SessionStore.getCurrentOutletId();
-        SessionStore.setNotificationOrder(undefined, true);
         dispatch(clearContacessOrder());
         stopListening();
         left = true;

@@ -132,8 +132,9 @@ describe('a tapped push', () => {
   ])('does nothing when %s', async (_case, payload, signedIn) => {
     if (!signedIn) m.session.clearUser();
     await m.handlers._handleAWSNotificationOpened(payload);
+    // Nothing was handed off either: the first signed-in screen opens nothing.
+    m.handlers.openPendingNotification();
     expect(navigate).not.toHaveBeenCalled();
-    expect(m.session.getNotificationOrder()).toBeUndefined();
   });
 });
 
