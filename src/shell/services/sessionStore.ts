@@ -16,7 +16,6 @@ let outletVersion = 0;
 let deliveryProgressOrder: Id | undefined;
 let contactlessProgressOrder: Id | undefined;
 let isChanged = false;
-let isItemChanged = false;
 let deviceToken: string | undefined;
 let appSettings: AppSettings = {};
 
@@ -97,7 +96,6 @@ export const SessionStore = {
     deliveryProgressOrder = undefined;
     contactlessProgressOrder = undefined;
     isChanged = false;
-    isItemChanged = false;
   },
 
   /** How many merchants the user owns (0 counts as false); undefined without a user or the list. */
@@ -175,14 +173,6 @@ export const SessionStore = {
 
   getIsChanged(): boolean {
     return isChanged;
-  },
-
-  setIsItemChanged(flag: boolean): void {
-    isItemChanged = flag;
-  },
-
-  getIsItemChanged(): boolean {
-    return isItemChanged;
   },
 
   // --- Device ---

@@ -35,16 +35,17 @@ export function onGetDeviceToken(token: string): void {
   NotificationUtils.getInstance().compareToken(token);
 }
 
+/** The open order reloads; the list of its kind hears it wherever it lies, and reloads when it next shows. */
 function refreshOrderScreens(order: OrderPush): void {
   const bus = EventListener.getInstance();
   const route = currentRouteName();
   bus.refeshBadgeNumber();
   if (order.kind === 'delivery') {
     if (route === RouteName.ORDER_DETAIL_SCREEN) bus.refreshCurrentProcessingOrder();
-    if (route === RouteName.DELIVERY_SCREEN) bus.refreshOrderTab();
+    bus.refreshOrderTab();
   } else {
     if (route === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) bus.refreshCurrentProcessingContactlessOrder();
-    if (route === RouteName.CONTACTLESS_SCREEN) bus.refreshContactlessOrderTab();
+    bus.refreshContactlessOrderTab();
   }
 }
 
