@@ -88,7 +88,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     const completeAndLeave = async (): Promise<boolean> => {
       const done = await complete();
       if (!done) return false;
-      SessionStore.setIsItemChanged(true);
       bus.refreshContactlessOrderTab();
       leaveFor(done.merchant_status ?? 'completed', done.id ?? latest.current.orderId);
       return true;
@@ -103,7 +102,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     const markPaid = async (paid: boolean): Promise<void> => {
       const outcome = await dispatch(ContactlessOrderActions.actionMerchantUpdateOrderPaidStatus({ orderId: latest.current.orderId, paid }));
       if (outcome.ok) {
-        SessionStore.setIsItemChanged(true);
+        // The list beneath was told of the completion already; the paid mark came after it.
+        bus.refreshContactlessOrderTab();
         SessionStore.setIsChanged(true);
       } else if (!outcome.superseded) {
         log.warn('The paid flag of the order was not saved', outcome.status);
@@ -126,7 +126,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       if (!request) return;
       const outcome = await dispatch(ContactlessOrderActions.actionMerchantCancelOrder(request));
       if (!outcome.ok) return fail(outcome, () => once('cancel', cancel));
-      SessionStore.setIsItemChanged(true);
       stopListening();
       bus.refreshContactlessOrderTab();
       leaveFor('canceled', request.orderId);
@@ -153,7 +152,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       sendCancelOrder: () => once('cancel', cancel),
       goBack(): void {
         const outletIdRead = SessionStore.getCurrentOutletId();
-        SessionStore.setNotificationOrder(undefined, true);
         dispatch(clearContacessOrder());
         stopListening();
         left = true;

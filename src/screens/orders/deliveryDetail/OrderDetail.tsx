@@ -192,7 +192,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
 
   const back = async () => {
     const outletId = await SessionStore.getCurrentOutletId();
-    SessionStore.setNotificationOrder(null);
     dispatch(clearDeliveryOrder());
     stopRefreshing();
     const changedFlag = SessionStore.getIsChanged();

@@ -36,7 +36,6 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
     });
     return () => {
       open = false;
-      SessionStore.setNotificationOrder(null);
     };
     // Loaded once per opening; the texts of a later language change need no reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,11 +47,9 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
       navigation.goBack();
     } else if (outletId === undefined) {
       navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-      return;
     } else {
       navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: isFromContactless ? RouteName.CONTACTLESS_SCREEN : RouteName.DELIVERY_SCREEN }] });
     }
-    SessionStore.setNotificationOrder(null);
   };
   useBackKey(back);
 
