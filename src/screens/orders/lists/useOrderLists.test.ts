@@ -15,8 +15,9 @@ const noReply: ActionOutcome<never> = { ok: false, status: 599, message: 'Your c
 function setUp(history: ActionOutcome<OrderPage>[]) {
   const asked: OrderHistoryQuery[] = [];
   const open: ActionOutcome<readonly Order[]>[] = [{ ok: true, payload: orders(1) }];
+  const openLoads = jest.fn((): Promise<ActionOutcome<readonly Order[]>> => Promise.resolve(open.shift() ?? { ok: true, payload: orders(1, 2) }));
   const source: OrderListSource = {
-    loadOpenOrders: () => Promise.resolve(open.shift() ?? { ok: true, payload: orders(1, 2) }),
+    loadOpenOrders: openLoads,
     loadHistoryPage: (query) => {
       asked.push(query);
       return Promise.resolve(history.shift() ?? page([], null));
@@ -25,7 +26,7 @@ function setUp(history: ActionOutcome<OrderPage>[]) {
   };
   const navigation = { reset: jest.fn() } as unknown as ScreenNavigation;
   const hook = renderHook(() => useOrderLists(source, navigation));
-  return { hook, asked, navigation };
+  return { hook, asked, navigation, openLoads };
 }
 
 beforeEach(() => SessionStore.setCurrentOutletInfo(101, 'Ben Thanh'));
@@ -44,13 +45,16 @@ test('history pages follow one another until the last, and a failed page is aske
   expect(lists().historyOrders.map((order) => order.id)).toEqual([10, 11, 12]);
 });
 
-test('the refresh event reloads the open orders', async () => {
-  const { hook } = setUp([]);
+test('a burst of refresh events reloads the open orders once, after the burst', async () => {
+  const { hook, openLoads } = setUp([]);
   await act(async () => undefined);
   expect(hook.result.current.openOrders.map((order) => order.id)).toEqual([1]);
-  await act(async () => EventListener.getInstance().refreshContactlessOrderTab());
-  await act(async () => undefined);
+  await act(async () => {
+    for (let push = 0; push < 20; push += 1) EventListener.getInstance().refreshContactlessOrderTab();
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(hook.result.current.openOrders.map((order) => order.id)).toEqual([1, 2]);
+  expect(openLoads).toHaveBeenCalledTimes(2);
 });
 
 test('without a current outlet the screen gives way to the home screen', async () => {

@@ -3,12 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import type { ActionFailure, ActionOutcome } from '../../../api/responseHandler';
 import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
+import { coalesce } from '../../../shell/helpers/coalesce';
 import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { orderErrorOf, type OrderError } from '../shared/orderFailure';
 import { historyQuery, nextPageOf, type OrderHistoryFilter } from './historyFilter';
+
+// Pushes this close together are one burst.
+const PUSH_BURST_QUIET_MS = 250;
 
 /** What sets one kind of order list apart: its requests and the event that refreshes it. */
 export interface OrderListSource {
@@ -116,10 +120,13 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
   const { refreshEvent } = source;
   useEffect(() => {
     loaders.open();
-    const stop = EventListener.getInstance().addListener(refreshEvent, () => void loaders.loadOpenOrders());
+    // A burst of order pushes reloads the list once, after the burst.
+    const reload = coalesce(loaders.loadOpenOrders, PUSH_BURST_QUIET_MS);
+    const stop = EventListener.getInstance().addListener(refreshEvent, reload);
     void loaders.loadOpenOrders();
     return () => {
       loaders.close();
+      reload.cancel();
       stop();
     };
   }, [loaders, refreshEvent]);
