@@ -132,7 +132,8 @@ const finishedOrder = (page: Page) => screen(page, 'history-order-detail-screen'
 /** Reaches the order's detail from the contactless list again, wherever the merchant is. */
 async function backToContactless(cell: Cell): Promise<void> {
   const id = cell.notes.orderId ?? 0;
-  if ((await orderDetail(cell.page).getByTestId('order-detail-id').textContent().catch(() => null)) === String(id)) return;
+  const shownId = orderDetail(cell.page).getByTestId('order-detail-id');
+  if ((await shownId.isVisible()) && (await shownId.textContent()) === String(id)) return;
   if (await orderDetail(cell.page).isVisible()) await orderDetail(cell.page).getByTestId('mirqo-header-back').click();
   if (!(await contactlessList(cell.page).isVisible())) await openContactlessList(cell.page, cell.sandbox);
   await openRow(cell.page, id);
