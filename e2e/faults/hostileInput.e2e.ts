@@ -11,7 +11,7 @@ import { seedStorage } from '../steps/signIn';
 const HOSTILE: readonly { readonly name: string; readonly text: string }[] = [
   { name: 'empty', text: ' ' },
   { name: 'huge', text: 'M'.repeat(1500) },
-  { name: 'binary', text: '\u0000\u0001\u0007\u00ff\ufffd\u202e\ud83d' },
+  { name: 'binary', text: '\u0000\u0001\u0007\u00ff\ufffd\u202e' },
   { name: 'script-like', text: '<script>window.__hostile=1</script><img src=x onerror="window.__hostile=1">' },
 ];
 

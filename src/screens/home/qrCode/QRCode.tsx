@@ -20,7 +20,7 @@ import { createRepeatFilter, judgeResult, judgeTransport, type OpenTransaction, 
 import { QRCodeView } from './QRCodeView';
 import { TransactionsType } from '../../../api/codes';
 import { transactionKindOf } from './transactionKinds';
-import { buildTransactionData, newIdempotencyKey, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
+import { buildTransactionData, isPossibleCode, newIdempotencyKey, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
 
 /** How long the screen waits for the customer's app before it says the customer has not answered. */
 export const CUSTOMER_ANSWER_MS = 60_000;
@@ -193,6 +193,10 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
 
   const scannedQRCode = async (qrCode: string): Promise<void> => {
     markTiming('qr-code-decoded');
+    if (!isPossibleCode(qrCode)) {
+      showScanFailure(texts().TEXT_QRCODE_NOT_FOUND, 'QR_NOT_AVAILABLE');
+      return;
+    }
     // The request leaves first; closing the camera is drawn while it is out.
     const asked = dispatch(actionGetUserInfoFromQrCode({ qrCode, outlet_id: place.outletId }));
     setView({ scanned: true, waiting: true });
