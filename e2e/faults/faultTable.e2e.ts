@@ -3,6 +3,8 @@ import { openSignIn, setUpPin, submitSignIn } from '../steps/signIn';
 import { FAULTS, requestLeaves, type FaultColumn } from './faults';
 import { expectHome, OPERATIONS, type Cell, type Operation } from './operations';
 
+const RETRY_SETTLES_MS = 1000;
+
 /**
  * Each main operation under each fault of the sandbox's injector. Every cell ends with the merchant told
  * in their language (or the operation done, where the fault only slows it), no page error, the
@@ -37,6 +39,8 @@ async function runCell(cell: Cell, operation: Operation, column: FaultColumn): P
     expect((await cell.request.delete(`${sandbox.url}/__sandbox/faults`)).ok()).toBeTruthy();
     if (ending.kind === 'message') {
       await operation.closeMessage(cell);
+      // The message's button may retry by itself: the merchant sees where that leads before going on.
+      await page.waitForTimeout(RETRY_SETTLES_MS);
     } else {
       if (operation.kind === 'signIn') await openSignIn(page);
       await submitSignIn(page, operation.account);

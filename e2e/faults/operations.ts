@@ -5,7 +5,7 @@ import { expect, type SandboxControl } from '../fixtures';
 import { screen } from '../steps/account';
 import { BEN_THANH as BEN_THANH_NAME, customerBehaves, expectOutletDashboard, finishAtHome, mainButton, newLines, readLedger, scanAtBenThanh, transactionPopup, type CounterLedger } from '../steps/counter';
 import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder as placeDeliveryOrder, storedOrder } from '../steps/deliveryOrders';
-import { contactlessList, expectFinishedOrder, openAsStaff, openContactlessList, openRow, orderDetail, printedCalls, requestsTo } from '../steps/orders';
+import { contactlessList, expectFinishedOrder, openAsStaff, openContactlessList, openRow, orderDetail, requestsTo } from '../steps/orders';
 import { pausePress } from '../steps/press';
 import { DemoAccounts, expectDashboard, openSignIn, setUpPin, storedItem, StoredKeys, submitSignIn } from '../steps/signIn';
 
@@ -208,7 +208,12 @@ const contactlessCancel: Operation = {
   taken: async (cell) => (await requestsTo(cell.sandbox, contactlessDetailPath(cell, 'cancel'))).length,
 };
 
-const bills = async (page: Page) => (await printedCalls(page)).filter((call) => call.operation === 'printBitmap').length;
+/** Bills the stand-in printer has printed; none while a reloaded page has not built it yet. */
+const bills = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const printer = (window as unknown as { __printer?: { calls(): { operation: string }[] } }).__printer;
+    return printer ? printer.calls().filter((call) => call.operation === 'printBitmap').length : 0;
+  });
 
 const billPrint: Operation = {
   ...contactlessConfirm,
