@@ -25,7 +25,7 @@ function pageErrors(page: Page): string[] {
 const ranScript = (page: Page) => page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile);
 
 for (const { name, text } of HOSTILE) {
-  test(`an ${name} QR text is refused with the scan notice; nothing moves and the next code is paid`, async ({ page, request, sandbox }) => {
+  test(`a QR text that is ${name} is refused with the scan notice; nothing moves and the next code is paid`, async ({ page, request, sandbox }) => {
     const errors = pageErrors(page);
     const before = await readLedger(sandbox);
     await scanAtBenThanh(page, request, sandbox, text);
