@@ -134,8 +134,12 @@ async function backToContactless(cell: Cell): Promise<void> {
   const id = cell.notes.orderId ?? 0;
   const shownId = orderDetail(cell.page).getByTestId('order-detail-id');
   if ((await shownId.isVisible()) && (await shownId.textContent()) === String(id)) return;
-  if (await orderDetail(cell.page).isVisible()) await orderDetail(cell.page).getByTestId('mirqo-header-back').click();
-  if (!(await contactlessList(cell.page).isVisible())) await openContactlessList(cell.page, cell.sandbox);
+  if (await orderDetail(cell.page).isVisible()) {
+    await orderDetail(cell.page).getByTestId('mirqo-header-back').click();
+    await expect(contactlessList(cell.page)).toBeVisible();
+  } else if (!(await contactlessList(cell.page).isVisible())) {
+    await openContactlessList(cell.page, cell.sandbox);
+  }
   await openRow(cell.page, id);
 }
 
