@@ -77,13 +77,16 @@ test('history pages follow one another until the last, and a failed page is aske
   }
 });
 
-test('the refresh event reloads the open orders', async () => {
-  const { hook } = setUp([]);
+test('a burst of refresh events reloads the open orders once, after the burst', async () => {
+  const { hook, openLoads } = setUp([]);
   await act(async () => undefined);
   expect(hook.result.current.open.items.map((order) => order.id)).toEqual([1]);
-  await act(async () => EventListener.getInstance().refreshContactlessOrderTab());
-  await act(async () => undefined);
+  await act(async () => {
+    for (let push = 0; push < 20; push += 1) EventListener.getInstance().refreshContactlessOrderTab();
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(hook.result.current.open.items.map((order) => order.id)).toEqual([1, 2]);
+  expect(openLoads.count).toBe(2);
 });
 
 test('a change heard while another screen lies over the list waits, and both tabs reload when it shows again', async () => {

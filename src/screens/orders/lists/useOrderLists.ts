@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { SUPERSEDED, type ActionOutcome } from '../../../api/responseHandler';
 import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
+import { coalesce } from '../../../shell/helpers/coalesce';
 import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
@@ -9,6 +10,9 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { usePagedList, type PagedList, type PageRead } from '../../shared/usePagedList';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { historyQuery, readHistoryPage, startingFilter, type OrderHistoryFilter } from './historyFilter';
+
+// Pushes this close together are one burst.
+const PUSH_BURST_QUIET_MS = 250;
 
 /** What sets one kind of order list apart: its requests, the event that refreshes it, and when it reloads. */
 export interface OrderListSource {
@@ -96,14 +100,17 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
   const { refreshEvent } = source;
   useEffect(() => {
     alive.current = true;
+    // A burst of order pushes reloads the open orders once, after the burst.
+    const reloadSoon = coalesce(async () => reloadOpen(), PUSH_BURST_QUIET_MS);
     const stop = EventListener.getInstance().addListener(refreshEvent, () => {
       stale.current.history = true;
-      if (latest.current.navigation.isFocused()) reloadOpen();
+      if (latest.current.navigation.isFocused()) reloadSoon();
       else stale.current.open = true;
     });
     reloadOpen();
     return () => {
       alive.current = false;
+      reloadSoon.cancel();
       stop();
     };
   }, [reloadOpen, refreshEvent]);
