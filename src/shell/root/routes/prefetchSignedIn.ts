@@ -1,4 +1,5 @@
 import { preloadRemoteImage } from '../../../../UI/images/RemoteImage';
+import { prepareTransport } from '../../../api/transport';
 import { selectLoading, type RootState } from '../../../state';
 import { whenIdle } from '../../helpers/whenIdle';
 import * as screens from './screens';
@@ -15,11 +16,12 @@ const canPreload = (screen: unknown): screen is Preloadable =>
 const SIGNED_IN_SHELL: readonly unknown[] = [PinEdit, Main, Home, DrawerContent];
 
 /**
- * Fetches the code of the signed-in shell in the background once the page is idle, so signing in
- * does not wait for it. Returns a canceller for a fetch not yet started.
+ * Fetches the code of the signed-in shell and the HTTP library in the background once the page is
+ * idle, so signing in does not wait for them. Returns a canceller for a fetch not yet started.
  */
 export function prefetchSignedInShell(): () => void {
   return whenIdle(() => {
+    prepareTransport();
     for (const screen of SIGNED_IN_SHELL) if (canPreload(screen)) void screen.preload();
   });
 }
