@@ -15,15 +15,18 @@ const canPreload = (screen: unknown): screen is Preloadable =>
 // What signing in shows next: the PIN set-up of a new device, the drawer over the tabs, the home tab and the drawer's panel.
 const SIGNED_IN_SHELL: readonly unknown[] = [PinEdit, Main, Home, DrawerContent];
 
+/** Fetches the code of the signed-in shell and the HTTP library at once: a stored session opens on them. */
+export function loadSignedInShell(): void {
+  prepareTransport();
+  for (const screen of SIGNED_IN_SHELL) if (canPreload(screen)) void screen.preload();
+}
+
 /**
- * Fetches the code of the signed-in shell and the HTTP library in the background once the page is
- * idle, so signing in does not wait for them. Returns a canceller for a fetch not yet started.
+ * Fetches the same once the sign-in form is drawn and the page is idle, so signing in does not wait
+ * for it. Returns a canceller for a fetch not yet started.
  */
 export function prefetchSignedInShell(): () => void {
-  return whenIdle(() => {
-    prepareTransport();
-    for (const screen of SIGNED_IN_SHELL) if (canPreload(screen)) void screen.preload();
-  });
+  return whenIdle(loadSignedInShell);
 }
 
 /**

@@ -6,6 +6,7 @@ import { NotificationUtils } from '../../services/notifications/NotificationUtil
 import { registerNotificationEvents, requestPermissions } from '../../services/notifications/pushHandlers';
 import { SessionStore } from '../../services/sessionStore';
 import { ActionSocket } from '../../services/socket';
+import { loadSignedInShell } from '../routes/prefetchSignedIn';
 import { trackAppState } from './appStateChange';
 import { settleKeptMoneyOnReturn } from './keptMoneyOnReturn';
 import { onLogin } from './onLogin';
@@ -37,6 +38,8 @@ export function runStartup(): void {
   NotificationUtils.getInstance().setNotificationMapping(notificationMapping);
   void SessionStore.loadStoredUser().then((user) => {
     if (!user) return;
+    // The app opens on the signed-in shell: its code comes alongside the fonts and texts, not after them.
+    loadSignedInShell();
     attachSession(user);
     void settleKeptMoneyOnReturn(user);
   });
