@@ -1,3 +1,4 @@
+import { loadLaterFaces } from '../../../../UI/theme/fonts';
 import { EventListener, EventName } from '../../services/eventBus';
 import { log } from '../../services/log';
 import { getUrlAsync } from '../../services/notifications/deepLinks';
@@ -38,8 +39,9 @@ export function runStartup(): void {
   NotificationUtils.getInstance().setNotificationMapping(notificationMapping);
   void SessionStore.loadStoredUser().then((user) => {
     if (!user) return;
-    // The app opens on the signed-in shell: its code comes alongside the fonts and texts, not after them.
+    // The app opens on the signed-in shell: its code and faces come alongside the first ones, not after them.
     loadSignedInShell();
+    loadLaterFaces();
     attachSession(user);
     void settleKeptMoneyOnReturn(user);
   });
