@@ -7,11 +7,15 @@ const LONGEST_WAIT_MS = 3000;
 const QUIET_MS = 40;
 
 /**
- * Runs `task` once the platform is idle with no frame due (or after the longest wait); returns a
- * canceller for a task not yet run.
+ * Runs `task` once the platform is idle (or after the longest wait); with `quiet`, only in an idle
+ * moment with no frame due. Returns a canceller for a task not yet run.
  */
-export function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void, options: { quiet?: boolean } = {}): () => void {
   if (typeof requestIdleCallback === 'function') {
+    if (!options.quiet) {
+      const handle = requestIdleCallback(task, { timeout: LONGEST_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
     const giveUpAt = Date.now() + LONGEST_WAIT_MS;
     let handle = 0;
     const ask = () => {

@@ -32,7 +32,8 @@ export function prefetchSignedInShell(): () => void {
 /**
  * Fetches the code of every other screen, and of the remote pictures, one after another, each once
  * the page is idle, so that a screen opened later needs no connection for its code. Returns a
- * canceller of what has not started yet.
+ * canceller of what has not started yet. Each waits for a moment with no frame due, so none lands
+ * between the frames of a screen still settling.
  */
 export function prefetchReachableScreens(): () => void {
   const waiting: Preloadable[] = [...Object.values(screens as Record<string, unknown>).filter(canPreload), { preload: preloadRemoteImage }];
@@ -41,7 +42,7 @@ export function prefetchReachableScreens(): () => void {
   const next = () => {
     const screen = waiting.shift();
     if (cancelled || !screen) return;
-    cancelNext = whenIdle(() => void screen.preload().then(next));
+    cancelNext = whenIdle(() => void screen.preload().then(next), { quiet: true });
   };
   next();
   return () => {
