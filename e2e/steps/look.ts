@@ -42,6 +42,31 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     within: '[data-testid="mirqo-button-inactive"]',
     reason: 'a button not yet armed (sign-in before anything is typed) is the fixed BUTTON_INACTIVE grey under its white label (1.46:1)',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="login-forgot-password-link"]',
+    reason: 'the sign-in\'s "Forgot your password?" is in the kit\'s fixed link look, LIGHT_BLUE #56CCF2 (1.85:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="login-error-line"]',
+    reason: "the sign-in's error line is the fixed RED_HEADLINE_COLOR #FF3C21 (3.54:1)",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-header-title"]',
+    reason: 'the sign-in title is white on the fixed MIRQO_GREEN #2AE3A7 to MIRQO_PURPLE #6854F7 gradient, whose green end is light',
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-popup-ok-button"]',
+    reason: "the forced-update button's white label lies on the fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="home-tile-contactless-badge"], [data-testid="home-tile-delivery-badge"]',
+    reason: "a home tile's count bubble is the fixed RED_HEADLINE_COLOR #FF3C21 under white (3.55:1)",
+  },
 ];
 
 // axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.

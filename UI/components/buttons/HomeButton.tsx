@@ -61,7 +61,7 @@ export function HomeButton({
   const hasIcon = icon !== undefined && icon !== '';
   return (
     <GuardedButton
-      label={text}
+      label={badge ? `${text} ${badge}` : text}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

@@ -139,7 +139,7 @@ export function MirqoHeader({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={language.TEXT_NOTIFICATIONS}
+          accessibilityLabel={notificationNumber !== '0' ? `${language.TEXT_NOTIFICATIONS} ${notificationNumber}` : language.TEXT_NOTIFICATIONS}
           onPress={guard(() => navigator?.dispatch(CommonActions.navigate(RouteName.NOTIFICATIONS_SCREEN, {})))}
           style={styles.bell}
           testID="mirqo-header-bell"
