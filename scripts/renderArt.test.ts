@@ -98,6 +98,22 @@ describe('the drawn pictures', () => {
     },
   );
 
+  // The kit's header picture lies over the page header's fixed gradient, whose light end is
+  // LIGHT_BLUE: laid over that colour it still sets the white title and description off.
+  test('the page header picture over its gradient\'s light end sets white text off at 4.5:1 or more', () => {
+    const bytes = readFileSync(path.join(ROOT, 'UI/assets/images/bg-header.png'));
+    const pixels = decodeWithResvg(bytes, 'image/png', bytes.readUInt32BE(16), bytes.readUInt32BE(20));
+    const ground = [0x56, 0xcc, 0xf2];
+    let lowest = Infinity;
+    for (let p = 0; p < pixels.length; p += 4) {
+      // The decoder's channels come premultiplied by their opacity.
+      const alpha = pixels[p + 3] / 255;
+      const [red, green, blue] = ground.map((value, index) => pixels[p + index] + value * (1 - alpha));
+      lowest = Math.min(lowest, contrastWithWhite(red, green, blue));
+    }
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
+  });
+
   // The count badge's picture has round corners that show the screen; its count sits on the rest.
   test('every opaque pixel of the count badge sets white text off at 4.5:1 or more', () => {
     const bytes = readFileSync(path.join(ROOT, 'UI/assets/images/mirqo_rounded_radiant.png'));

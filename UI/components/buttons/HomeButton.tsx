@@ -85,6 +85,8 @@ export function HomeButton({
       </View>
       {badge ? (
         <View style={styles.badge} testID={testID === undefined ? undefined : `${testID}-badge`}>
+          {/* Label and count read as two words, as the tile's name says them. */}
+          <Text style={styles.gap}> </Text>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -123,4 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: RED_HEADLINE_COLOR,
   },
   badgeText: { color: WHITE_COLOR, fontSize: FONT_SIZE_16, textAlign: 'center' },
+  gap: { position: 'absolute' },
 });

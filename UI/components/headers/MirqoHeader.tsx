@@ -169,6 +169,7 @@ export function MirqoHeader({
       );
     }
     if (rightKind === iconType.text) {
+      if (textContentRight === '') return null;
       return (
         <Pressable accessibilityRole="button" onPress={guard(() => onRightMenuClick())} testID="mirqo-header-right">
           <Text numberOfLines={1} style={[CommonStyles.mirqoLink, styles.rightText, { color: rightTextColor }]}>

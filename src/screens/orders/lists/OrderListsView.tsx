@@ -7,7 +7,7 @@ import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { CustomTab } from '../../../../UI/components/rows/CustomTab';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
-import { ERROR_COLOR, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BADGE_RED, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
@@ -119,16 +119,26 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           onBackPressed={goBack}
           titlePage={title}
           navigation={navigation}
+          isShowingRightItem={false}
         />
-        <View style={styles.tabs}>
-          <View style={styles.tabWithBadge}>
-            <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <CustomTab
+            label={Languages.TEXT_ORDER_STATUS}
+            name={openCount > 0 ? `${Languages.TEXT_ORDER_STATUS} ${openCount}` : Languages.TEXT_ORDER_STATUS}
+            isActive={tab === 0}
+            onPress={() => showTab(0)}
+            testID="orders-tab-open"
+          >
             {openCount > 0 ? (
-              <View style={styles.badge} pointerEvents="none" testID="open-orders-badge" aria-label={String(openCount)}>
-                <Text style={styles.badgeText}>{openCount}</Text>
-              </View>
+              <>
+                {/* Label and count read as two words, as the tab's name says them. */}
+                <Text style={styles.gap}> </Text>
+                <View style={styles.badge} pointerEvents="none" testID="open-orders-badge">
+                  <Text style={styles.badgeText}>{openCount}</Text>
+                </View>
+              </>
             ) : null}
-          </View>
+          </CustomTab>
           <CustomTab label={Languages.TEXT_HISTORY_PAGE_TITLE} isActive={tab === 1} onPress={() => showTab(1)} testID="orders-tab-history" />
         </View>
         {tab === 0 ? (
@@ -219,7 +229,7 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
-  tabWithBadge: { flex: 1 },
+  gap: { position: 'absolute' },
   badge: {
     position: 'absolute',
     top: 6,
@@ -230,7 +240,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ERROR_COLOR,
+    backgroundColor: BADGE_RED,
   },
   badgeText: { color: WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
   history: { flex: 1 },
