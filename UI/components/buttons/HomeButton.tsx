@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { IconCustom } from '../../icons/IconCustom';
+import { WordGap } from '../text/WordGap';
 import { GRAY_TRANSPARENT_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { FONT_SIZE_16, TITLE_FONT_SIZE, XSMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HOME_BUTTON_WIDTH } from '../../theme/metrics';
@@ -85,8 +86,7 @@ export function HomeButton({
       </View>
       {badge ? (
         <View style={styles.badge} testID={testID === undefined ? undefined : `${testID}-badge`}>
-          {/* Label and count read as two words, as the tile's name says them. */}
-          <Text style={styles.gap}> </Text>
+          <WordGap />
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -125,5 +125,4 @@ const styles = StyleSheet.create({
     backgroundColor: RED_HEADLINE_COLOR,
   },
   badgeText: { color: WHITE_COLOR, fontSize: FONT_SIZE_16, textAlign: 'center' },
-  gap: { position: 'absolute' },
 });

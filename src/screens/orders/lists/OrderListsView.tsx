@@ -6,6 +6,7 @@ import { HomeButton, MerchantBackgroundHeader, MirqoHeader } from '../../../../U
 import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { CustomTab } from '../../../../UI/components/rows/CustomTab';
+import { WordGap } from '../../../../UI/components/text/WordGap';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
 import { BADGE_RED, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
@@ -131,8 +132,7 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           >
             {openCount > 0 ? (
               <>
-                {/* Label and count read as two words, as the tab's name says them. */}
-                <Text style={styles.gap}> </Text>
+                <WordGap />
                 <View style={styles.badge} pointerEvents="none" testID="open-orders-badge">
                   <Text style={styles.badgeText}>{openCount}</Text>
                 </View>
@@ -229,7 +229,6 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
-  gap: { position: 'absolute' },
   badge: {
     position: 'absolute',
     top: 6,
