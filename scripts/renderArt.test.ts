@@ -98,6 +98,17 @@ describe('the drawn pictures', () => {
     },
   );
 
+  // The form buttons' picture carries their white labels (the reset page's phone and e-mail toggles).
+  test.each(['UI/assets/images/bg-button.jpg', 'src/assets/images/bg-button.jpg'])('every pixel of %s sets white text off at 4.5:1 or more', (file) => {
+    const output = artPieces.flatMap((piece) => piece.outputs).find((entry) => entry.file === file);
+    // The drawing is 320 by 50.
+    const width = output?.width ?? 0;
+    const pixels = decodeWithResvg(readFileSync(path.join(ROOT, file)), 'image/jpeg', width, (width * 50) / 320);
+    let lowest = Infinity;
+    for (let p = 0; p < pixels.length; p += 4) lowest = Math.min(lowest, contrastWithWhite(pixels[p], pixels[p + 1], pixels[p + 2]));
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
+  });
+
   // The kit's header picture lies over the page header's fixed gradient, whose light end is
   // LIGHT_BLUE: laid over that colour it still sets the white title and description off.
   test('the page header picture over its gradient\'s light end sets white text off at 4.5:1 or more', () => {

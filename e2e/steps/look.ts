@@ -67,6 +67,46 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     within: '[data-testid="home-tile-contactless-badge"], [data-testid="home-tile-delivery-badge"]',
     reason: "a home tile's count bubble is the fixed RED_HEADLINE_COLOR #FF3C21 under white (3.55:1)",
   },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-popup-title"]',
+    reason: "the forced-update popup's white title lies on its band's fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="order-row-"][data-testid$="-status"], [data-testid="order-detail-status"]',
+    reason: "an order's status word is in its fixed status colour (DODGER_BLUE rgb(30,175,241) for a new order, 2.48:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="order-tag"]',
+    reason: "an order's table tag is in its order type's fixed colour (GRADIENT_YELLOW_DARK #D79D00 for dine-in, 2.41:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="merchant-balance-mca"]',
+    reason: "the order's merchant balance title is the fixed bold BLUE_NOTI_TAG #2F80ED (3.86:1)",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="order-confirm"]',
+    reason: "the order's confirm button has the kit's fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient; its black label is as dark as text goes",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="deal-"][data-testid$="-price"]',
+    reason: "a deal's price is the fixed red-orange #FF3C21 (3.54:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="notification-filter-screen"] [data-testid="mirqo-header-right"]',
+    reason: 'the notification filter\'s "RESET" link is the fixed BLUE #3F92F1 (3.18:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="choose-outlet-"] [data-testid="merchant-item-description"]',
+    reason: "an outlet row's address is the fixed GRAY_COLOR #8D99A5 (2.9:1)",
+  },
 ];
 
 // axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.

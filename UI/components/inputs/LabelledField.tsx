@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   boxedField: { flex: 1, fontSize: 16, height: 46, color: DARK_COLOR },
   eye: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   refusalRow: { marginTop: 3 },
-  smallLabel: { fontSize: XTINY_FONT_SIZE, color: GRAY_COLOR },
+  smallLabel: { fontSize: XTINY_FONT_SIZE, color: DARK_GRAY_COLOR },
   bareField: { fontSize: 18, paddingVertical: 8, color: DARK_COLOR },
   underline: { height: 1.5, backgroundColor: DARK_COLOR },
   refusedUnderline: { backgroundColor: ERROR_COLOR },

@@ -53,6 +53,8 @@ export function PagedListBody<Item, Row>({ list, rows, texts, emptyText, name, l
           <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />
         ) : null
       }
+      // Rows that hold no control still scroll from the keyboard.
+      tabIndex={0}
       testID={`${name}-list`}
     />
   );

@@ -8,7 +8,7 @@ import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { CustomTab } from '../../../../UI/components/rows/CustomTab';
 import { WordGap } from '../../../../UI/components/text/WordGap';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
-import { BADGE_RED, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { STRONG_RED, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BADGE_RED,
+    backgroundColor: STRONG_RED,
   },
   badgeText: { color: WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
   history: { flex: 1 },
