@@ -74,7 +74,7 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid^="order-row-"][data-testid$="-status"], [data-testid="order-detail-status"]',
+    within: '[data-testid^="order-row-"][data-testid$="-status"], [data-testid="order-detail-status"], [data-testid="history-order-status"]',
     reason: "an order's status word is in its fixed status colour (DODGER_BLUE rgb(30,175,241) for a new order, 2.48:1)",
   },
   {
@@ -106,6 +106,16 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     rule: 'color-contrast',
     within: '[data-testid^="choose-outlet-"] [data-testid="merchant-item-description"]',
     reason: "an outlet row's address is the fixed GRAY_COLOR #8D99A5 (2.9:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="order-transaction-id"]',
+    reason: "a completed order's transaction id is the fixed blue BLUE_NOTI_TAG #2F80ED (3.86:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="pay-by-cash-emphasis"]',
+    reason: 'the cash warning\'s "be paid by Cash" is the fixed bold NEW_BRAND_COLOR #FC673D on its pale BRAND_100 ground (2.74:1)',
   },
 ];
 
