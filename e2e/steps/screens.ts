@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LanguageCode } from '../../src/i18n/languages';
 import { expect, type SandboxControl } from '../fixtures';
-import { openDrawer, openSettings, openSignedIn, screen } from './account';
+import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen } from './account';
 import { detailScreen, finishedScreen, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
@@ -263,6 +263,16 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     open: async (visit) => {
       await ownerDashboard(visit);
       await openSettings(visit.page);
+    },
+  },
+  {
+    screen: 'help',
+    state: 'loaded',
+    longest: 'fr',
+    open: async (visit) => {
+      await ownerDashboard(visit);
+      await pressDrawerItem(visit.page, 'help');
+      await expect(screen(visit.page, 'faq-screen').getByTestId('faq-item-1')).toBeVisible();
     },
   },
   { screen: 'language', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-language-row', 'language-screen') },
