@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { AMOUNT_RED, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { AMOUNT_RED, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { openURL } from '../../../platform/linking';
@@ -120,12 +120,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE_COLOR },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  label: { color: GREY_DARK },
+  label: { color: GREY_DARKER },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
   orderId: { fontSize: 24, fontWeight: 'bold', color: AMOUNT_RED },
   time: { color: GREY_DARKEST, fontWeight: 'bold' },
-  minor: { color: GREY_DARK },
+  minor: { color: GREY_DARKER },
   strong: { color: GREY_DARKEST, fontWeight: 'bold' },
   status: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: LIGHT_GRAY, marginVertical: 10 },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { ERROR_COLOR, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
@@ -126,11 +126,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: GREY_DARK },
+  label: { color: GREY_DARKER },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   orderId: { fontSize: 24, fontWeight: 'bold', color: GREY_DARKER },
   strong: { color: GREY_DARKEST, fontWeight: 'bold' },
-  minor: { color: GREY_DARK },
+  minor: { color: GREY_DARKER },
   separator: { height: 1, backgroundColor: LIGHT_GRAY, marginVertical: 10 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: NEW_HALF_BLURRY_WHITE_COLOR },
   reason: { color: ERROR_COLOR, marginVertical: 8 },
