@@ -238,6 +238,8 @@ const billPrint: Operation = {
     await expect(orderDetail(page).getByTestId('order-detail-status')).toHaveText('NEW');
     await page.evaluate(() => (window as unknown as { __printer: { clear(): void } }).__printer.clear());
     await orderDetail(page).getByTestId('mirqo-header-right-second').click();
+    // The bill prints only through the print question.
+    await screen(page, 'print-bill-popup').getByRole('button').last().click();
     const receipt = await closeReceipt(page);
     expect(receipt).toContain(String(cell.notes.orderId));
     expect(await bills(page)).toBe(1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ScreenFrameHandle } from '../../../../UI/frame';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
 import type { ActionFailure } from '../../../api/responseHandler';
 import type { CancelReason, Id, Order } from '../../../api/types';
@@ -13,7 +14,7 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { clearContacessOrder, ContactlessOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { cancelRequestFor } from '../cancel/cancelReasons';
-import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { OrderContactlessDetailView } from './OrderContactlessDetailView';
 
@@ -30,8 +31,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   const Languages = useLanguage();
   const held = useAppSelector((state) => state.orderContactlessReducer.data);
   const [cancelData, setCancelData] = useState<readonly CancelReason[]>([]);
-  const [error, setError] = useState<OrderError | null>(null);
-  const { printBill } = useBillPrinting();
+  const frame = useRef<ScreenFrameHandle>(null);
+  const { printBill } = useBillPrinting(frame);
   const latest = useRef({ orderId, navigation, Languages, cancelData });
   useEffect(() => {
     latest.current = { orderId, navigation, Languages, cancelData };
@@ -45,8 +46,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
 
     const fail = (failure: ActionFailure, retry: () => unknown): void => {
       if (left) return;
-      const shown = orderErrorOf(failure, latest.current.Languages, retry);
-      if (shown) setError(shown);
+      const shown = stepFailureOf(failure, latest.current.Languages);
+      if (shown) frame.current?.showFailure(shown, { retry });
     };
 
     /** Runs one action at a time per kind: a press while it is out sends nothing more. */
@@ -182,15 +183,13 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   useRouteOrderLoad(orderId, screen.load);
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame isUseCustomBackPress ref={frame}>
       <OrderContactlessDetailView
         Languages={Languages}
         navigation={navigation}
         orderData={orderData}
         cancelData={cancelData}
         updateCurrentCancelData={setCancelData}
-        error={error}
-        closeErrorMessage={() => setError(null)}
         confirmOrder={screen.confirmOrder}
         completeOrder={screen.completeOrder}
         confirmAndCompleteOrder={screen.confirmAndCompleteOrder}

@@ -16,8 +16,6 @@ import { orderFacts } from '../detail/orderFacts';
 import { PaybyCashWarning } from '../detail/PaybyCashWarning';
 import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
 import { quantityText } from '../rows/OrderListItem';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 import { BottomButtons, type BottomButtonsProps } from './BottomButtons';
 import { DriverBlock } from './DriverBlock';
 
@@ -29,8 +27,6 @@ export interface OrderDetailViewProps extends Omit<BottomButtonsProps, 'order' |
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onBack: () => unknown;
-  readonly error: OrderError | null;
-  readonly onCloseError: () => void;
   readonly supportVisible: boolean;
   readonly onSupport: (visible: boolean) => void;
   readonly hotline: string | undefined;
@@ -42,7 +38,7 @@ const isSettled = (status: string | null | undefined) => status === 'completed' 
 
 /** One live delivery order: its facts, driver, lines, delivery address and money lines, and what can be done with it. */
 export function OrderDetailView(props: OrderDetailViewProps) {
-  const { Languages, order, countdownKind, timeLeft, refreshing, onRefresh, onBack, error, onCloseError, supportVisible, onSupport, hotline, sheets } = props;
+  const { Languages, order, countdownKind, timeLeft, refreshing, onRefresh, onBack, supportVisible, onSupport, hotline, sheets } = props;
   const status = order?.merchant_status;
   const facts = orderFacts(order);
   return (
@@ -111,7 +107,6 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         hidePopupClick={() => onSupport(false)}
         testID="order-support-popup"
       />
-      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }

@@ -13,8 +13,6 @@ import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock, Ord
 import { orderFacts } from '../detail/orderFacts';
 import { IndicatorStarRating } from '../rows/IndicatorStarRating';
 import { quantityText } from '../rows/OrderListItem';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 
 export interface HistoryOrderDetailViewProps {
   readonly Languages: TextDictionary;
@@ -28,13 +26,11 @@ export interface HistoryOrderDetailViewProps {
   readonly onAskPrint: () => void;
   readonly onPrint: () => void;
   readonly onBack: () => unknown;
-  readonly error: OrderError | null;
-  readonly onCloseError: () => void;
 }
 
 /** One finished order, read-only: what was ordered, and by status the reason, the money lines or the customer's feedback. */
 export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
-  const { Languages, status, order, loading, printable, printQuestion, onAskPrint, onPrint, onBack, error, onCloseError } = props;
+  const { Languages, status, order, loading, printable, printQuestion, onAskPrint, onPrint, onBack } = props;
   const canceled = status === 'canceled';
   const settled = status === 'completed' || status === 'picked_up';
   const facts = orderFacts(order);
@@ -116,7 +112,6 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
         <View style={styles.waiting}>{loading ? <ActivityIndicator testID="history-order-loading" /> : null}</View>
       )}
       <PrintBillPopup visible={printQuestion} onPrint={onPrint} Languages={Languages} />
-      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }
