@@ -7,7 +7,7 @@ import { BEN_THANH as BEN_THANH_NAME, customerBehaves, expectOutletDashboard, fi
 import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder as placeDeliveryOrder, storedOrder } from '../steps/deliveryOrders';
 import { contactlessList, expectFinishedOrder, openAsStaff, openContactlessList, openRow, orderDetail, requestsTo } from '../steps/orders';
 import { pausePress } from '../steps/press';
-import { DemoAccounts, expectDashboard, openSignIn, setUpPin, storedItem, StoredKeys, submitSignIn } from '../steps/signIn';
+import { alertDialog, DemoAccounts, dismissAlert, expectDashboard, openSignIn, setUpPin, storedItem, StoredKeys, submitSignIn } from '../steps/signIn';
 
 /** What one cell works with: the test's page and sandbox, and what the operation noted on the way. */
 export interface Cell {
@@ -92,7 +92,15 @@ function counter(name: string, code: string, confirmText: string, path: string, 
       const home = screen(page, 'home-tile-scan');
       const completed = transactionPopup(page).filter({ hasText: 'Transaction completed' });
       const confirm = transactionPopup(page).filter({ hasText: confirmText });
-      await expect(home.or(completed).or(confirm).first()).toBeVisible({ timeout: 15_000 });
+      // After a reload the kept payment was settled under its own key: the merchant is told how it ended.
+      const told = alertDialog(page);
+      await expect(told.or(completed).or(confirm).or(home).first()).toBeVisible({ timeout: 15_000 });
+      if (await told.isVisible()) {
+        await expect(told).toContainText(new RegExp(`${en.TRANSACTION_COMPLETED}|${en.VOUCHER_REDEEMED}`));
+        await dismissAlert(page);
+        await expect(home).toBeVisible();
+        return;
+      }
       if (await home.isVisible()) await scanAgain(cell);
       else if (await confirm.isVisible()) await mainButton(page).click();
       await finishAtHome(page);
@@ -311,7 +319,7 @@ const deliveryAccept: Operation = {
 export const OPERATIONS: readonly Operation[] = [
   signIn,
   counter('award on a cash purchase', 'MIRQO-2001-CASH', '185,000 đ', PAYMENT_PATH),
-  counter('payment in points', 'MIRQO-2002-POINTS', 'Your customer has paid', PAYMENT_PATH, 'confirm'),
+  counter('payment in points', 'MIRQO-2002-POINTS', en.REDEEM_MQ_DOLLAR, PAYMENT_PATH, 'confirm'),
   counter('voucher redemption', 'VOUCHER-5001', 'Cà phê sữa đá mua 1 tặng 1', REDEEM_PATH),
   contactlessConfirm,
   deliveryAccept,
