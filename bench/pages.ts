@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 
 // The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
 export const OUR_READY = '[data-testid="login-submit-button"]';
@@ -50,6 +50,28 @@ export async function timeWhenShown(page: Page, selector: string): Promise<numbe
     { polling: 'raf', timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Loads `url` and gives what `read` takes of every request that started before `selector` showed
+ * (a request `read` skips gives undefined); what is fetched afterwards, a background prefetch, does
+ * not count. Waits for the network to go quiet so every such request has finished.
+ */
+export async function requestsBeforeShown<T>(page: Page, url: string, selector: string, read: (request: Request) => Promise<T | undefined> | T | undefined): Promise<T[]> {
+  const finished: Promise<{ value: T | undefined; startedAt: number }>[] = [];
+  page.on('requestfinished', (request) => {
+    const startedAt = request.timing().startTime;
+    finished.push(Promise.resolve(read(request)).then((value) => ({ value, startedAt })));
+  });
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    (wanted) => (document.querySelector(wanted) ? performance.timeOrigin + performance.now() : 0),
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const readyAt = (await handle.jsonValue()) as number;
+  await page.waitForLoadState('networkidle');
+  return (await Promise.all(finished)).flatMap(({ value, startedAt }) => (value !== undefined && startedAt <= readyAt ? [value] : []));
 }
 
 /** Presses `selector` (its shown copy) and gives the page's clock at the press. */

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 
-import { BARE_READY, BARE_WITH_FACES, OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
+import { BARE_READY, BARE_WITH_FACES, OUR_READY, requestsBeforeShown, RETURNING_DEVICE, withFreshPage } from '../pages';
 import { kilobytes } from './bundleSize';
 import type { Measure } from './types';
 
@@ -12,20 +12,11 @@ function bytesUntilReady(browser: Browser, url: string, readySelector: string, i
   return withFreshPage(
     browser,
     async (page) => {
-      const finished: Promise<{ bytes: number; startedAt: number }>[] = [];
-      page.on('requestfinished', (request) => {
-        const startedAt = request.timing().startTime;
-        finished.push(request.sizes().then((sizes) => ({ bytes: sizes.responseBodySize + sizes.responseHeadersSize, startedAt })));
+      const sizes = await requestsBeforeShown(page, url, readySelector, async (request) => {
+        const sent = await request.sizes();
+        return sent.responseBodySize + sent.responseHeadersSize;
       });
-      await page.goto(url);
-      const handle = await page.waitForFunction(
-        (selector) => (document.querySelector(selector) ? performance.timeOrigin + performance.now() : 0),
-        readySelector,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      const readyAt = (await handle.jsonValue()) as number;
-      await page.waitForLoadState('networkidle');
-      return (await Promise.all(finished)).filter((request) => request.startedAt <= readyAt).reduce((total, request) => total + request.bytes, 0);
+      return sizes.reduce((total, bytes) => total + bytes, 0);
     },
     initScript,
   );

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { BARE_READY, OUR_READY, RETURNING_DEVICE, withFreshPage } from '../pages';
+import { BARE_READY, OUR_READY, requestsBeforeShown, RETURNING_DEVICE, withFreshPage } from '../pages';
 import { gzippedBytes, kilobytes } from './bundleSize';
 import type { Measure, ServedBuild } from './types';
 
@@ -14,21 +14,8 @@ async function scriptBytesUntilReady(browser: Browser, build: ServedBuild, ready
   return withFreshPage(
     browser,
     async (page) => {
-      const scripts: { path: string; startedAt: number }[] = [];
-      page.on('requestfinished', (request) => {
-        if (request.resourceType() === 'script') scripts.push({ path: new URL(request.url()).pathname, startedAt: request.timing().startTime });
-      });
-      await page.goto(build.url);
-      const handle = await page.waitForFunction(
-        (selector) => (document.querySelector(selector) ? performance.timeOrigin + performance.now() : 0),
-        readySelector,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      const readyAt = (await handle.jsonValue()) as number;
-      await page.waitForLoadState('networkidle');
-      return scripts
-        .filter((script) => script.startedAt <= readyAt)
-        .reduce((total, script) => total + gzippedBytes(path.join(build.dir, script.path)), 0);
+      const scripts = await requestsBeforeShown(page, build.url, readySelector, (request) => (request.resourceType() === 'script' ? new URL(request.url()).pathname : undefined));
+      return scripts.reduce((total, script) => total + gzippedBytes(path.join(build.dir, script)), 0);
     },
     initScript,
   );
