@@ -50,13 +50,13 @@ for (const list of LISTS) {
     // The list's own first loads are over before the burst.
     await page.waitForTimeout(1000);
     const loadsBefore = (await requestsTo(sandbox, list.listPath, 'GET')).length;
-    const openBefore = Number(await badge.getAttribute('aria-label'));
+    const openBefore = Number(await badge.textContent());
 
     const placed = await Promise.all(
       Array.from({ length: BURST }, () => sandbox.post('orders', { outlet_id: 101, type: list.type, payment_key: 'payment_momo' }) as Promise<{ data: { id: number } }>),
     );
 
-    await expect(badge).toHaveAttribute('aria-label', String(openBefore + BURST));
+    await expect(badge).toHaveText(String(openBefore + BURST));
     // Long enough for any late reload a straggling push would start.
     await page.waitForTimeout(1500);
     expect((await requestsTo(sandbox, list.listPath, 'GET')).length - loadsBefore).toBe(1);
