@@ -28,9 +28,17 @@ function getAuthorizeHeader(language: string): HeaderRecord {
   return {};
 }
 
-async function getAuthorizeHeaderPromised(language: string): Promise<HeaderRecord | undefined> {
-  const token = await loadToken();
-  return token ? authorised(token, language) : undefined;
+// A cached token is taken at once: the request then leaves in its caller's task, before the screen draws.
+function getAuthorizeHeaderPromised(language: string): HeaderRecord | Promise<HeaderRecord | undefined> {
+  const token = cachedToken();
+  if (token) return authorised(token, language);
+  return loadToken().then((loaded) => (loaded ? authorised(loaded, language) : undefined));
+}
+
+function tokenOnlyAwaited(): HeaderRecord | Promise<HeaderRecord | undefined> {
+  const token = cachedToken();
+  if (token) return { Authorization: token };
+  return loadToken().then((loaded) => (loaded ? { Authorization: loaded } : undefined));
 }
 
 function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | undefined> {
@@ -44,7 +52,7 @@ function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | 
     case 'tokenOnly':
       return { Authorization: cachedToken() };
     case 'awaitedTokenOnly':
-      return loadToken().then((token) => (token ? { Authorization: token } : undefined));
+      return tokenOnlyAwaited();
     case 'none':
       return {};
   }
@@ -58,7 +66,8 @@ export async function request<T>(
   payload: object = {},
   options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
-  const headers = await authorization(style);
+  const asked = authorization(style);
+  const headers = asked instanceof Promise ? await asked : asked;
   if (options?.signal?.aborted) return { canceled: true };
   if (!headers) {
     // The path is not logged: it may hold a scanned customer code.
