@@ -28,17 +28,9 @@ function getAuthorizeHeader(language: string): HeaderRecord {
   return {};
 }
 
-// A cached token is taken at once: the request then leaves in its caller's task, before the screen draws.
-function getAuthorizeHeaderPromised(language: string): HeaderRecord | Promise<HeaderRecord | undefined> {
-  const token = cachedToken();
-  if (token) return authorised(token, language);
-  return loadToken().then((loaded) => (loaded ? authorised(loaded, language) : undefined));
-}
-
-function tokenOnlyAwaited(): HeaderRecord | Promise<HeaderRecord | undefined> {
-  const token = cachedToken();
-  if (token) return { Authorization: token };
-  return loadToken().then((loaded) => (loaded ? { Authorization: loaded } : undefined));
+async function getAuthorizeHeaderPromised(language: string): Promise<HeaderRecord | undefined> {
+  const token = await loadToken();
+  return token ? authorised(token, language) : undefined;
 }
 
 function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | undefined> {
@@ -52,7 +44,7 @@ function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | 
     case 'tokenOnly':
       return { Authorization: cachedToken() };
     case 'awaitedTokenOnly':
-      return tokenOnlyAwaited();
+      return loadToken().then((token) => (token ? { Authorization: token } : undefined));
     case 'none':
       return {};
   }
@@ -66,8 +58,7 @@ export async function request<T>(
   payload: object = {},
   options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
-  const asked = authorization(style);
-  const headers = asked instanceof Promise ? await asked : asked;
+  const headers = await authorization(style);
   if (options?.signal?.aborted) return { canceled: true };
   if (!headers) {
     // The path is not logged: it may hold a scanned customer code.

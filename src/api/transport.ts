@@ -28,8 +28,6 @@ function serializeQuery(params: QueryRecord): string {
 }
 
 let mainClient: Promise<AxiosInstance> | undefined;
-// The built client, taken without a wait, so a request can leave in its caller's task.
-let readyClient: AxiosInstance | undefined;
 
 async function buildMainClient(): Promise<AxiosInstance> {
   const info = await getDeviceInfo();
@@ -51,15 +49,11 @@ async function buildMainClient(): Promise<AxiosInstance> {
  * headers; requests made before then wait for it. A failed device query is tried again by the
  * next request instead of failing every later one.
  */
-function client(): AxiosInstance | Promise<AxiosInstance> {
-  if (readyClient) return readyClient;
-  mainClient ??= buildMainClient().then(
-    (built) => (readyClient = built),
-    (error: unknown) => {
-      mainClient = undefined;
-      throw error;
-    },
-  );
+function client(): Promise<AxiosInstance> {
+  mainClient ??= buildMainClient().catch((error: unknown) => {
+    mainClient = undefined;
+    throw error;
+  });
   return mainClient;
 }
 
@@ -87,8 +81,7 @@ export async function send<T>(
 ): Promise<ApiResponse<T>> {
   const isQuery = verb === 'GET' || verb === 'DELETE';
   try {
-    const ready = client();
-    const http = ready instanceof Promise ? await ready : ready;
+    const http = await client();
     const reply = await http.request<unknown>({
       method: verb,
       url: path,
