@@ -57,16 +57,6 @@ test('messages before any scan, and after the screen closed, change nothing and 
   expect(() => socket().fire('transaction_result', { success: true, action: 1 })).not.toThrow();
 });
 
-test('a code read asks for its payment info at the outlet at once, before the screen draws the scan', () => {
-  render(screenWith());
-  let askedAtOnce: unknown[] = [];
-  act(() => {
-    camera.scan?.('MIRQO-2001-CASH');
-    askedAtOnce = fakeApi.calls.filter((call) => call.method === 'getUserInfoByQrCode').map((call) => call.args[0]);
-  });
-  expect(askedAtOnce).toEqual([{ qrCode: 'MIRQO-2001-CASH', outlet_id: 101 }]);
-});
-
 const POINTS_INFO = { action: 2, user_id: 2002, value: 45_000, consumer_app_version: '3.9.2' };
 const confirmation = (stamp: number, userId = 2002) => ({
   receiver: 1002,

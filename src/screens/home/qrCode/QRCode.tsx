@@ -36,12 +36,13 @@ interface ScanOutlet {
 }
 
 /**
- * The route's outlet, at once, or, when the dashboard had none on show yet (it is still loading
- * after the last transaction), the one the session holds: a scan never goes out for outlet 0.
+ * The route's outlet, or, when the dashboard had none on show yet (it is still loading after the
+ * last transaction), the one the session holds: a scan never goes out for outlet 0.
  */
-function outletOf(params: ScreenProps<'QR_SCREEN'>['route']['params']): ScanOutlet | Promise<ScanOutlet> {
+async function outletOf(params: ScreenProps<'QR_SCREEN'>['route']['params']): Promise<ScanOutlet> {
   if (params.currentOutletId) return { id: params.currentOutletId, name: params.currentOutletName };
-  return SessionStore.getCurrentOutletId().then((id) => ({ id: id ?? params.currentOutletId, name: SessionStore.getCurrentOutletName() ?? params.currentOutletName }));
+  const id = await SessionStore.getCurrentOutletId();
+  return { id: id ?? params.currentOutletId, name: SessionStore.getCurrentOutletName() ?? params.currentOutletName };
 }
 
 const texts = (): TextDictionary => LanguageManager.getCurrentLanguage();
@@ -113,7 +114,6 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   const cancelled = (): void => send({ type: 'cancelled' });
 
   useEffect(() => {
-    if (!(outletAsked instanceof Promise)) return;
     let alive = true;
     void outletAsked.then((found) => alive && setOutlet(found));
     return () => {
@@ -207,16 +207,15 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
 
   useEffect(() => drawNotice(state), [state.notice]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The request leaves first, in the decode's own task; the screen draws the scanned state after.
   const scannedQRCode = (qrCode: string): void => {
     markTiming('qr-code-decoded');
-    void askPaymentInfo(qrCode);
     send({ type: 'decoded', code: qrCode });
+    void askPaymentInfo(qrCode);
   };
 
   const askPaymentInfo = async (qrCode: string): Promise<void> => {
-    // Known at once unless the dashboard had no outlet on show: then the session's, read once.
-    const place = outletAsked instanceof Promise ? await outletAsked : outletAsked;
+    // Resolved already unless the dashboard had no outlet on show: then the session's, read once.
+    const place = await outletAsked;
     const outcome = await dispatch(actionGetUserInfoFromQrCode({ qrCode, outlet_id: place.id }));
     if (!outcome.ok) {
       if (outcome.superseded) return;
