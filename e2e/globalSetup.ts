@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
@@ -27,12 +28,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   // Chromium looks the fake camera up when it starts: it shows a blank page until a test puts a code there.
   showToCamera('');
-  const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', quiet: true });
+  // The sandbox's log goes to a file that every test reads back for secrets.
+  const logFile = path.join(os.tmpdir(), `mirqo-e2e-sandbox-${process.pid}.log`);
+  fs.writeFileSync(logFile, '');
+  const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', log: (line) => fs.appendFileSync(logFile, `${line}\n`) });
   const app = await serveStatic({ dir: OUT_DIR, port: await freePort() });
   process.env.SANDBOX_URL = sandbox.url;
+  process.env.SANDBOX_LOG_FILE = logFile;
   process.env.APP_URL = app.url;
   return async () => {
     await app.close();
     await sandbox.close();
+    fs.rmSync(logFile, { force: true });
   };
 }

@@ -187,6 +187,17 @@ test.describe('transaction history', () => {
     expect(queryOf(requests[1].url())).toMatchObject({ page: '1' });
   });
 
+  test('a balance move the server wrote as negative reads as a debit, whatever its kind', async ({ page, request, sandbox }) => {
+    // A cash order's fees leave the balance, under a kind that is otherwise money in.
+    const debit = (await sandbox.post('history', { merchant_id: MERCHANT_ID, outlet_id: 101, type: 63, mca: -2_442 })) as { data: Line };
+    const credit = (await sandbox.post('history', { merchant_id: MERCHANT_ID, outlet_id: 101, type: 63, mca: 71_558 })) as { data: Line };
+    await openSignedIn(page, request, sandbox.url);
+    await openHistory(page);
+    await expect(row(page, debit.data.short_id).getByText('- 2,442 VND')).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(row(page, credit.data.short_id).getByText('+ 71,558 VND')).toBeVisible();
+    await expect(row(page, debit.data.short_id)).not.toContainText('+ 2,442');
+  });
+
   test('an order transaction opens its finished order', async ({ page, request, sandbox }) => {
     await openSignedIn(page, request, sandbox.url);
     await openHistory(page);

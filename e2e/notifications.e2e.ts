@@ -86,8 +86,10 @@ test.describe('notifications', () => {
     if (!target) throw new Error('the seed has unread notifications');
     await sandbox.post('faults', { method: 'POST', path: '/api/notification/read-at-notification/', count: 2, status: 500 });
     await inbox.getByTestId(`notification-${target.id}`).click();
-    await expect(alertDialog(page)).toContainText(en.ERROR);
-    await dismissAlert(page);
+    const failure = page.getByTestId('order-error-popup');
+    await expect(failure).toContainText(en.ERROR);
+    await failure.getByRole('button', { name: en.NEW_OK_LA_OK }).click();
+    await expect(failure).toHaveCount(0);
     await page.getByTestId('notification-popup').getByTestId('popup-close-button').click();
     expect(await edgeColour(page, target.id)).toBe(UNREAD_EDGE);
   });

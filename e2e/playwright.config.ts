@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CAMERA_ARGS, CHROMIUM_ARGS, chromiumPath } from './chromium';
 
-// Files whose tests scan codes through Chromium's fake camera.
-const CAMERA_TESTS = /qr[A-Za-z]*\.e2e\.ts$/;
+// Files whose tests scan codes through Chromium's fake camera; the fault table has QR rows.
+const CAMERA_TESTS = /(qr[A-Za-z]*|faults\/[A-Za-z]*)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',

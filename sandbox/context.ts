@@ -38,7 +38,7 @@ export function createContext(io: SandboxIo, log: (line: string) => void): Sandb
   };
   const faults = new FaultInjector();
   const realtime = new Realtime(io, sessions, log);
-  const push = new PushChannel(io, () => state, sessions);
+  const push = new PushChannel(io, () => state, sessions, (event, send) => realtime.controlled(event, send));
   const endStaleSessions = (): void => {
     realtime.endStaleSessions();
     push.endStaleSessions();

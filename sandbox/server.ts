@@ -19,6 +19,8 @@ export interface SandboxOptions {
   host?: string;
   /** No request log. */
   quiet?: boolean;
+  /** Where the log lines go instead of the console (tests read them back). */
+  log?: (line: string) => void;
 }
 
 export interface RunningSandbox {
@@ -35,7 +37,7 @@ const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '']);
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const fromEnv = listenConfigFromEnv(process.env);
   const host = options.host ?? fromEnv.host;
-  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const log = options.log ?? (options.quiet ? () => undefined : (line: string) => console.log(line));
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const io: SandboxIo = new Server(app.server, {

@@ -23,10 +23,29 @@ interface WebFace {
   keep?: readonly number[];
 }
 
+const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+// The scripts of the app's languages that the text faces draw (Latin with Vietnamese, Cyrillic) and
+// their punctuation, currency signs and arrows; the faces' other glyphs would be half their bytes.
+// A character outside these falls back to the platform's face.
+const TEXT_CODE_POINTS: readonly number[] = [
+  ...range(0x20, 0x7e),
+  ...range(0xa0, 0x24f),
+  ...range(0x300, 0x36f),
+  ...range(0x400, 0x4ff),
+  ...range(0x1e00, 0x1eff),
+  ...range(0x2000, 0x206f),
+  ...range(0x20a0, 0x20cf),
+  ...range(0x2100, 0x2122),
+  ...range(0x2190, 0x2193),
+  0x2212,
+  0xfffd,
+];
+
 export const webFaces: readonly WebFace[] = [
-  { source: 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', name: 'Inter_400Regular.woff2' },
-  { source: 'node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', name: 'Inter_700Bold.woff2' },
-  { source: 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf', name: 'Montserrat_700Bold.woff2' },
+  { source: 'node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', name: 'Inter_400Regular.woff2', keep: TEXT_CODE_POINTS },
+  { source: 'node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', name: 'Inter_700Bold.woff2', keep: TEXT_CODE_POINTS },
+  { source: 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf', name: 'Montserrat_700Bold.woff2', keep: TEXT_CODE_POINTS },
   { source: 'UI/assets/fonts/icomoon.ttf', name: 'icomoon.woff2' },
   {
     source: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf',

@@ -73,8 +73,13 @@ describe('the drawn pictures', () => {
   });
 
   // White text is drawn straight on these pictures: the dashboard's header, names and balance, the
-  // scan tile's label, the bell's count.
-  test.each(['src/assets/images/merchantHomeBackground.png', 'src/assets/images/bg-header.png', 'UI/assets/header/bg-header-con.png'])(
+  // scan tile's label, the bell's count, the titles and links of the merchant screens' header.
+  test.each([
+    'src/assets/images/merchantHomeBackground.png',
+    'src/assets/images/bg-header.png',
+    'UI/assets/header/bg-header-con.png',
+    'src/assets/images/dealSearchHeaderBg.png',
+  ])(
     'every pixel of %s sets white text off at 4.5:1 or more',
     (file) => {
       const bytes = readFileSync(path.join(ROOT, file));
@@ -92,6 +97,44 @@ describe('the drawn pictures', () => {
       expect(lowest).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  // The form buttons' picture carries their white labels (the reset page's phone and e-mail toggles).
+  test.each(['UI/assets/images/bg-button.jpg', 'src/assets/images/bg-button.jpg'])('every pixel of %s sets white text off at 4.5:1 or more', (file) => {
+    const output = artPieces.flatMap((piece) => piece.outputs).find((entry) => entry.file === file);
+    // The drawing is 320 by 50.
+    const width = output?.width ?? 0;
+    const pixels = decodeWithResvg(readFileSync(path.join(ROOT, file)), 'image/jpeg', width, (width * 50) / 320);
+    let lowest = Infinity;
+    for (let p = 0; p < pixels.length; p += 4) lowest = Math.min(lowest, contrastWithWhite(pixels[p], pixels[p + 1], pixels[p + 2]));
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The kit's header picture lies over the page header's fixed gradient, whose light end is
+  // LIGHT_BLUE: laid over that colour it still sets the white title and description off.
+  test('the page header picture over its gradient\'s light end sets white text off at 4.5:1 or more', () => {
+    const bytes = readFileSync(path.join(ROOT, 'UI/assets/images/bg-header.png'));
+    const pixels = decodeWithResvg(bytes, 'image/png', bytes.readUInt32BE(16), bytes.readUInt32BE(20));
+    const ground = [0x56, 0xcc, 0xf2];
+    let lowest = Infinity;
+    for (let p = 0; p < pixels.length; p += 4) {
+      // The decoder's channels come premultiplied by their opacity.
+      const alpha = pixels[p + 3] / 255;
+      const [red, green, blue] = ground.map((value, index) => pixels[p + index] + value * (1 - alpha));
+      lowest = Math.min(lowest, contrastWithWhite(red, green, blue));
+    }
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The count badge's picture has round corners that show the screen; its count sits on the rest.
+  test('every opaque pixel of the count badge sets white text off at 4.5:1 or more', () => {
+    const bytes = readFileSync(path.join(ROOT, 'UI/assets/images/mirqo_rounded_radiant.png'));
+    const pixels = decodeWithResvg(bytes, 'image/png', bytes.readUInt32BE(16), bytes.readUInt32BE(20));
+    let lowest = Infinity;
+    for (let p = 0; p < pixels.length; p += 4) {
+      if (pixels[p + 3] === 255) lowest = Math.min(lowest, contrastWithWhite(pixels[p], pixels[p + 1], pixels[p + 2]));
+    }
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 /** The contrast ratio of white on a colour, as the accessibility guidelines define it. */

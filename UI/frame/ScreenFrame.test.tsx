@@ -314,3 +314,46 @@ describe('ScreenFrame loading layer and back key', () => {
     expect(onBackPress).not.toHaveBeenCalled();
   });
 });
+
+describe('ScreenFrame failure popup', () => {
+  const failure = (retryable: boolean) => ({ title: 'Order not updated', message: 'Service Unavailable', retryable });
+
+  test.each([
+    // retryable, retry given, Retry offered
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('retryable %p with a retry %p offers Retry: %p; it shows the title and words', async (retryable, withRetry, offered) => {
+    const { call } = renderFrame();
+    await call((frame) => frame.showFailure(failure(retryable), withRetry ? { retry: jest.fn() } : undefined));
+    const popup = screen.getByTestId('order-error-popup');
+    expect(popup).toHaveTextContent(/Order not updated.*Service Unavailable/);
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: offered ? 'CANCEL' : 'OK' })).not.toBeNull();
+  });
+
+  test('Retry closes the popup and runs the step again; closing tells the screen and retries nothing', async () => {
+    const retry = jest.fn();
+    const onClose = jest.fn();
+    const { call } = renderFrame();
+    await call((frame) => frame.showFailure(failure(true), { retry, onClose }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('order-error-popup')).toBeNull();
+
+    await call((frame) => frame.showFailure(failure(true), { retry, onClose }));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('order-error-popup')).toBeNull();
+  });
+
+  test('a message popup opened after it takes its place', async () => {
+    const { call } = renderFrame();
+    await call((frame) => frame.showFailure(failure(false)));
+    await call((frame) => frame.showPopupMessage('Done'));
+    expect(screen.queryByTestId('order-error-popup')).toBeNull();
+    expect(screen.getByTestId('mirqo-popup')).toHaveTextContent(/Done/);
+  });
+});

@@ -7,6 +7,7 @@ import { useLanguage } from '../../src/i18n';
 import { MirqoMessagePopup } from '../components/popups/MirqoMessagePopup';
 import { useBackKey } from '../hooks/useBackKey';
 import { defaultColors } from '../theme/colors';
+import { FailurePopup } from './FailurePopup';
 import { LoadingLayer } from './LoadingLayer';
 import { MirqoNotifyPopup } from './MirqoNotifyPopup';
 import { PopupController, type ScreenFrameHandle } from './popupController';
@@ -64,7 +65,15 @@ export function ScreenFrame({ children, isUseCustomBackPress = false, isLogin = 
       <StatusBar style="light" />
       {children}
       <LoadingLayer isLogin={isLogin} />
-      {popup.isShowPopupMessage ? (
+      {popup.failure ? (
+        <FailurePopup
+          show={popup.isShowPopup}
+          failure={popup.failure}
+          onClose={() => controller.closeFailure()}
+          onRetry={() => controller.retryFailure()}
+          Languages={Languages}
+        />
+      ) : popup.isShowPopupMessage ? (
         <MirqoMessagePopup
           show={popup.isShowPopup}
           title={popup.popupTitle}

@@ -8,3 +8,4 @@ export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { confirmSettings, notifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';
 export { NoConnectionScreen, type NoConnectionScreenProps } from './NoConnectionScreen';
 export { OfflineLine } from './OfflineLine';
+export type { ShowFailureOptions, StepFailure } from './stepFailure';

@@ -7,6 +7,7 @@ import { sendCancelMessage } from './cancelMessage';
 import { confirmPin } from './pinConfirmation';
 import { PopupHost, type MainExecuteAction, type SecondaryExecuteAction } from './popupHost';
 import { PopupOwner } from './popupOwner';
+import { shownFailure, type ShowFailureOptions, type StepFailure } from './stepFailure';
 import { initialPopupState, type PopupState, type TransactionPopupSettings } from './popupState';
 import { confirmSettings, notifySettings, resultNotifySettings, voucherSettings, type ResultNotifyKind } from './transactionPopups';
 
@@ -43,6 +44,11 @@ export interface ScreenFrameHandle {
    * `cancelAction` once more once the message is out, and to go back one screen.
    */
   showPopup(settings: TransactionPopupSettings, action?: MainExecuteAction, cancelAction?: SecondaryExecuteAction): void;
+  /**
+   * A step that failed: its title and words, with Retry where the failure is retryable and `retry`
+   * is given, and a button that closes it always.
+   */
+  showFailure(failure: StepFailure, options?: ShowFailureOptions): void;
   /** Changes the popup state; setting `isShowPopup` false closes the popup and drops its actions. */
   setState(change: PopupStateChange): void;
 }
@@ -112,6 +118,7 @@ export class PopupController {
         message,
         messageApi,
         popupButtonText: buttonText || texts().TEXT_CLOSE,
+        failure: null,
       });
     },
     showVoucherPopup: (imagePath, voucherTitle, action) =>
@@ -124,7 +131,11 @@ export class PopupController {
       PopupHost.setSecondaryExecuteAction(cancelAction ?? noop, this.ownerId);
       this.cancelAction = cancelAction;
       // A message popup closed by its button leaves its flag set; a transaction popup is shown as one.
-      this.commit({ ...this.state, ...settings, isShowPopup: true, isShowPopupMessage: false });
+      this.commit({ ...this.state, ...settings, isShowPopup: true, isShowPopupMessage: false, failure: null });
+    },
+    showFailure: (failure, options) => {
+      if (!this.claim(undefined)) return;
+      this.commit({ ...this.state, isShowPopup: true, isShowPopupMessage: false, failure: shownFailure(failure, options) });
     },
     setState: (change) => {
       const next = typeof change === 'function' ? change(this.state) : mappingState(this.state, change);
@@ -148,6 +159,20 @@ export class PopupController {
     const result = live ? PopupHost.getMainExecuteAction() : undefined;
     this.release(ownerId);
     return result;
+  }
+
+  /** Retry of the failure popup: it closes, then the failed step runs again. */
+  retryFailure(): unknown {
+    const retry = this.state.isShowPopup ? this.state.failure?.retry : undefined;
+    this.close();
+    return retry?.();
+  }
+
+  /** OK, Cancel or the backdrop of the failure popup: it closes, then the screen hears of it. */
+  closeFailure(): void {
+    const onClose = this.state.isShowPopup ? this.state.failure?.onClose : undefined;
+    this.close();
+    onClose?.();
   }
 
   /** The close icon, the close picture and the cancel link. */

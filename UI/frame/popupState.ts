@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Amount } from '../../src/shell/helpers/format';
 import { PopupType, type PopupTypeValue } from './popupType';
+import type { ShownFailure } from './stepFailure';
 
 /** What a transaction popup shows; a show method gives all of it. */
 export interface TransactionPopupSettings {
@@ -34,6 +35,8 @@ export interface PopupState extends TransactionPopupSettings {
   readonly message: string;
   readonly popupButtonText: string;
   readonly messageApi: string;
+  /** A failed step: drawn in place of both popups while set. */
+  readonly failure: ShownFailure | null;
 }
 
 /** The state of a frame that shows no popup yet. */
@@ -53,5 +56,6 @@ export function initialPopupState(closeText: string): PopupState {
     isSuccess: false,
     isShowPopupMessage: false,
     isNotifyPopups: false,
+    failure: null,
   };
 }

@@ -23,6 +23,10 @@ export const LIGHT_BLUE_SEPARATOR = '#E9EFF0';
 export const GREEN = '#61CB48';
 /** Money in, as text on white: dark enough to read at 4.5:1. */
 export const CREDIT_TEXT_COLOR = '#1F7A34';
+/** The brand's orange deepened for text on its own pale grounds (`BRAND_100`, white): 4.5:1 or more. */
+export const BRAND_TEXT_COLOR = '#B8391A';
+/** A red of our own that reads at 4.5:1 or more: under white digits (a count bubble), or as text on white. */
+export const STRONG_RED = '#C62828';
 export const DESCRIPTION_GRAY = '#979797';
 export const ERROR_COLOR = '#F95252';
 export const ERROR_LIGHT_COLOR = '#FD8357';

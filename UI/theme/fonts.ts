@@ -35,6 +35,11 @@ export const laterFaces: Readonly<Record<string, FontSource>> = {
 
 const warnFontsFailed = (error: unknown): void => log.warn('The app fonts could not be loaded', error);
 
+/** Loads the faces after the sign-in form's; a face already loaded or loading is not fetched again. */
+export function loadLaterFaces(): void {
+  loadAsync(laterFaces).catch(warnFontsFailed);
+}
+
 /**
  * Loads the first screen's faces and true once they are ready, then the others once the page is
  * idle, so they share no bandwidth with the first screen on a slow line. A face that
@@ -47,6 +52,6 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (error) warnFontsFailed(error);
   }, [error]);
-  useEffect(() => (ready ? whenIdle(() => void loadAsync(laterFaces).catch(warnFontsFailed)) : undefined), [ready]);
+  useEffect(() => (ready ? whenIdle(loadLaterFaces) : undefined), [ready]);
   return ready;
 }

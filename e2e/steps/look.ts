@@ -42,6 +42,81 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     within: '[data-testid="mirqo-button-inactive"]',
     reason: 'a button not yet armed (sign-in before anything is typed) is the fixed BUTTON_INACTIVE grey under its white label (1.46:1)',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="login-forgot-password-link"]',
+    reason: 'the sign-in\'s "Forgot your password?" is in the kit\'s fixed link look, LIGHT_BLUE #56CCF2 (1.85:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="login-error-line"]',
+    reason: "the sign-in's error line is the fixed RED_HEADLINE_COLOR #FF3C21 (3.54:1)",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-header-title"]',
+    reason: 'the sign-in title is white on the fixed MIRQO_GREEN #2AE3A7 to MIRQO_PURPLE #6854F7 gradient, whose green end is light',
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-popup-ok-button"]',
+    reason: "the forced-update button's white label lies on the fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="home-tile-contactless-badge"], [data-testid="home-tile-delivery-badge"]',
+    reason: "a home tile's count bubble is the fixed RED_HEADLINE_COLOR #FF3C21 under white (3.55:1)",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="login-popup-title"]',
+    reason: "the forced-update popup's white title lies on its band's fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="order-row-"][data-testid$="-status"], [data-testid="order-detail-status"], [data-testid="history-order-status"]',
+    reason: "an order's status word is in its fixed status colour (DODGER_BLUE rgb(30,175,241) for a new order, 2.48:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="order-tag"]',
+    reason: "an order's table tag is in its order type's fixed colour (GRADIENT_YELLOW_DARK #D79D00 for dine-in, 2.41:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="merchant-balance-mca"]',
+    reason: "the order's merchant balance title is the fixed bold BLUE_NOTI_TAG #2F80ED (3.86:1)",
+  },
+  {
+    rule: 'picture-contrast',
+    within: '[data-testid="order-confirm"]',
+    reason: "the order's confirm button has the kit's fixed NEW_GRADIENT_DARK_BLUE #6730E2 to NEW_GRADIENT_LIGHT_BLUE #33D7D4 gradient; its black label is as dark as text goes",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="deal-"][data-testid$="-price"]',
+    reason: "a deal's price is the fixed red-orange #FF3C21 (3.54:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="notification-filter-screen"] [data-testid="mirqo-header-right"]',
+    reason: 'the notification filter\'s "RESET" link is the fixed BLUE #3F92F1 (3.18:1)',
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid^="choose-outlet-"] [data-testid="merchant-item-description"]',
+    reason: "an outlet row's address is the fixed GRAY_COLOR #8D99A5 (2.9:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="order-transaction-id"]',
+    reason: "a completed order's transaction id is the fixed blue BLUE_NOTI_TAG #2F80ED (3.86:1)",
+  },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="pay-by-cash-emphasis"]',
+    reason: 'the cash warning\'s "be paid by Cash" is the fixed bold NEW_BRAND_COLOR #FC673D on its pale BRAND_100 ground (2.74:1)',
+  },
 ];
 
 // axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { LanguageCode } from '../../src/i18n/languages';
 import { expect, type SandboxControl } from '../fixtures';
-import { openDrawer, openSettings, openSignedIn, screen } from './account';
+import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen } from './account';
+import { detailScreen, finishedScreen, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
 import { BEN_THANH, orderDetail, placeOrder } from './orders';
@@ -36,6 +37,8 @@ const INBOX_PATH = '/api/notification/my-notification';
 const OWNER_DEALS_PATH = '/api/merchant/11/deals';
 // A transaction kind no line of the demo merchant has: the history filter kept on the device.
 const KIND_WITH_NO_LINES = JSON.stringify('31,');
+// A seeded completed delivery order of Ben Thanh.
+const COMPLETED_ORDER = 7002;
 
 const signedIn = (visit: ScreenVisit, email: string = DemoAccounts.owner) =>
   openSignedIn(visit.page, visit.page.request, visit.sandbox.url, { email, language: visit.language });
@@ -49,6 +52,14 @@ async function staffDashboard(visit: ScreenVisit): Promise<void> {
   await seedStorage(visit.page, { currentOutletSelected: '101' });
   await signedIn(visit, DemoAccounts.staff);
   await expect(screen(visit.page, 'home-tile-scan')).toBeVisible();
+}
+
+/** The owner's dashboard of the Ben Thanh outlet; resolves to the owner's user id, which a push needs. */
+async function ownerAtBenThanh(visit: ScreenVisit): Promise<number> {
+  await seedStorage(visit.page, { currentOutletSelected: String(BEN_THANH) });
+  const user = await signedIn(visit);
+  await expect(screen(visit.page, 'home-tile-contactless')).toBeVisible();
+  return user.user_id as number;
 }
 
 async function openInbox(visit: ScreenVisit): Promise<ReturnType<typeof screen>> {
@@ -254,6 +265,16 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       await openSettings(visit.page);
     },
   },
+  {
+    screen: 'help',
+    state: 'loaded',
+    longest: 'fr',
+    open: async (visit) => {
+      await ownerDashboard(visit);
+      await pressDrawerItem(visit.page, 'help');
+      await expect(screen(visit.page, 'faq-screen').getByTestId('faq-item-1')).toBeVisible();
+    },
+  },
   { screen: 'language', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-language-row', 'language-screen') },
   { screen: 'change password', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-change-password-row', 'change-password-screen') },
   { screen: 'change PIN', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-change-pin-row', 'change-pin-screen') },
@@ -286,6 +307,27 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       await staffDashboard(visit);
       await screen(visit.page, 'home-tile-delivery').click();
       await expect(screen(visit.page, 'delivery-screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'delivery order',
+    state: 'loaded',
+    longest: 'vi',
+    open: async (visit) => {
+      const userId = await ownerAtBenThanh(visit);
+      const order = await placeDeliveryOrder(visit.sandbox, {});
+      await openOrderByPush(visit.page, visit.sandbox, userId, order);
+      await expect(detailScreen(visit.page).getByTestId('order-detail-status')).toBeVisible();
+    },
+  },
+  {
+    screen: 'finished order',
+    state: 'loaded',
+    longest: 'vi',
+    open: async (visit) => {
+      const userId = await ownerAtBenThanh(visit);
+      await openOrderByPush(visit.page, visit.sandbox, userId, { id: COMPLETED_ORDER, merchant_status: 'completed' });
+      await expect(finishedScreen(visit.page).getByTestId('history-order-id')).toHaveText(String(COMPLETED_ORDER));
     },
   },
   {

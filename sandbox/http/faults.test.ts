@@ -22,6 +22,13 @@ test.each([
   expect(reply.body).toEqual(envelope);
 });
 
+test('an error fault can carry the result code and message the platform refuses with', async () => {
+  await inject({ method: 'GET', path: '/health', status: 500, resultCode: 4003, message: 'Outlet is closed for maintenance' });
+  const reply = await health();
+  expect(reply.status).toBe(500);
+  expect(reply.body).toEqual({ result_code: 4003, message: 'Outlet is closed for maintenance', data: null });
+});
+
 test('the count runs out: the next N requests are faulted, then the real reply returns', async () => {
   await inject({ method: 'GET', path: '/health', status: 500, count: 2 });
   expect([(await health()).status, (await health()).status, (await health()).status]).toEqual([500, 500, 200]);
@@ -88,6 +95,8 @@ test.each([
   ['a count of zero', { method: 'GET', path: '/health', status: 500, count: 0 }],
   ['a delay as text', { method: 'GET', path: '/health', delayMs: '100' }],
   ['data on an error status', { method: 'GET', path: '/health', status: 500, data: {} }],
+  ['a message on a success status', { method: 'GET', path: '/health', status: 200, message: 'Fine' }],
+  ['a result code on a malformed body', { method: 'GET', path: '/health', status: 500, malformed: true, resultCode: 2 }],
 ])('a fault with %s is refused with 422', async (_case, fault) => {
   const reply = await inject(fault);
   expect(reply.status).toBe(422);

@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { failure, ReplyError, success } from './envelope';
-import { optionalBoolean, requireText, type Fields } from './fields';
+import { optionalBoolean, optionalText, requireText, type Fields } from './fields';
 import { matchesPath, pathOf } from './paths';
 import type { LogLine } from './requestLog';
 
@@ -19,6 +19,9 @@ export interface FaultPlan {
   malformed: boolean;
   /** Answer with an HTML page, as a proxy in front of the server does. */
   html: boolean;
+  /** With an error status: the envelope's `result_code` and `message`, as the platform words a refusal. */
+  resultCode?: number;
+  message?: string;
   /** With a status below 400: the `data` of the success envelope, instead of null. */
   data?: unknown;
   /** Close the connection without any reply. */
@@ -61,10 +64,15 @@ export function parseFaultPlan(fields: Fields): FaultPlan {
     malformed: optionalBoolean(fields, 'malformed') ?? false,
     noReply: optionalBoolean(fields, 'noReply') ?? false,
     html: optionalBoolean(fields, 'html') ?? false,
+    resultCode: boundedInt(fields, 'resultCode', -1_000_000, 1_000_000),
+    message: optionalText(fields, 'message'),
     data: fields.data,
   };
   if (plan.status === undefined && plan.delayMs === 0 && !plan.malformed && !plan.html && !plan.noReply) {
     throw new ReplyError(422, 'A fault needs a status, a delayMs, malformed, html or noReply.');
+  }
+  if ((plan.resultCode !== undefined || plan.message !== undefined) && (plan.status === undefined || plan.status < 400 || plan.malformed || plan.html)) {
+    throw new ReplyError(422, 'The resultCode and message fields go with an error status and an envelope.');
   }
   if (plan.data !== undefined && (plan.status === undefined || plan.status >= 400)) {
     throw new ReplyError(422, 'The data field goes with a status below 400.');
@@ -120,7 +128,7 @@ export function installFaults(app: FastifyInstance, injector: FaultInjector, log
     if (fault.html) return reply.code(fault.status ?? 200).type('text/html; charset=utf-8').send(HTML_BODY);
     if (fault.status !== undefined) {
       const text = STATUS_CODES[fault.status] ?? 'Injected fault';
-      return reply.code(fault.status).send(fault.status < 400 ? success(fault.data ?? null, text) : failure(text));
+      return reply.code(fault.status).send(fault.status < 400 ? success(fault.data ?? null, text) : failure(fault.message ?? text, fault.resultCode));
     }
   });
 }

@@ -34,6 +34,22 @@ test('a push to a user id reaches that user as { identifier, payload } and is ke
   expect((await sandbox.call<PushRecord[]>('GET', '/__sandbox/pushes')).body?.data).toEqual([reply.body?.data]);
 });
 
+test('the next-message controls duplicate a push, and hold one back until the following push has gone', async () => {
+  const socket = await listening(tokens.owner);
+  const received: unknown[] = [];
+  socket.on('push', ({ payload }: { payload: { id: number } }) => received.push(payload.id));
+  const send = (id: number) => sandbox.call('POST', '/__sandbox/push', { body: { user_id: 1001, payload: { ...orderPush, id } } });
+
+  await sandbox.call('POST', '/__sandbox/realtime/next', { body: { event: 'push', mode: 'duplicate' } });
+  await send(1);
+  await sandbox.call('POST', '/__sandbox/realtime/next', { body: { event: 'push', mode: 'reorder' } });
+  await send(2);
+  await send(3);
+  // The held push goes out right after the one that passed it, on the same tick.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(received).toEqual([1, 1, 3, 2]);
+});
+
 test('a push to a device token reaches the user who registered it last', async () => {
   const staffToken = (await sandbox.signIn('staff@mirqo.test'))._token;
   registerDeviceToken(sandbox.context.state, 1001, 'web-device-1', 'web');

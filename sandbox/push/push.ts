@@ -44,6 +44,8 @@ export class PushChannel {
     io: SandboxIo,
     private readonly currentState: () => SandboxState,
     private readonly sessions: SessionLookup,
+    // The real-time server's duplicate and reorder controls apply to pushes too.
+    private readonly dispatch: (event: string, send: () => void) => void = (_event, send) => send(),
   ) {
     this.namespace = io.of(PUSH_NAMESPACE);
     this.namespace.use((socket, next) => {
@@ -55,11 +57,11 @@ export class PushChannel {
   /** Sends a push to every live push connection of the user and records it in the outbox. */
   send(userId: number, payload: PushPayload): PushRecord {
     const record: PushRecord = { identifier: randomUUID(), userId, payload, sentAt: new Date().toISOString(), delivered: 0 };
-    for (const socket of this.namespace.sockets.values()) {
-      if (socketAccount(socket, this.sessions)?.user_id !== userId) continue;
-      socket.emit(PUSH_EVENT, { identifier: record.identifier, payload });
-      record.delivered += 1;
-    }
+    const receivers = [...this.namespace.sockets.values()].filter((socket) => socketAccount(socket, this.sessions)?.user_id === userId);
+    record.delivered = receivers.length;
+    this.dispatch(PUSH_EVENT, () => {
+      for (const socket of receivers) if (socket.connected) socket.emit(PUSH_EVENT, { identifier: record.identifier, payload });
+    });
     this.currentState().slice(pushOutboxSlice).push(record);
     return record;
   }

@@ -94,6 +94,11 @@ export class Realtime {
     this.transportListeners.push(listener);
   }
 
+  /** Sends through the next-message controls, for messages of other namespaces (pushes). */
+  controlled(event: string, send: () => void): void {
+    this.controls.dispatch(event, send);
+  }
+
   armNextMessage(event: string, mode: NextMessageMode): void {
     this.controls.arm(event, mode);
   }

@@ -1,10 +1,11 @@
-import { create, isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { AppConfig } from '../shell/services/appConfig';
 import { log } from '../shell/services/log';
 import { ServerClock } from '../shell/services/serverClock';
 import { deviceHeaders, type HeaderRecord } from './deviceHeaders';
+import { loadHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { normaliseServerIds } from './serverRecords';
 import type { ApiResponse, ApiResponseBody } from './types';
 
@@ -27,12 +28,17 @@ function serializeQuery(params: QueryRecord): string {
   return parts.join('&');
 }
 
-let mainClient: Promise<AxiosInstance> | undefined;
+interface MainClient {
+  readonly http: AxiosInstance;
+  readonly axios: HttpLibrary;
+}
 
-async function buildMainClient(): Promise<AxiosInstance> {
-  const info = await getDeviceInfo();
+let mainClient: Promise<MainClient> | undefined;
+
+async function buildMainClient(): Promise<MainClient> {
+  const [info, axios] = await Promise.all([getDeviceInfo(), loadHttpLibrary()]);
   const config = AppConfig.getInstance();
-  return create({
+  const http = axios.create({
     baseURL: config.BASE_URL,
     headers: deviceHeaders(info, config.APP_TYPE),
     timeout: REQUEST_TIMEOUT_MS,
@@ -42,6 +48,7 @@ async function buildMainClient(): Promise<AxiosInstance> {
     validateStatus: () => true,
     paramsSerializer: { serialize: serializeQuery },
   });
+  return { http, axios };
 }
 
 /**
@@ -49,7 +56,7 @@ async function buildMainClient(): Promise<AxiosInstance> {
  * headers; requests made before then wait for it. A failed device query is tried again by the
  * next request instead of failing every later one.
  */
-function client(): Promise<AxiosInstance> {
+function client(): Promise<MainClient> {
   mainClient ??= buildMainClient().catch((error: unknown) => {
     mainClient = undefined;
     throw error;
@@ -80,8 +87,11 @@ export async function send<T>(
   signal?: AbortSignal,
 ): Promise<ApiResponse<T>> {
   const isQuery = verb === 'GET' || verb === 'DELETE';
+  let axios: HttpLibrary | undefined;
   try {
-    const http = await client();
+    const built = await client();
+    axios = built.axios;
+    const http = built.http;
     const reply = await http.request<unknown>({
       method: verb,
       url: path,
@@ -93,9 +103,9 @@ export async function send<T>(
     ServerClock.observe(reply.headers.date);
     return readBody<T>(reply.status, reply.data);
   } catch (error) {
-    if (signal?.aborted || isCancel(error)) return { canceled: true };
+    if (signal?.aborted || axios?.isCancel(error)) return { canceled: true };
     // A reply whose body could not even be decoded still has its status.
-    if (isAxiosError(error) && error.response) {
+    if (axios?.isAxiosError(error) && error.response) {
       ServerClock.observe(error.response.headers.date);
       return { status: error.response.status, unreadable: true };
     }
@@ -104,4 +114,9 @@ export async function send<T>(
     log.warn(`${verb} request got no reply`, error);
     return {};
   }
+}
+
+/** Builds the client, fetching its library, ahead of the first request, so that request does not wait for it. */
+export function prepareTransport(): void {
+  client().catch(() => undefined);
 }

@@ -15,6 +15,15 @@ describe('HomeButton', () => {
     else expect(bubble).toHaveTextContent(shown);
   });
 
+  test.each([
+    [undefined, 'Orders'],
+    [0, 'Orders'],
+    [3, 'Orders 3'],
+  ])('with badge %p the tile is named %p', (badge, name) => {
+    render(<HomeButton text="Orders" badge={badge} testID="orders" />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   test('a full tile ignores the given width', () => {
     render(<HomeButton text="Cancel Order" isFull buttonWidth={120} />);
     expect(screen.getByRole('button', { name: 'Cancel Order' })).toHaveStyle({ width: '100%' });

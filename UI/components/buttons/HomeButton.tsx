@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { IconCustom } from '../../icons/IconCustom';
+import { WordGap } from '../text/WordGap';
 import { GRAY_TRANSPARENT_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { FONT_SIZE_16, TITLE_FONT_SIZE, XSMALL_FONT_SIZE } from '../../theme/fontSizes';
 import { HOME_BUTTON_WIDTH } from '../../theme/metrics';
@@ -61,7 +62,7 @@ export function HomeButton({
   const hasIcon = icon !== undefined && icon !== '';
   return (
     <GuardedButton
-      label={text}
+      label={badge ? `${text} ${badge}` : text}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
@@ -85,6 +86,7 @@ export function HomeButton({
       </View>
       {badge ? (
         <View style={styles.badge} testID={testID === undefined ? undefined : `${testID}-badge`}>
+          <WordGap />
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}

@@ -66,7 +66,9 @@ export function MirqoNewLoginPopup({
           />
           <Image source={AppImages.WAVE_SEPARATOR} resizeMode="stretch" style={styles.wave} />
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title} testID="login-popup-title">
+              {title}
+            </Text>
             <Image source={BELL} resizeMode="contain" style={styles.bell} />
           </View>
           <View style={[styles.box, rounded, { height: partHeight }]}>

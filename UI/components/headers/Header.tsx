@@ -61,7 +61,7 @@ export function Header({
       )}
       {isLoginScreen ? (
         <View style={styles.loginBlock}>
-          <Text style={[styles.loginTitle, titleStyle]} numberOfLines={2} accessibilityRole="header">
+          <Text style={[styles.loginTitle, titleStyle]} numberOfLines={2} accessibilityRole="header" testID="login-header-title">
             {title}
           </Text>
         </View>

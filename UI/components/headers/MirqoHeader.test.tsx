@@ -70,6 +70,7 @@ describe('MirqoHeader', () => {
     ['nothing, when isShowingRightItem is off', { isShowingRightItem: false, isShowRightIcon: false }, undefined],
     ['the text link for iconType text', { iconType: iconType.text, textContentRight: 'RESET' }, 'mirqo-header-right'],
     ['nothing for iconType image', { iconType: iconType.image }, undefined],
+    ['nothing for a text link without text', { iconType: iconType.text, textContentRight: '' }, undefined],
   ])('the right area shows %s', (_case, props, shown) => {
     renderHeader(props);
     const present = ['mirqo-header-bell', 'mirqo-header-right'].find((id) => screen.queryByTestId(id) !== null);

@@ -139,7 +139,7 @@ export function MirqoHeader({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={language.TEXT_NOTIFICATIONS}
+          accessibilityLabel={notificationNumber !== '0' ? `${language.TEXT_NOTIFICATIONS} ${notificationNumber}` : language.TEXT_NOTIFICATIONS}
           onPress={guard(() => navigator?.dispatch(CommonActions.navigate(RouteName.NOTIFICATIONS_SCREEN, {})))}
           style={styles.bell}
           testID="mirqo-header-bell"
@@ -169,6 +169,7 @@ export function MirqoHeader({
       );
     }
     if (rightKind === iconType.text) {
+      if (textContentRight === '') return null;
       return (
         <Pressable accessibilityRole="button" onPress={guard(() => onRightMenuClick())} testID="mirqo-header-right">
           <Text numberOfLines={1} style={[CommonStyles.mirqoLink, styles.rightText, { color: rightTextColor }]}>
@@ -180,6 +181,7 @@ export function MirqoHeader({
     return null;
   };
 
+  const showsLink = isShowingRightItem && isShowRightIcon && rightKind === iconType.text && textContentRight !== '';
   return (
     <View style={[styles.bar, isMerchant ? styles.merchantBar : styles.plainBar, headerContainerStyle]}>
       <View style={styles.side}>{left()}</View>
@@ -198,7 +200,7 @@ export function MirqoHeader({
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.rightSide]}>{right()}</View>
+      <View style={[styles.side, styles.rightSide, showsLink && styles.linkSide]}>{right()}</View>
     </View>
   );
 }
@@ -216,6 +218,8 @@ const styles = StyleSheet.create({
   plainBar: { backgroundColor: WHITE_COLOR },
   side: { flex: 0.4, height: '100%', justifyContent: 'center' },
   rightSide: { alignItems: 'flex-end' },
+  // A link keeps its whole word (a long translation); the title gives way and wraps.
+  linkSide: { flexBasis: 'auto', marginLeft: 8 },
   centre: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 25, height: '90%' },
   title: { textAlign: 'center' },

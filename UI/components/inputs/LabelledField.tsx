@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { FontAwesome } from '../../icons/vectorIcons';
-import { DARK_COLOR, ERROR_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
+import { DARK_COLOR, DARK_GRAY_COLOR, ERROR_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { TINY_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
 import { ErrorRow } from './ErrorRow';
 import { FieldInput } from './FieldInput';
@@ -91,12 +91,13 @@ export function LabelledField({
 }
 
 const styles = StyleSheet.create({
-  boxedLabel: { color: GRAY_COLOR, fontWeight: 'bold', fontSize: 14, marginBottom: 5 },
+  // A field's label is read before anything is typed: a grey that reads on white at 4.5:1.
+  boxedLabel: { color: DARK_GRAY_COLOR, fontWeight: 'bold', fontSize: 14, marginBottom: 5 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 5, borderColor: SUPER_LIGHT_BLUE, paddingHorizontal: 10 },
   boxedField: { flex: 1, fontSize: 16, height: 46, color: DARK_COLOR },
   eye: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   refusalRow: { marginTop: 3 },
-  smallLabel: { fontSize: XTINY_FONT_SIZE, color: GRAY_COLOR },
+  smallLabel: { fontSize: XTINY_FONT_SIZE, color: DARK_GRAY_COLOR },
   bareField: { fontSize: 18, paddingVertical: 8, color: DARK_COLOR },
   underline: { height: 1.5, backgroundColor: DARK_COLOR },
   refusedUnderline: { backgroundColor: ERROR_COLOR },

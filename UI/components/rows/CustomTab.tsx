@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformOS } from '../../../src/platform/platformOS';
@@ -9,12 +9,16 @@ export interface CustomTabProps {
   isActive: boolean;
   onPress: () => void;
   testID?: string;
+  /** The tab's name when it carries more than its label (a count); the label otherwise. */
+  name?: string;
+  /** Drawn inside the tab after its label, such as a count bubble. */
+  children?: ReactNode;
 }
 
 const RIPPLE = { color: 'rgba(0,0,0,0.1)', borderless: true } as const;
 
 /** One tab of a tab header: its label grows to full size in 200 ms when it becomes active. */
-export function CustomTab({ label, isActive, onPress, testID }: CustomTabProps) {
+export function CustomTab({ label, isActive, onPress, testID, name = label, children }: CustomTabProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -30,7 +34,7 @@ export function CustomTab({ label, isActive, onPress, testID }: CustomTabProps) 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ selected: isActive }}
       android_ripple={RIPPLE}
       onPress={onPress}
@@ -40,6 +44,7 @@ export function CustomTab({ label, isActive, onPress, testID }: CustomTabProps) 
       <View style={[styles.underline, isActive && styles.activeUnderline]} testID="tab-underline">
         <Animated.Text style={[styles.label, isActive && styles.activeLabel, { transform: [{ scale }] }]}>{label}</Animated.Text>
       </View>
+      {children}
     </Pressable>
   );
 }

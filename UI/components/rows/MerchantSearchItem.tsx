@@ -4,6 +4,7 @@ import { FontAwesome } from '../../icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../images/coreImages';
 import { RemoteImage } from '../../images/RemoteImage';
 import { DARK_COLOR, GRAY_COLOR, WHITE_COLOR } from '../../theme/colors';
+import { WordGap } from '../text/WordGap';
 import { NORMAL_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';
 
 export type MerchantSearchItemType = 'checkbox' | 'normal';
@@ -56,7 +57,7 @@ export function MerchantSearchItem({
 }: MerchantSearchItemProps) {
   const isCheckBox = type === 'checkbox';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable accessibilityRole="button" accessibilityLabel={description === '' ? title : `${title} ${description}`} onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.row}>
         {isCheckBox ? <CheckBox isChecked={isChecked} /> : null}
         {!isCheckBox && image !== '' ? (
@@ -66,7 +67,8 @@ export function MerchantSearchItem({
           <Text style={styles.title} numberOfLines={wrapTitle ? undefined : 1} ellipsizeMode="tail">
             {title}
           </Text>
-          <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+          <WordGap />
+          <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail" testID="merchant-item-description">
             {description}
           </Text>
         </View>

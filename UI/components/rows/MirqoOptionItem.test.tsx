@@ -58,6 +58,15 @@ describe('MirqoOptionItem', () => {
     expect(screen.getByTestId('text-select-chevron')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a text row with a value', { itemText: 'English' }, 'Language English'],
+    ['a text row without one', {}, 'Language'],
+    ['a check row, whatever text it is given', { itemText: 'English', optionType: optionType.CHECK_BOX }, 'Language'],
+  ])('%s is named %p', (_case, props, name) => {
+    render(<MirqoOptionItem title="Language" {...props} />);
+    expect(screen.getByLabelText(name, { exact: true })).toBeOnTheScreen();
+  });
+
   test('the title is bold and dark when checked, grey otherwise', () => {
     const { rerender } = render(<MirqoOptionItem title="Row" optionType={optionType.CHECK_BOX} isChecked />);
     expect(screen.getByText('Row')).toHaveStyle({ fontWeight: 'bold', color: '#4D5761' });

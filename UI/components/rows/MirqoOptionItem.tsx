@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react
 
 import { defaultColors } from '../../theme/colors';
 import { LARGE_FONT_SIZE } from '../../theme/fontSizes';
+import { WordGap } from '../text/WordGap';
 import { CheckIcon } from './CheckIcon';
 import { optionType } from './optionType';
 import { TextSelect } from './TextSelect';
@@ -56,10 +57,12 @@ export function MirqoOptionItem({
   testID,
 }: MirqoOptionItemProps) {
   const role = roleOf(kind);
+  // A row that shows a value beside its title (the language on Settings) is named by both.
+  const name = kind === optionType.TEXT_SELECT && itemText !== '' ? `${title} ${itemText}` : title;
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={name || undefined}
       accessibilityState={{ disabled, ...(role === 'button' ? {} : { checked: isChecked }) }}
       // The browser build reads the ARIA form only.
       aria-checked={role === 'button' ? undefined : isChecked}
@@ -72,6 +75,7 @@ export function MirqoOptionItem({
         <Text style={[styles.title, isChecked ? styles.checkedTitle : styles.uncheckedTitle]} testID={isChecked ? 'option-title-checked' : 'option-title-unchecked'}>
           {title}
         </Text>
+        <WordGap />
         <Accessory kind={kind} itemText={itemText} isChecked={isChecked} />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK_900, ERROR_COLOR, GREY_DARK, NEW_BRAND_COLOR } from '../../../UI/theme/colors';
+import { BLACK_900, BRAND_TEXT_COLOR, GREY_DARKER, STRONG_RED } from '../../../UI/theme/colors';
 import type { ActionFailure } from '../../api/responseHandler';
 import type { TextDictionary } from '../../i18n';
 import { failureText } from './failureText';
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: BLACK_900, marginBottom: 8, textAlign: 'center' },
-  reason: { fontSize: 14, color: ERROR_COLOR, textAlign: 'center', marginBottom: 12 },
-  retry: { borderWidth: 1, borderColor: NEW_BRAND_COLOR, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: NEW_BRAND_COLOR, fontWeight: 'bold', fontSize: 14 },
-  empty: { fontSize: 15, color: GREY_DARK, textAlign: 'center' },
+  reason: { fontSize: 14, color: STRONG_RED, textAlign: 'center', marginBottom: 12 },
+  retry: { borderWidth: 1, borderColor: BRAND_TEXT_COLOR, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: BRAND_TEXT_COLOR, fontWeight: 'bold', fontSize: 14 },
+  empty: { fontSize: 15, color: GREY_DARKER, textAlign: 'center' },
 });

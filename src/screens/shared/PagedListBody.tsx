@@ -64,6 +64,8 @@ export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
           (loadingMore ?? <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />)
         ) : null
       }
+      // Rows that hold no control still scroll from the keyboard.
+      tabIndex={0}
       testID={`${name}-list`}
     />
   );

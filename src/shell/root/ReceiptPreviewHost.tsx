@@ -14,7 +14,7 @@ export function ReceiptPreviewHost() {
   const shown = useSyncExternalStore(receiptPreview.subscribe, receiptPreview.current, receiptPreview.current);
   useBackKey(shown !== null ? receiptPreview.close : null, 'dialog');
   return (
-    <Modal transparent visible={shown !== null} animationType="fade" onRequestClose={receiptPreview.close}>
+    <Modal transparent visible={shown !== null} animationType="fade" onRequestClose={receiptPreview.close} aria-label={shown === null ? undefined : Languages.TEXT_PRINTED_BILL_TITLE}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label={Languages.TEXT_PRINTED_BILL_TITLE} testID="receipt-sheet">
           <Text style={styles.title}>{Languages.TEXT_PRINTED_BILL_TITLE}</Text>

@@ -124,9 +124,7 @@ describe('sign-out', () => {
     const { SessionStore, AsyncStorage } = await start();
     SessionStore.setUser(merchant(1001));
     SessionStore.setCurrentOutletInfo(12, 'District 1');
-    SessionStore.setNotificationOrder(77, true);
     SessionStore.setIsChanged(true);
-    SessionStore.setIsItemChanged(true);
     SessionStore.setDeviceToken('push-token');
     SessionStore.setAppSettings({ hotline: '1900 1234', image_path: 'menu' });
 
@@ -137,8 +135,7 @@ describe('sign-out', () => {
     await expect(SessionStore.getCurrentOutletId()).resolves.toBeUndefined();
     expect(SessionStore.getCurrentOutletName()).toBeUndefined();
     expect(await AsyncStorage.getItem('currentOutletSelected')).toBeNull();
-    expect(SessionStore.getNotificationOrder()).toBeUndefined();
-    expect([SessionStore.getIsChanged(), SessionStore.getIsItemChanged()]).toEqual([false, false]);
+    expect(SessionStore.getIsChanged()).toBe(false);
 
     expect(SessionStore.getDeviceToken()).toBe('push-token');
     expect(SessionStore.getHotline()).toBe('1900 1234');
@@ -179,7 +176,6 @@ describe('values with defaults', () => {
     ['the device token', (store) => store.getDeviceToken(), 'undefined'],
     ['the image path', (store) => store.getImagePath(), 'assets/'],
     ['the hotline', (store) => store.getHotline(), undefined],
-    ['the push hand-off', (store) => store.getNotificationOrder(), undefined],
   ])('gives %s its start value', async (_case, read, value) => {
     const { SessionStore } = await start();
     expect(read(SessionStore)).toBe(value);
@@ -189,13 +185,6 @@ describe('values with defaults', () => {
     const { SessionStore } = await start();
     SessionStore.setAppSettings({ hotline: '1900 1234' });
     expect(SessionStore.getImagePath()).toBe('assets/');
-  });
-
-  it('marks the push hand-off taken with an empty id rather than forgetting it', async () => {
-    const { SessionStore } = await start();
-    SessionStore.setNotificationOrder(77);
-    SessionStore.setNotificationOrder();
-    expect(SessionStore.getNotificationOrder()).toEqual({ orderId: '', isContactless: false });
   });
 
   it.each<[string, UserLogin | undefined, number | undefined]>([

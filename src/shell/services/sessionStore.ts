@@ -2,7 +2,6 @@ import { storage } from '../../platform/storage';
 import { log } from './log';
 import { StorageKeys } from './storageKeys';
 import type { AppSettings, Id, UserLogin } from '../../api/types';
-import type { NotificationOrder } from '../helpers/types';
 import { parseStoredRecord } from '../../platform/storedRecord';
 
 // The session lives in these variables from first use to the end of the process.
@@ -16,9 +15,7 @@ let outletVersion = 0;
 // In-progress orders opened while no user was held.
 let deliveryProgressOrder: Id | undefined;
 let contactlessProgressOrder: Id | undefined;
-let notificationOrder: NotificationOrder | undefined;
 let isChanged = false;
-let isItemChanged = false;
 let deviceToken: string | undefined;
 let appSettings: AppSettings = {};
 
@@ -88,8 +85,8 @@ export const SessionStore = {
 
   /**
    * Sign-out: forgets everything of the merchant (the user, the current outlet and its stored id,
-   * the in-progress orders, the push hand-off and the change flags), so none of it reaches the next
-   * merchant; the frame's popup host forgets its pending actions through the sign-out clean-ups. The device's push token and the app
+   * the in-progress orders and the change flags), so none of it reaches the next merchant; the
+   * push hand-off and the frame's popup host forget theirs through the sign-out clean-ups. The device's push token and the app
    * settings stay.
    */
   clearUser(): void {
@@ -98,9 +95,7 @@ export const SessionStore = {
     SessionStore.cleanCurrentSelectedOutlet();
     deliveryProgressOrder = undefined;
     contactlessProgressOrder = undefined;
-    notificationOrder = undefined;
     isChanged = false;
-    isItemChanged = false;
   },
 
   /** How many merchants the user owns (0 counts as false); undefined without a user or the list. */
@@ -170,17 +165,6 @@ export const SessionStore = {
     return isOrderSet(own) ? own : contactlessProgressOrder;
   },
 
-  // --- Order handed over by a push ---
-
-  /** Hands an order to the home screen; with no id it marks the hand-off as taken. */
-  setNotificationOrder(orderId?: Id | null, isContactless = false): void {
-    notificationOrder = { orderId: orderId ?? '', isContactless };
-  },
-
-  getNotificationOrder(): NotificationOrder | undefined {
-    return notificationOrder;
-  },
-
   // --- Change flags of the order screens ---
 
   setIsChanged(flag: boolean): void {
@@ -189,14 +173,6 @@ export const SessionStore = {
 
   getIsChanged(): boolean {
     return isChanged;
-  },
-
-  setIsItemChanged(flag: boolean): void {
-    isItemChanged = flag;
-  },
-
-  getIsItemChanged(): boolean {
-    return isItemChanged;
   },
 
   // --- Device ---

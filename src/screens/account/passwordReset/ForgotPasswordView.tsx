@@ -10,7 +10,7 @@ import { MirqoButton } from '../../../../UI/components/buttons';
 import { ErrorRow, FieldInput, PhoneInput } from '../../../../UI/components/inputs';
 import { CommonStyles } from '../../../../UI/theme';
 import { ICON_CUSTOM_EMAIL, ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
-import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../../../UI/theme/colors';
+import { BLUE_DARK, DARK_COLOR, DARK_GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../../../UI/theme/colors';
 import { LegacyFontSizes } from '../../../../UI/theme/legacyFontSizes';
 import { countryCodeOf, resetPhoneAccount } from './resetPhone';
 import { ResetPage } from './ResetPage';
@@ -109,7 +109,7 @@ export function ForgotPasswordView({ Languages, onSendOTP }: ForgotPasswordViewP
         <Text style={styles.helpTitle}>{Languages.TEXT_NEED_HELP_FORGOT_PASSWORD}</Text>
         <Text style={styles.helpText}>
           {Languages.TEXT_LEAR_MORE_FORGOT_PASSWORD}{' '}
-          <Text style={CommonStyles.mirqoLink} testID="forgot-password-retrieve-link">
+          <Text style={[CommonStyles.mirqoLink, styles.link]} testID="forgot-password-retrieve-link">
             {Languages.TEXT_RETRIVE_AN_EXISTING_ACCOUNT_PART_ONE}
           </Text>
         </Text>
@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 6, alignSelf: 'center' },
   help: { marginVertical: 25, alignItems: 'center' },
-  helpTitle: { fontWeight: 'bold', color: GRAY_COLOR, fontSize: LegacyFontSizes.SMALL_FONT_SIZE, marginBottom: 4 },
-  helpText: { textAlign: 'center', color: GRAY_COLOR, fontSize: LegacyFontSizes.SMALL_FONT_SIZE },
+  link: { color: BLUE_DARK },
+  // The help line reads on white at 4.5:1.
+  helpTitle: { fontWeight: 'bold', color: DARK_GRAY_COLOR, fontSize: LegacyFontSizes.SMALL_FONT_SIZE, marginBottom: 4 },
+  helpText: { textAlign: 'center', color: DARK_GRAY_COLOR, fontSize: LegacyFontSizes.SMALL_FONT_SIZE },
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { useLanguage } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { HomeView } from './HomeView';
@@ -10,9 +11,10 @@ import { useHomeFigures } from './useHomeFigures';
 export function Home() {
   const navigation = useNavigation<ScreenNavigation>();
   const Languages = useLanguage();
-  const home = useHomeFigures(navigation);
+  const frame = useRef<ScreenFrameHandle>(null);
+  const home = useHomeFigures(navigation, frame);
   return (
-    <ScreenFrame>
+    <ScreenFrame ref={frame}>
       <HomeView Languages={Languages} {...home} />
     </ScreenFrame>
   );

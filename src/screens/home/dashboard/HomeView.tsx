@@ -6,7 +6,7 @@ import { HomeButton } from '../../../../UI/components/buttons';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { OfflineLine } from '../../../../UI/frame';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { BRAND_100, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BRAND_100, BRAND_TEXT_COLOR, MIRQO_MERCHANT_PIN, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { FONT_SIZE_16 } from '../../../../UI/theme/fontSizes';
 import { HEIGHT, MERCHANT_HOME_BUTTON_WIDTH, WIDTH } from '../../../../UI/theme/metrics';
 import { AppImages } from '../../../assets/appImages';
@@ -76,7 +76,7 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
           <View>
             <Image source={figures.avatar ? { uri: figures.avatar } : AppImages.USER_DEFAULT_IMAGE} style={styles.logo} />
             {showQRScan ? null : (
-              <Pressable accessibilityRole="button" onPress={openOutlets} style={styles.outletButton} testID="home-outlet-button">
+              <Pressable accessibilityRole="button" accessibilityLabel={Languages.TEXT_TITLE_CHOOSE_OUTLETS} onPress={openOutlets} style={styles.outletButton} testID="home-outlet-button">
                 <IconCustom name={HomeGlyph.OUTLET} style={styles.outletIcon} />
               </Pressable>
             )}
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   // Full width, yet in line with the card above rather than on the screen's edge.
   wideBonus: { paddingHorizontal: WIDTH * 0.05 },
   lightButton: { borderWidth: 2, borderColor: NEW_BRAND_COLOR },
-  lightText: { color: NEW_BRAND_COLOR },
+  lightText: { color: BRAND_TEXT_COLOR },
 });

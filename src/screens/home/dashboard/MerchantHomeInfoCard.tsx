@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK_900, GREY_COLOR, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, GREY_DARKER, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { TextDictionary } from '../../../i18n';
 import { formatCurrency } from '../../../shell/helpers/format';
@@ -67,11 +67,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },
   amount: { fontSize: 24, fontWeight: 'bold', color: BLACK_900 },
-  label: { fontSize: 12, color: GREY_COLOR, marginTop: 4 },
+  // The small labels under the figures read on white at 4.5:1.
+  label: { fontSize: 12, color: GREY_DARKER, marginTop: 4 },
   split: { backgroundColor: LIGHT_GRAY, borderRadius: 8, padding: 10, marginVertical: 12 },
   splitRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   splitLabel: { fontSize: 14, color: BLACK_900 },
   splitAmount: { fontSize: 14, color: BLACK_900, fontWeight: 'bold' },
-  date: { fontSize: 12, color: GREY_COLOR },
+  date: { fontSize: 12, color: GREY_DARKER },
   hidden: { opacity: 0 },
 });

@@ -1,6 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import type { ScreenFrameHandle } from '../../../../UI/frame';
+
+import type { ActionFailure } from '../../../api/responseHandler';
 import type { Id, Outlet, UserLogin } from '../../../api/types';
 import { LanguageManager } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -20,7 +23,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../state';
-import { failureText } from '../../shared/failureText';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { forgetHomeScope, readCurrentOutlet, readDeferredNavigation, readHomeScope, writeCurrentOutlet, writeHomeScope, writeObjectOwner } from './homeRecords';
 import {
   bonusList,
@@ -80,8 +83,15 @@ export interface HomeFigures {
  * show, on each focus and on the events that change them. It hands its refresh to the screens that
  * change the figures, and the scope to the history and deals tabs.
  */
-export function useHomeFigures(navigation: ScreenNavigation): HomeFigures {
+export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<ScreenFrameHandle | null>): HomeFigures {
   const dispatch = useAppDispatch();
+  const showFailure = useCallback(
+    (failure: ActionFailure) => {
+      const shown = stepFailureOf(failure, LanguageManager.getCurrentLanguage());
+      if (shown) frame.current?.showFailure(shown);
+    },
+    [frame],
+  );
   const { setMyVoucherNumber, setParamsTransaction, setParamsDeals } = useTemplateContext();
   const hasUser = useAppSelector((state) => state.userReducer.user !== undefined);
   const badge = useAppSelector((state) => state.getNotificationBadgeCountReducer);
@@ -126,13 +136,13 @@ export function useHomeFigures(navigation: ScreenNavigation): HomeFigures {
       if (merchantId === undefined) return;
       const outcome = await dispatch(actionGetInfoMerchant({ ...dayBounds(new Date()), merchant_id: merchantId }));
       if (!outcome.ok) {
-        if (!outcome.superseded) showAlert(LanguageManager.getCurrentLanguage().TEXT_ERROR, failureText(outcome, LanguageManager.getCurrentLanguage()));
+        showFailure(outcome);
         return;
       }
       const next = merchantFigures(outcome.payload, base);
       if (next) takeFigures(next);
     },
-    [base, dispatch, takeFigures],
+    [base, dispatch, showFailure, takeFigures],
   );
 
   /** Reloads a stored outlet scope; a merchant scope is left alone when asked for its own id. */
@@ -177,7 +187,7 @@ export function useHomeFigures(navigation: ScreenNavigation): HomeFigures {
     if (query.merchantId === '' && (query.outlet_ids === undefined || query.outlet_ids === '')) return;
     const outcome = await dispatch(actionRequestGetOutletByMerchant(query));
     if (!outcome.ok) {
-      if (!outcome.superseded) showAlert(LanguageManager.getCurrentLanguage().TEXT_ERROR, failureText(outcome, LanguageManager.getCurrentLanguage()));
+      showFailure(outcome);
       return;
     }
     const page = outcome.payload ?? {};
@@ -190,7 +200,7 @@ export function useHomeFigures(navigation: ScreenNavigation): HomeFigures {
       if (active) writeCurrentOutlet(active);
     }
     void onGetHomeInfomation();
-  }, [dispatch, onGetHomeInfomation]);
+  }, [dispatch, onGetHomeInfomation, showFailure]);
 
   const focusSteps = useCallback(() => {
     void dispatch(actionRequestGetNotificationBadgeCount({}));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
-import { BLACK_900, GREY_DARK, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, GREY_DARKER, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { DealRowModel } from './dealRows';
 
 const PRICE_RED = '#FF3C21';
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: LIGHT_GRAY },
   text: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: 'bold', color: BLACK_900 },
-  description: { fontSize: 13, color: GREY_DARK, marginTop: 4 },
+  description: { fontSize: 13, color: GREY_DARKER, marginTop: 4 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   price: { fontSize: 14, fontWeight: 'bold', color: PRICE_RED, marginRight: 10 },
-  origin: { fontSize: 13, color: GREY_DARK, textDecorationLine: 'line-through' },
+  origin: { fontSize: 13, color: GREY_DARKER, textDecorationLine: 'line-through' },
   bar: { flex: 1, height: 16, marginLeft: 12, marginTop: 8, borderRadius: 4, backgroundColor: LIGHT_GRAY },
 });

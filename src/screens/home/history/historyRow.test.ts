@@ -40,6 +40,7 @@ const cases: Case[] = [
   ['a withdrawal: a debit', { short_id: 'MQ4', type: 29, mca: -2_000_000, notes: 'To bank' }, false, [[texts.TEXT_TRANSACTION_ID, 'MQ4'], [texts.TEXT_NOTES_TRANSACTION, 'To bank'], [texts.TEXT_MCA, '- 2,000,000 VND', DEBIT_COLOR]]],
   ['a cancellation fee, also for a cashier', { short_id: 'MQ5', type: 99, mca: -20_000 }, true, [[texts.TEXT_TRANSACTION_ID, 'MQ5'], [texts.TEXT_MCA, '- 20,000 VND', DEBIT_COLOR]]],
   ['a kind without a block of its own: the amount alone, a credit', { short_id: 'MQ6', type: 1, mca: 4_400 }, false, [[texts.TEXT_MCA, '+ 4,400 VND', CREDIT_COLOR]]],
+  ['a negative move of a kind not listed as a debit still reads as a debit', { short_id: 'MQ8', type: 63, mca: -2_442 }, false, [[texts.TEXT_TRANSACTION_ID, 'MQ8'], [texts.TEXT_REVENUE_TODAY, '0 VND'], [texts.TEXT_SERVICE_FEE, '0 VND'], [texts.TEXT_VAT, '0 VND'], [texts.TEXT_AMOUNT, '- 2,442 VND', DEBIT_COLOR]]],
   ['no amount at all reads 0', { short_id: 'MQ7', type: 27 }, false, [[texts.TEXT_MCA, '+ 0 VND', CREDIT_COLOR]]],
 ];
 

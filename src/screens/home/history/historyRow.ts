@@ -39,10 +39,14 @@ const typeNumber = (type: number | string | undefined): number => (typeof type =
 
 const vnd = (amount: number | undefined): string => `${formatCurrency(amount)} VND`;
 
-/** The balance move with its sign: "- " in red for debits, "+ " in green otherwise. */
+/**
+ * The balance move with its sign: "- " in red for debits, "+ " in green otherwise. A move the server
+ * wrote as negative is a debit whatever its kind; a positive one is a debit only for the kinds that
+ * take money out.
+ */
 export function signedAmount(type: number, mca: number | undefined): RowLine & { readonly color: string } {
-  const debit = DEBIT_TYPES.includes(type);
-  // The server writes debits as negative moves; the sign in front already says so.
+  const debit = (mca ?? 0) < 0 || DEBIT_TYPES.includes(type);
+  // The sign in front says which way it moved, so the figure itself is shown without one.
   const value = `${debit ? '- ' : '+ '}${formatCurrency(Math.abs(mca ?? 0))} VND`;
   return { label: '', value, color: debit ? DEBIT_COLOR : CREDIT_COLOR };
 }

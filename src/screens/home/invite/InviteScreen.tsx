@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import type { ApiResponse } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
@@ -21,6 +21,7 @@ import {
   phoneRefusal,
   referralCode,
 } from './invitation';
+import { appFailure } from '../../shared/stepFailure';
 import { InviteScreenView } from './InviteScreenView';
 
 type Sent = { readonly ok: true } | { readonly ok: false; readonly response: ApiResponse<unknown> };
@@ -38,6 +39,7 @@ export function InviteScreen() {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [copied, setCopied] = useState(false);
+  const frame = useRef<ScreenFrameHandle>(null);
 
   const onCopy = () => void copyText(code).then(setCopied);
 
@@ -47,7 +49,7 @@ export function InviteScreen() {
     const phone = invitedPhone(countryCode, phoneNumber);
     const merchantId = inviteMerchantId(SessionStore.getUser());
     if (phone === undefined || merchantId === undefined) {
-      showAlert(Languages.TEXT_ERROR, Languages.TEXT_INVALID_PHONE);
+      frame.current?.showFailure(appFailure(Languages.TEXT_INVALID_PHONE, Languages));
       return;
     }
     const sent = await new Promise<Sent>((settle) => {
@@ -68,7 +70,7 @@ export function InviteScreen() {
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame ref={frame}>
       <InviteScreenView
         Languages={Languages}
         code={code}

@@ -5,7 +5,7 @@ import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components
 import { ErrorRow, PhoneInput } from '../../../../UI/components/inputs';
 import { iconType } from '../../../../UI/components/popups/iconType';
 import { PopupModal } from '../../../../UI/components/popups/PopupModal';
-import { BLACK_900, GREEN, GREY_DARK, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, GREEN, GREY_DARKER, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
 
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
   steps: { flexDirection: 'row', marginTop: 16 },
   step: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   stepImage: { width: 90, height: 90 },
-  stepText: { fontSize: 13, color: GREY_DARK, textAlign: 'center', marginTop: 8 },
+  stepText: { fontSize: 13, color: GREY_DARKER, textAlign: 'center', marginTop: 8 },
   card: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: LIGHT_GRAY },
-  cardTitle: { fontSize: 13, color: GREY_DARK },
+  cardTitle: { fontSize: 13, color: GREY_DARKER },
   code: { fontSize: 28, fontWeight: 'bold', color: BLACK_900, marginVertical: 8, letterSpacing: 2 },
   copy: { minWidth: 140, height: 40, paddingHorizontal: 28, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   copyText: { color: WHITE_COLOR, fontWeight: 'bold' },
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   refusal: { marginTop: 8 },
   sheetButtons: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   cancel: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancelText: { color: GREY_DARK, fontWeight: 'bold' },
+  cancelText: { color: GREY_DARKER, fontWeight: 'bold' },
   confirm: { flex: 1, marginLeft: 12 },
 });

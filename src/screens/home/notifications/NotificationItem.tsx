@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { RoundedIcon } from '../../../../UI/components/popups/RoundedIcon';
-import { BLACK_900, GREY_DARK, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, GREY_DARKER, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { NotificationStyle } from '../../../shell/services/notifications/NotificationUtils';
 
 type Glyph = NonNullable<Parameters<typeof RoundedIcon>[0]['icon']>;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: WHITE_COLOR, borderLeftWidth: 3, paddingHorizontal: 15, paddingVertical: 12 },
   text: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, color: BLACK_900 },
-  subtitle: { fontSize: 12, color: GREY_DARK, marginTop: 4 },
+  subtitle: { fontSize: 12, color: GREY_DARKER, marginTop: 4 },
 });

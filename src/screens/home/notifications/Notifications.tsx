@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import type { Notification, NotificationPage } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import type { FilterResult } from '../../../shell/helpers/filterModel';
@@ -19,7 +18,7 @@ import {
   actionRequestReadAtNotification,
   useAppDispatch,
 } from '../../../state';
-import { failureText } from '../../shared/failureText';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { usePagedList } from '../../shared/usePagedList';
 import { KeptNotificationFilter, markedRead, notificationQuery, readNotificationPage, type NotificationCursor } from './notificationQuery';
 import { NotificationsView, type OpenNotification } from './NotificationsView';
@@ -37,6 +36,7 @@ export function Notifications() {
   const Languages = useLanguage();
   const [badgeCount, setBadgeCount] = useState(0);
   const [opened, setOpened] = useState<OpenNotification | undefined>(undefined);
+  const frame = useRef<ScreenFrameHandle>(null);
 
   const list = usePagedList<NotificationPage, Notification, NotificationCursor>({
     first: undefined,
@@ -98,8 +98,9 @@ export function Notifications() {
         if (outcome.ok) {
           updateItems((items) => markedRead(items, record.id));
           setBadgeCount((count) => Math.max(0, count - 1));
-        } else if (!outcome.superseded) {
-          showAlert(Languages.TEXT_ERROR, failureText(outcome, Languages));
+        } else {
+          const shown = stepFailureOf(outcome, Languages);
+          if (shown) frame.current?.showFailure(shown);
         }
       });
     },
@@ -107,7 +108,7 @@ export function Notifications() {
   );
 
   return (
-    <ScreenFrame>
+    <ScreenFrame ref={frame}>
       <NotificationsView
         list={list}
         badgeCount={badgeCount}

@@ -24,7 +24,7 @@ import { exchangeReducer, initialExchange, type ExchangeNotice, type ExchangeSta
 import { QRCodeView } from './QRCodeView';
 import { createRescanGate } from './rescanGate';
 import { transactionKindOf } from './transactionKinds';
-import { buildTransactionData, newIdempotencyKey, newScanId, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
+import { buildTransactionData, isPossibleCode, newIdempotencyKey, newScanId, scanFailureNotice, scanTransport, voucherImagePath, withStep } from './transactionRecord';
 
 /** How long the screen waits for the customer's app before it says the customer has not answered. */
 export const CUSTOMER_ANSWER_MS = 60_000;
@@ -210,7 +210,9 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   const scannedQRCode = (qrCode: string): void => {
     markTiming('qr-code-decoded');
     send({ type: 'decoded', code: qrCode });
-    void askPaymentInfo(qrCode);
+    // A text that cannot be a platform code is refused here: the server could only fail on it.
+    if (isPossibleCode(qrCode)) void askPaymentInfo(qrCode);
+    else send({ type: 'scanRefused', message: texts().TEXT_QRCODE_NOT_FOUND, wrongArea: false });
   };
 
   const askPaymentInfo = async (qrCode: string): Promise<void> => {

@@ -1,6 +1,6 @@
 import type { ActionFailure } from '../../../api/responseHandler';
 import { LanguageManager } from '../../../i18n';
-import { buildTransactionData, scanFailureNotice, voucherImagePath } from './transactionRecord';
+import { buildTransactionData, isPossibleCode, scanFailureNotice, voucherImagePath } from './transactionRecord';
 
 const failure = (status: number, messageApi = '', extra: Partial<ActionFailure> = {}): ActionFailure => ({
   ok: false,
@@ -23,6 +23,17 @@ describe('the notice of a failed scan', () => {
   ])('%s', (_case, outcome, message, kind) => {
     expect(scanFailureNotice(outcome, texts)).toEqual({ message, kind });
   });
+});
+
+test.each([
+  ['a customer code', 'MIRQO-2001-CASH', true],
+  ['a voucher code', 'VOUCHER-5001', true],
+  ['script-like text, for the server to refuse', '<script>x</script>', true],
+  ['blank text', '   ', false],
+  ['a text too long to be a code', 'M'.repeat(257), false],
+  ['binary text', 'MIRQO\u0000\u0007', false],
+])('%s can be a code: %s', (_case, text, possible) => {
+  expect(isPossibleCode(text)).toBe(possible);
 });
 
 test('the scanned record takes the customer from the server and the rest from our own place', () => {

@@ -61,6 +61,16 @@ export function scanFailureNotice(failure: ActionFailure, Languages: TextDiction
   return { message: failureText(failure, Languages), kind: 'QR_NOT_AVAILABLE' };
 }
 
+// The platform's codes are short printable text; anything longer cannot be one of them.
+const MAX_CODE_LENGTH = 256;
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** Whether a decoded text can be a platform code at all: asking the server about anything else is no use. */
+export function isPossibleCode(text: string): boolean {
+  const code = text.trim();
+  return code !== '' && code.length <= MAX_CODE_LENGTH && !CONTROL_CHARACTER.test(code);
+}
+
 const random = () => Math.floor(Math.random() * 0x1_0000_0000).toString(16).padStart(8, '0');
 
 /** A fresh key for one scan's payment: every send of that payment carries it. */

@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
+
+import type { ScreenFrameHandle } from '../../../../UI/frame';
 
 import type { Order } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { receiptPreview } from '../../../platform/receiptPreview';
 import { hasNativePrinter } from '../../../platform/sunmiPrinter';
+import { appFailure } from '../../shared/stepFailure';
 import { printNewOrderBillOnce, printSunmiBill, type BillPrintOutcome } from './printBill';
 
 export interface BillPrinting {
@@ -16,9 +18,9 @@ export interface BillPrinting {
 
 /**
  * Bill printing for an order screen: a bill that did not come out, or a device without a printer,
- * is told to the merchant; a bill printed on the stand-in is shown on screen (`ReceiptPreviewHost`).
+ * is told to the merchant in the screen frame's failure popup; a bill printed on the stand-in is shown on screen (`ReceiptPreviewHost`).
  */
-export function useBillPrinting(): BillPrinting {
+export function useBillPrinting(frame: RefObject<ScreenFrameHandle | null>): BillPrinting {
   const Languages = useLanguage();
 
   const report = useCallback(
@@ -26,13 +28,13 @@ export function useBillPrinting(): BillPrinting {
       if (outcome.printed) {
         if (!hasNativePrinter) receiptPreview.show(outcome.receipt);
       } else if (outcome.reason === 'failed') {
-        showAlert(Languages.TEXT_ERROR, Languages.TEXT_PRINT_BILL_FAILED);
+        frame.current?.showFailure(appFailure(Languages.TEXT_PRINT_BILL_FAILED, Languages));
       } else if (outcome.reason === 'no-printer') {
-        showAlert(Languages.TEXT_ERROR, Languages.TEXT_NO_RECEIPT_PRINTER);
+        frame.current?.showFailure(appFailure(Languages.TEXT_NO_RECEIPT_PRINTER, Languages));
       }
       return outcome;
     },
-    [Languages],
+    [frame, Languages],
   );
 
   const printBill = useCallback(async (order: Order | null | undefined) => (order ? report(await printSunmiBill(order)) : undefined), [report]);

@@ -18,8 +18,7 @@ export function Contactless({ navigation }: ScreenProps<'CONTACTLESS_SCREEN'>) {
       loadOpenOrders: (outletId: Id) => dispatch(ContactlessOrderActions.actionGetOutletProgressingOrder(outletId)),
       loadHistoryPage: (query: OrderHistoryQuery) => dispatch(ContactlessOrderActions.actionGetOutletOrderHistory(query)),
       refreshEvent: 'REFRESH_CONTACTLESS_ORDER_TAB',
-      reloadOnTabSwitch: 'whenItemChanged',
-      followsItemChanged: true,
+      reloadOnTabSwitch: 'whenStale',
     }),
     [dispatch],
   );

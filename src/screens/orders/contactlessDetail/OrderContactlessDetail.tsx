@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ScreenFrameHandle } from '../../../../UI/frame';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
 import type { ActionFailure } from '../../../api/responseHandler';
 import type { CancelReason, Id, Order } from '../../../api/types';
@@ -13,7 +14,7 @@ import { SessionStore } from '../../../shell/services/sessionStore';
 import { clearContacessOrder, ContactlessOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { cancelRequestFor } from '../cancel/cancelReasons';
-import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { OrderContactlessDetailView } from './OrderContactlessDetailView';
 
@@ -30,8 +31,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   const Languages = useLanguage();
   const held = useAppSelector((state) => state.orderContactlessReducer.data);
   const [cancelData, setCancelData] = useState<readonly CancelReason[]>([]);
-  const [error, setError] = useState<OrderError | null>(null);
-  const { printBill } = useBillPrinting();
+  const frame = useRef<ScreenFrameHandle>(null);
+  const { printBill } = useBillPrinting(frame);
   const latest = useRef({ orderId, navigation, Languages, cancelData });
   useEffect(() => {
     latest.current = { orderId, navigation, Languages, cancelData };
@@ -45,8 +46,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
 
     const fail = (failure: ActionFailure, retry: () => unknown): void => {
       if (left) return;
-      const shown = orderErrorOf(failure, latest.current.Languages, retry);
-      if (shown) setError(shown);
+      const shown = stepFailureOf(failure, latest.current.Languages);
+      if (shown) frame.current?.showFailure(shown, { retry });
     };
 
     /** Runs one action at a time per kind: a press while it is out sends nothing more. */
@@ -88,7 +89,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     const completeAndLeave = async (): Promise<boolean> => {
       const done = await complete();
       if (!done) return false;
-      SessionStore.setIsItemChanged(true);
       bus.refreshContactlessOrderTab();
       leaveFor(done.merchant_status ?? 'completed', done.id ?? latest.current.orderId);
       return true;
@@ -103,7 +103,8 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     const markPaid = async (paid: boolean): Promise<void> => {
       const outcome = await dispatch(ContactlessOrderActions.actionMerchantUpdateOrderPaidStatus({ orderId: latest.current.orderId, paid }));
       if (outcome.ok) {
-        SessionStore.setIsItemChanged(true);
+        // The list beneath was told of the completion already; the paid mark came after it.
+        bus.refreshContactlessOrderTab();
         SessionStore.setIsChanged(true);
       } else if (!outcome.superseded) {
         log.warn('The paid flag of the order was not saved', outcome.status);
@@ -126,7 +127,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       if (!request) return;
       const outcome = await dispatch(ContactlessOrderActions.actionMerchantCancelOrder(request));
       if (!outcome.ok) return fail(outcome, () => once('cancel', cancel));
-      SessionStore.setIsItemChanged(true);
       stopListening();
       bus.refreshContactlessOrderTab();
       leaveFor('canceled', request.orderId);
@@ -153,7 +153,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       sendCancelOrder: () => once('cancel', cancel),
       goBack(): void {
         const outletIdRead = SessionStore.getCurrentOutletId();
-        SessionStore.setNotificationOrder(undefined, true);
         dispatch(clearContacessOrder());
         stopListening();
         left = true;
@@ -184,15 +183,13 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
   useRouteOrderLoad(orderId, screen.load);
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame isUseCustomBackPress ref={frame}>
       <OrderContactlessDetailView
         Languages={Languages}
         navigation={navigation}
         orderData={orderData}
         cancelData={cancelData}
         updateCurrentCancelData={setCancelData}
-        error={error}
-        closeErrorMessage={() => setError(null)}
         confirmOrder={screen.confirmOrder}
         completeOrder={screen.completeOrder}
         confirmAndCompleteOrder={screen.confirmAndCompleteOrder}

@@ -31,8 +31,6 @@ import {
 import { orderFacts } from '../detail/orderFacts';
 import { PaybyCashWarning } from '../detail/PaybyCashWarning';
 import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 import { CashPaidSheet } from './CashPaidSheet';
 
 export interface OrderContactlessDetailViewProps {
@@ -42,8 +40,6 @@ export interface OrderContactlessDetailViewProps {
   orderData: Order | null;
   cancelData: readonly CancelReason[];
   updateCurrentCancelData: (reasons: CancelReason[]) => void;
-  error: OrderError | null;
-  closeErrorMessage: () => void;
   confirmOrder: () => Promise<unknown>;
   completeOrder: () => Promise<unknown>;
   confirmAndCompleteOrder: (paid: boolean) => Promise<unknown>;
@@ -55,7 +51,7 @@ export interface OrderContactlessDetailViewProps {
 
 /** A live dine-in or take-away order with the buttons of its status. */
 export function OrderContactlessDetailView(props: OrderContactlessDetailViewProps) {
-  const { Languages, navigation, orderData, cancelData, error } = props;
+  const { Languages, navigation, orderData, cancelData } = props;
   // One lock for every action of the screen: a second press, on this button or the next one, waits.
   const guard = usePressGuard();
   const [refreshing, setRefreshing] = useState(false);
@@ -193,7 +189,6 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         }}
         Languages={Languages}
       />
-      <OrderErrorPopup error={error} onClose={props.closeErrorMessage} Languages={Languages} />
     </View>
   );
 }

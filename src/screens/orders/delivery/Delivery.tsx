@@ -19,7 +19,6 @@ export function Delivery({ navigation }: ScreenProps<'DELIVERY_SCREEN'>) {
       loadHistoryPage: (query: OrderHistoryQuery) => dispatch(DeliveryOrderActions.actionGetOutletOrderHistory(query)),
       refreshEvent: 'REFRESH_ORDER_TAB',
       reloadOnTabSwitch: 'always',
-      followsItemChanged: false,
     }),
     [dispatch],
   );

@@ -1,15 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { DeliveryOrderFeed, Id, Order, Outlet } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionGetDeliveryOrderAll, actionRequestGetOutletByMerchant, useAppDispatch } from '../../../state';
-import { failureText } from '../../shared/failureText';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { usePagedList } from '../../shared/usePagedList';
 import { openOrderRow } from '../rows/rowTarget';
 import { DeliveryAllOutletsView } from './DeliveryAllOutletsView';
@@ -33,6 +32,7 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
   const [keyword, setKeyword] = useState('');
   const [selection, setSelection] = useState<FeedSelection>(EMPTY_SELECTION);
   const [filterOpen, setFilterOpen] = useState(false);
+  const frame = useRef<ScreenFrameHandle>(null);
   // What the rows were asked with; the sheet's selection counts only once applied.
   const asked = useRef<FeedAsk>({ selection: EMPTY_SELECTION, keyword: '', applied: false });
 
@@ -47,7 +47,10 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
   const loadOutlets = async () => {
     const outcome = await dispatch(actionRequestGetOutletByMerchant(outletListQuery(SessionStore.getUser())));
     if (outcome.ok) setOutlets(outcome.payload?.results ?? []);
-    else if (!outcome.superseded) showAlert(Languages.TEXT_ERROR, failureText(outcome, Languages));
+    else {
+      const shown = stepFailureOf(outcome, Languages);
+      if (shown) frame.current?.showFailure(shown, { retry: loadOutlets });
+    }
   };
   const loaders = useRef({ loadOutlets });
   useLayoutEffect(() => {
@@ -82,7 +85,7 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
   useBackKey(back);
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame isUseCustomBackPress ref={frame}>
       <DeliveryAllOutletsView
         Languages={Languages}
         list={list}

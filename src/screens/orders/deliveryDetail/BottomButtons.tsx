@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientMirqoButton } from '../../../../UI/components/buttons';
-import { NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BRAND_TEXT_COLOR, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { useGuardedPress } from '../../../shell/helpers/pressGuard';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   narrow: { flex: 4 },
   grow: { flex: 1, marginRight: 8 },
   outlined: { height: 50, borderWidth: 1, borderColor: NEW_BRAND_COLOR, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 8 },
-  outlinedText: { color: NEW_BRAND_COLOR, fontWeight: 'bold' },
+  outlinedText: { color: BRAND_TEXT_COLOR, fontWeight: 'bold' },
   plus: { width: 50, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
   plusText: { color: WHITE_COLOR, fontSize: 24, fontWeight: 'bold' },
 });

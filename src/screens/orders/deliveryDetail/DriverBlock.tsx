@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { BLUE_LIGHTEST, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLUE_LIGHTEST, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order, OrderDriver } from '../../../api/types';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, backgroundColor: LIGHT_GRAY, marginVertical: 8 },
   photo: { width: 48, height: 48, borderRadius: 24, backgroundColor: WHITE_COLOR },
   who: { flex: 1, marginHorizontal: 10 },
-  label: { color: GREY_DARK, fontSize: 12 },
+  label: { color: GREY_DARKER, fontSize: 12 },
   name: { color: GREY_DARKEST, fontWeight: 'bold' },
-  plate: { color: GREY_DARK },
+  plate: { color: GREY_DARKER },
   round: { width: 40, height: 40, borderRadius: 20, marginLeft: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE_COLOR },
   glyph: { fontSize: 18, color: NEW_BRAND_COLOR },
   searching: { padding: 12, borderRadius: 8, backgroundColor: BLUE_LIGHTEST, marginVertical: 8 },

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import type { ActionFailure } from '../../../api/responseHandler';
 import type { CancelReason } from '../../../api/types';
@@ -20,7 +20,7 @@ import { actionFindDriver, clearDeliveryOrder, DeliveryOrderActions, useAppDispa
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { CancelReasonSheet } from '../cancel/CancelReasonSheet';
 import { cancelRequestFor } from '../cancel/cancelReasons';
-import { orderErrorOf, type OrderError } from '../shared/orderFailure';
+import { appFailure, stepFailureOf } from '../../shared/stepFailure';
 import { useRouteOrder, useRouteOrderLoad } from '../shared/useRouteOrder';
 import { EtaSheet } from './EtaSheet';
 import { etaToSend } from './etaChoices';
@@ -39,7 +39,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const held = useAppSelector((state) => state.orderReducer.data);
 
   const [cancelData, setCancelData] = useState<CancelReason[]>([]);
-  const [error, setError] = useState<OrderError | null>(null);
+  const frame = useRef<ScreenFrameHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [supportVisible, setSupportVisible] = useState(false);
   const [etaSheet, setEtaSheet] = useState<{ visible: boolean; moreTime: boolean }>({ visible: false, moreTime: false });
@@ -48,17 +48,17 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const [driverAsked, setDriverAsked] = useState(false);
   const refreshSubscription = useRef<Unsubscribe | undefined>(undefined);
   const bus = EventListener.getInstance();
-  const { printNewOrderBill } = useBillPrinting();
+  const { printNewOrderBill } = useBillPrinting(frame);
   // One lock for every step of the screen: a press while one is out, on any button or on what a
   // closing sheet uncovers, sends nothing more. Each button keeps its own window against doubles.
   const guard = usePressGuard(0);
 
   // A step the server refused because the order changed meanwhile (the customer canceled, a driver
   // came): once the merchant has read why, the order is read again, so the screen shows what is true.
-  const reloadAfterError = useRef(false);
   const showFailure = (failure: ActionFailure, retry?: () => unknown) => {
-    reloadAfterError.current = failure.status === CONFLICT_STATUS;
-    setError(orderErrorOf(failure, Languages, retry));
+    const shown = stepFailureOf(failure, Languages);
+    const onClose = failure.status === CONFLICT_STATUS ? () => void reload() : undefined;
+    if (shown) frame.current?.showFailure(shown, { retry, onClose });
   };
 
   const stopRefreshing = () => {
@@ -74,8 +74,11 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     setDriverAsked(false);
     setEtaSheet({ visible: false, moreTime: false });
     setCancelVisible(false);
-    setError(null);
   }
+  // Nor a failure of the order shown before.
+  useEffect(() => {
+    frame.current?.setState({ isShowPopup: false });
+  }, [orderId]);
 
   const load = async () => {
     const loadId = orderId;
@@ -103,11 +106,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   };
 
   const reload = useRouteOrderLoad(orderId, load);
-  const closeError = () => {
-    setError(null);
-    if (reloadAfterError.current) void reload();
-    reloadAfterError.current = false;
-  };
 
   useEffect(() => {
     refreshSubscription.current = bus.addListener(EventName.REFRESH_PROCESS_ORDER, () => void reload());
@@ -176,7 +174,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     if (!reason) return;
     // The window is read from the clock at the press: a sheet left open while the app slept may be past it.
     if (!mayCancel(order, ServerClock.now())) {
-      setError({ title: Languages.TEXT_ERROR, message: Languages.TEXT_CANCEL_WINDOW_CLOSED });
+      frame.current?.showFailure(appFailure(Languages.TEXT_CANCEL_WINDOW_CLOSED, Languages));
       return;
     }
     const outcome = await dispatch(DeliveryOrderActions.actionMerchantCancelOrder(reason));
@@ -192,7 +190,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
 
   const back = async () => {
     const outletId = await SessionStore.getCurrentOutletId();
-    SessionStore.setNotificationOrder(null);
     dispatch(clearDeliveryOrder());
     stopRefreshing();
     const changedFlag = SessionStore.getIsChanged();
@@ -217,7 +214,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
   const cancelText = !isEtaOrder(order) && timeLeft !== null ? `${Languages.TEXT_CANCEL_ORDER} (${timeLeft})` : Languages.TEXT_CANCEL_ORDER;
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame isUseCustomBackPress ref={frame}>
       <OrderDetailView
         Languages={Languages}
         order={order}
@@ -229,8 +226,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
           void load().finally(() => setRefreshing(false));
         }}
         onBack={back}
-        error={error}
-        onCloseError={closeError}
         supportVisible={supportVisible}
         onSupport={setSupportVisible}
         hotline={SessionStore.getHotline()}

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { MessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { AMOUNT_RED, GREY_DARK, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { AMOUNT_RED, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { openURL } from '../../../platform/linking';
@@ -16,8 +16,6 @@ import { orderFacts } from '../detail/orderFacts';
 import { PaybyCashWarning } from '../detail/PaybyCashWarning';
 import { LoyaltyUserInfo } from '../rows/LoyaltyUserInfo';
 import { quantityText } from '../rows/OrderListItem';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 import { BottomButtons, type BottomButtonsProps } from './BottomButtons';
 import { DriverBlock } from './DriverBlock';
 
@@ -29,8 +27,6 @@ export interface OrderDetailViewProps extends Omit<BottomButtonsProps, 'order' |
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onBack: () => unknown;
-  readonly error: OrderError | null;
-  readonly onCloseError: () => void;
   readonly supportVisible: boolean;
   readonly onSupport: (visible: boolean) => void;
   readonly hotline: string | undefined;
@@ -42,7 +38,7 @@ const isSettled = (status: string | null | undefined) => status === 'completed' 
 
 /** One live delivery order: its facts, driver, lines, delivery address and money lines, and what can be done with it. */
 export function OrderDetailView(props: OrderDetailViewProps) {
-  const { Languages, order, countdownKind, timeLeft, refreshing, onRefresh, onBack, error, onCloseError, supportVisible, onSupport, hotline, sheets } = props;
+  const { Languages, order, countdownKind, timeLeft, refreshing, onRefresh, onBack, supportVisible, onSupport, hotline, sheets } = props;
   const status = order?.merchant_status;
   const facts = orderFacts(order);
   return (
@@ -111,7 +107,6 @@ export function OrderDetailView(props: OrderDetailViewProps) {
         hidePopupClick={() => onSupport(false)}
         testID="order-support-popup"
       />
-      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }
@@ -120,12 +115,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE_COLOR },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
-  label: { color: GREY_DARK },
+  label: { color: GREY_DARKER },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
   orderId: { fontSize: 24, fontWeight: 'bold', color: AMOUNT_RED },
   time: { color: GREY_DARKEST, fontWeight: 'bold' },
-  minor: { color: GREY_DARK },
+  minor: { color: GREY_DARKER },
   strong: { color: GREY_DARKEST, fontWeight: 'bold' },
   status: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: LIGHT_GRAY, marginVertical: 10 },

@@ -5,7 +5,7 @@ import {
   CREDIT_TEXT_COLOR,
   defaultColors,
   ERROR_COLOR,
-  GREY_COLOR,
+  GREY_DARKER,
   GREY_DARKEST,
   GREY_LIGHTER,
   NEW_HALF_BLURRY_WHITE_COLOR,
@@ -74,7 +74,11 @@ export function CustomerBlock({ facts, order, Languages }: BlockProps & { order:
             </Pressable>
           ) : null}
         </View>
-        {tag ? <Text style={[styles.bold, { color: getColorContactlessNoteByOrderType(order?.type) }]}>{tag}</Text> : null}
+        {tag ? (
+          <Text style={[styles.bold, { color: getColorContactlessNoteByOrderType(order?.type) }]} testID="order-tag">
+            {tag}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -234,7 +238,8 @@ export function BlockSeparator() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 10, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  label: { fontSize: SMALL_FONT_SIZE, color: GREY_COLOR },
+  // The block labels read on white at 4.5:1.
+  label: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER },
   text: { fontSize: NORMAL_FONT_SIZE, color: GREY_DARKEST },
   bold: { fontSize: NORMAL_FONT_SIZE, fontWeight: 'bold', color: GREY_DARKEST },
   orderId: { fontSize: XLARGE_FONT_SIZE, fontWeight: 'bold', color: ERROR_COLOR },
@@ -244,9 +249,9 @@ const styles = StyleSheet.create({
   itemRule: { borderTopWidth: 1, borderTopColor: GREY_LIGHTER },
   quantity: { width: 32, fontWeight: 'bold', color: GREY_DARKEST },
   dish: { flex: 1 },
-  itemNote: { fontSize: SMALL_FONT_SIZE, color: GREY_COLOR },
+  itemNote: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER },
   prices: { alignItems: 'flex-end' },
-  struck: { fontSize: SMALL_FONT_SIZE, color: GREY_COLOR, textDecorationLine: 'line-through' },
+  struck: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER, textDecorationLine: 'line-through' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: NEW_HALF_BLURRY_WHITE_COLOR },
   transaction: { color: BLUE_NOTI_TAG, fontStyle: 'italic' },
   mca: { marginTop: 6 },

@@ -46,7 +46,9 @@ export function PaybyCashWarning({ defaultColor = WHITE_COLOR, hightlight = BRAN
       <View style={styles.lines}>
         <Text style={styles.text}>
           {Languages.TEXT_PAYMENT_BY_CASH_PART_1}
-          <Text style={styles.cash}>{Languages.TEXT_PAYMENT_BY_CASH}</Text>
+          <Text style={styles.cash} testID="pay-by-cash-emphasis">
+            {Languages.TEXT_PAYMENT_BY_CASH}
+          </Text>
         </Text>
         <Text style={styles.text}>{isFromDelivery ? Languages.TEXT_PAYMENT_BY_CASH_DELIVERY : Languages.TEXT_PAYMENT_BY_CASH_PART_2}</Text>
       </View>

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
+import { stepFailureOf } from '../../shared/stepFailure';
 import { useBillPrinting } from '../bill/useBillPrinting';
-import { orderErrorOf, type OrderError } from '../shared/orderFailure';
 import { HistoryOrderDetailView } from './HistoryOrderDetailView';
 import { mayPrint, orderFor } from './finishedOrder';
 
@@ -22,9 +22,9 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
     orderId,
   );
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<OrderError | null>(null);
+  const frame = useRef<ScreenFrameHandle>(null);
   const [printQuestion, setPrintQuestion] = useState(false);
-  const { printBill } = useBillPrinting();
+  const { printBill } = useBillPrinting(frame);
 
   useEffect(() => {
     let open = true;
@@ -32,11 +32,11 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
       if (!open || (!outcome.ok && outcome.superseded)) return;
       setLoading(false);
       // Nothing of the order is drawn after a failure, so even one without the server's words is told.
-      if (!outcome.ok) setError(orderErrorOf(outcome, Languages));
+      const shown = outcome.ok ? null : stepFailureOf(outcome, Languages);
+      if (shown) frame.current?.showFailure(shown);
     });
     return () => {
       open = false;
-      SessionStore.setNotificationOrder(null);
     };
     // Loaded once per opening; the texts of a later language change need no reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,16 +48,14 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
       navigation.goBack();
     } else if (outletId === undefined) {
       navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-      return;
     } else {
       navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: isFromContactless ? RouteName.CONTACTLESS_SCREEN : RouteName.DELIVERY_SCREEN }] });
     }
-    SessionStore.setNotificationOrder(null);
   };
   useBackKey(back);
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame isUseCustomBackPress ref={frame}>
       <HistoryOrderDetailView
         Languages={Languages}
         status={status}
@@ -71,8 +69,6 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
           void printBill(order);
         }}
         onBack={back}
-        error={error}
-        onCloseError={() => setError(null)}
       />
     </ScreenFrame>
   );

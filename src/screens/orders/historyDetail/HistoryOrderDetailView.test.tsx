@@ -35,8 +35,6 @@ const view = (status: string) =>
       onAskPrint={noop}
       onPrint={noop}
       onBack={noop}
-      error={null}
-      onCloseError={noop}
     />,
   );
 

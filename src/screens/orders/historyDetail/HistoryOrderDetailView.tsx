@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
-import { ERROR_COLOR, GREY_DARK, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { ERROR_COLOR, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { getStringFormatedDate } from '../../../shell/helpers/dates';
@@ -13,8 +13,6 @@ import { CustomerNoteBlock, ItemLines, ItemsTotalLine, MerchantBalanceBlock, Ord
 import { orderFacts } from '../detail/orderFacts';
 import { IndicatorStarRating } from '../rows/IndicatorStarRating';
 import { quantityText } from '../rows/OrderListItem';
-import { OrderErrorPopup } from '../shared/OrderErrorPopup';
-import type { OrderError } from '../shared/orderFailure';
 
 export interface HistoryOrderDetailViewProps {
   readonly Languages: TextDictionary;
@@ -28,13 +26,11 @@ export interface HistoryOrderDetailViewProps {
   readonly onAskPrint: () => void;
   readonly onPrint: () => void;
   readonly onBack: () => unknown;
-  readonly error: OrderError | null;
-  readonly onCloseError: () => void;
 }
 
 /** One finished order, read-only: what was ordered, and by status the reason, the money lines or the customer's feedback. */
 export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
-  const { Languages, status, order, loading, printable, printQuestion, onAskPrint, onPrint, onBack, error, onCloseError } = props;
+  const { Languages, status, order, loading, printable, printQuestion, onAskPrint, onPrint, onBack } = props;
   const canceled = status === 'canceled';
   const settled = status === 'completed' || status === 'picked_up';
   const facts = orderFacts(order);
@@ -116,7 +112,6 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
         <View style={styles.waiting}>{loading ? <ActivityIndicator testID="history-order-loading" /> : null}</View>
       )}
       <PrintBillPopup visible={printQuestion} onPrint={onPrint} Languages={Languages} />
-      <OrderErrorPopup error={error} onClose={onCloseError} Languages={Languages} />
     </View>
   );
 }
@@ -126,11 +121,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: GREY_DARK },
+  label: { color: GREY_DARKER },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   orderId: { fontSize: 24, fontWeight: 'bold', color: GREY_DARKER },
   strong: { color: GREY_DARKEST, fontWeight: 'bold' },
-  minor: { color: GREY_DARK },
+  minor: { color: GREY_DARKER },
   separator: { height: 1, backgroundColor: LIGHT_GRAY, marginVertical: 10 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: NEW_HALF_BLURRY_WHITE_COLOR },
   reason: { color: ERROR_COLOR, marginVertical: 8 },

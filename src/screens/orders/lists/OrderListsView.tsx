@@ -4,8 +4,9 @@ import { HomeButton, MerchantBackgroundHeader, MirqoHeader } from '../../../../U
 import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { CustomTab } from '../../../../UI/components/rows/CustomTab';
+import { WordGap } from '../../../../UI/components/text/WordGap';
 import { ScreenFrame } from '../../../../UI/frame/ScreenFrame';
-import { ERROR_COLOR, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { STRONG_RED, GREY_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
@@ -52,16 +53,25 @@ export function OrderListsView({ Languages, title, lists, navigation, rowInputs,
           onBackPressed={lists.goBack}
           titlePage={title}
           navigation={navigation}
+          isShowingRightItem={false}
         />
-        <View style={styles.tabs}>
-          <View style={styles.tabWithBadge}>
-            <CustomTab label={Languages.TEXT_ORDER_STATUS} isActive={tab === 0} onPress={() => showTab(0)} testID="orders-tab-open" />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <CustomTab
+            label={Languages.TEXT_ORDER_STATUS}
+            name={openCount > 0 ? `${Languages.TEXT_ORDER_STATUS} ${openCount}` : Languages.TEXT_ORDER_STATUS}
+            isActive={tab === 0}
+            onPress={() => showTab(0)}
+            testID="orders-tab-open"
+          >
             {openCount > 0 ? (
-              <View style={styles.badge} pointerEvents="none" testID="open-orders-badge" aria-label={String(openCount)}>
-                <Text style={styles.badgeText}>{openCount}</Text>
-              </View>
+              <>
+                <WordGap />
+                <View style={styles.badge} pointerEvents="none" testID="open-orders-badge">
+                  <Text style={styles.badgeText}>{openCount}</Text>
+                </View>
+              </>
             ) : null}
-          </View>
+          </CustomTab>
           <CustomTab label={Languages.TEXT_HISTORY_PAGE_TITLE} isActive={tab === 1} onPress={() => showTab(1)} testID="orders-tab-history" />
         </View>
         {tab === 0 ? (
@@ -154,7 +164,6 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
-  tabWithBadge: { flex: 1 },
   badge: {
     position: 'absolute',
     top: 6,
@@ -165,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ERROR_COLOR,
+    backgroundColor: STRONG_RED,
   },
   badgeText: { color: WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
   history: { flex: 1 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { SUPERSEDED, type ActionOutcome } from '../../../api/responseHandler';
 import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
+import { coalesce } from '../../../shell/helpers/coalesce';
 import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
@@ -10,16 +11,17 @@ import { usePagedList, type PagedList, type PageRead } from '../../shared/usePag
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { historyQuery, readHistoryPage, startingFilter, type OrderHistoryFilter } from './historyFilter';
 
+// Pushes this close together are one burst.
+const PUSH_BURST_QUIET_MS = 250;
+
 /** What sets one kind of order list apart: its requests, the event that refreshes it, and when it reloads. */
 export interface OrderListSource {
   readonly loadOpenOrders: (outletId: Id) => Promise<ActionOutcome<readonly Order[]>>;
   readonly loadHistoryPage: (query: OrderHistoryQuery) => Promise<ActionOutcome<OrderPage>>;
   /** Emitted when a push or a detail screen changed an order of this kind. */
   readonly refreshEvent: Extract<EventNameValue, 'REFRESH_CONTACTLESS_ORDER_TAB' | 'REFRESH_ORDER_TAB'>;
-  /** Delivery reloads the tab shown on every switch; contactless only after an order was finished elsewhere. */
-  readonly reloadOnTabSwitch: 'always' | 'whenItemChanged';
-  /** The contactless history also reloads whenever it shows again after an order was finished. */
-  readonly followsItemChanged: boolean;
+  /** Delivery reloads the tab shown on every switch; contactless only when an order changed since that tab loaded. */
+  readonly reloadOnTabSwitch: 'always' | 'whenStale';
 }
 
 export type OrderTab = 0 | 1;
@@ -92,31 +94,41 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
     [reloadHistory],
   );
 
-  const { refreshEvent, followsItemChanged } = source;
+  // What changed since it loaded: a change heard while another screen lies over the list waits for
+  // the list to show again. A list that mounts loads fresh, so only a mounted one needs to hear it.
+  const stale = useRef({ open: false, history: false });
+  const { refreshEvent } = source;
   useEffect(() => {
     alive.current = true;
-    const stop = EventListener.getInstance().addListener(refreshEvent, () => reloadOpen());
+    // A burst of order pushes reloads the open orders once, after the burst.
+    const reloadSoon = coalesce(async () => reloadOpen(), PUSH_BURST_QUIET_MS);
+    const stop = EventListener.getInstance().addListener(refreshEvent, () => {
+      stale.current.history = true;
+      if (latest.current.navigation.isFocused()) reloadSoon();
+      else stale.current.open = true;
+    });
     reloadOpen();
     return () => {
       alive.current = false;
+      reloadSoon.cancel();
       stop();
     };
   }, [reloadOpen, refreshEvent]);
 
   // The first history page, with all statuses and today's dates.
   useEffect(() => {
-    SessionStore.setIsItemChanged(false);
     historyWith(shown.current);
   }, [historyWith]);
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!followsItemChanged || !SessionStore.getIsItemChanged()) return;
-        SessionStore.setIsItemChanged(false);
-        historyWith(shown.current);
+        const { open: openStale, history: historyStale } = stale.current;
+        stale.current = { open: false, history: false };
+        if (openStale) reloadOpen();
+        if (historyStale) historyWith(shown.current);
       }),
-    [followsItemChanged, historyWith, navigation],
+    [historyWith, navigation, reloadOpen],
   );
 
   const goBack = useCallback(() => {
@@ -131,9 +143,10 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
 
   const showTab = (next: OrderTab) => {
     setTab(next);
-    const reload = source.reloadOnTabSwitch === 'always' || SessionStore.getIsItemChanged();
-    if (source.reloadOnTabSwitch === 'whenItemChanged') SessionStore.setIsItemChanged(false);
-    if (!reload) return;
+    const wasStale = next === 0 ? stale.current.open : stale.current.history;
+    if (next === 0) stale.current.open = false;
+    else stale.current.history = false;
+    if (source.reloadOnTabSwitch !== 'always' && !wasStale) return;
     if (next === 0) reloadOpen();
     else historyWith(filter);
   };

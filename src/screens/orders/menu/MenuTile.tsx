@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from '../../../api/types';
 import { formatPrice } from '../../../shell/helpers/format';
-import { DARK_COLOR, GREY_DARK, LIGHT_BLUE_SEPARATOR, NEW_80_BLURRY_WHITE_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { DARK_COLOR, GREY_DARKER, LIGHT_BLUE_SEPARATOR, NEW_80_BLURRY_WHITE_COLOR, STRONG_RED, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import { discountPercent, unitPrice } from './menuPricing';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   text: { paddingVertical: 6 },
   name: { fontSize: 14, fontWeight: '600', color: DARK_COLOR },
   price: { fontSize: 14, color: DARK_COLOR, marginTop: 2 },
-  discount: { fontSize: 12, color: RED_HEADLINE_COLOR },
-  struck: { color: GREY_DARK, textDecorationLine: 'line-through' },
+  discount: { fontSize: 12, color: STRONG_RED },
+  struck: { color: GREY_DARKER, textDecorationLine: 'line-through' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: NEW_80_BLURRY_WHITE_COLOR },
 });

@@ -8,7 +8,7 @@ import type { TextDictionary } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { MessagePopup } from '../../../../UI/components/dialogs';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
-import { BLUE, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLUE_DARK, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import { cartRequest, recordChoice, type AddonEntry } from './addonChoices';
 import { CartBar } from './CartBar';
@@ -16,6 +16,9 @@ import { MenuItemSheet, type SheetDraft } from './MenuItemSheet';
 import { MenuSearchField } from './MenuSearchField';
 import { MenuTile } from './MenuTile';
 import { activeTab, categoryTitle } from './menuTabs';
+
+// The outlet's banner: a blue gradient dark enough at both ends for its white name.
+const BANNER_GRADIENT = [NEW_GRADIENT_DARK_BLUE, BLUE_DARK] as const;
 
 /** A failed menu request, shown in the popup; with `backToHome` its OK leaves for the home screen. */
 export interface MenuError {
@@ -146,7 +149,7 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
             <MenuSearchField value={searchText} placeholder={Languages.TEXT_TOPBAR_SEARCH_PLACEHOLDER} onChangeText={changeSearch} testID="menu-search" />
           </View>
           {searchText === '' && outletInfo?.name ? (
-            <LinearGradient colors={[NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+            <LinearGradient colors={BANNER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
               <Text style={styles.bannerText} testID="menu-outlet-name">
                 {outletInfo.name}
               </Text>
@@ -200,23 +203,25 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
           <BackButton onPress={() => navigation.goBack()} />
           <MenuSearchField value={searchText} placeholder="Find Foods & Drinks" onChangeText={changeSearch} testID="menu-sticky-search" />
         </View>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="menu-tab-strip">
-          {tabs.map((title, index) => (
-            <Pressable
-              key={index}
-              onPress={() => pressTab(title)}
-              onLayout={(event) => {
-                tabStarts.current[index] = event.nativeEvent.layout.x;
-              }}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: title === currentTab }}
-              style={styles.tab}
-              testID={`menu-tab-${index}`}
-            >
-              <Text style={title === currentTab ? styles.tabActive : styles.tabText}>{title}</Text>
-              <View style={[styles.underline, { backgroundColor: title === currentTab ? BLUE : WHITE_COLOR }]} />
-            </Pressable>
-          ))}
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="menu-tab-strip">
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {tabs.map((title, index) => (
+              <Pressable
+                key={index}
+                onPress={() => pressTab(title)}
+                onLayout={(event) => {
+                  tabStarts.current[index] = event.nativeEvent.layout.x;
+                }}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: title === currentTab }}
+                style={styles.tab}
+                testID={`menu-tab-${index}`}
+              >
+                <Text style={title === currentTab ? styles.tabActive : styles.tabText}>{title}</Text>
+                <View style={[styles.underline, { backgroundColor: title === currentTab ? BLUE_DARK : WHITE_COLOR }]} />
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       </Animated.View>
       <CartBar cart={userCart} Languages={Languages} />
@@ -265,16 +270,16 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, color: DARK_COLOR, marginTop: 6, textAlign: 'center' },
   section: { backgroundColor: WHITE_COLOR, paddingHorizontal: 20, paddingTop: 16, marginBottom: 8 },
   sectionTitle: { fontSize: 17, fontWeight: '600', color: DARK_COLOR, marginBottom: 12 },
-  recommendedTitle: { color: BLUE, paddingHorizontal: 20, paddingTop: 16, backgroundColor: WHITE_COLOR },
+  recommendedTitle: { color: BLUE_DARK, paddingHorizontal: 20, paddingTop: 16, backgroundColor: WHITE_COLOR },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   carousel: { paddingLeft: 20, backgroundColor: WHITE_COLOR },
   carouselTile: { marginRight: 20 },
   divider: { height: 8, backgroundColor: LIGHT_GRAY },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, height: STICKY_HEIGHT, backgroundColor: WHITE_COLOR, paddingTop: 20, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 3 },
   stickyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  tabs: { paddingHorizontal: TAB_STRIP_PADDING, marginTop: 10 },
+  tabs: { flexDirection: 'row', paddingHorizontal: TAB_STRIP_PADDING, marginTop: 10 },
   tab: { paddingHorizontal: 10, paddingVertical: 6 },
   tabText: { color: DARK_COLOR, fontSize: 14 },
-  tabActive: { color: BLUE, fontSize: 14, fontWeight: '700' },
+  tabActive: { color: BLUE_DARK, fontSize: 14, fontWeight: '700' },
   underline: { height: 1, marginTop: 4 },
 });

@@ -8,11 +8,12 @@ import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../../../UI/images/coreImages';
 import {
   AMOUNT_RED,
+  BRAND_TEXT_COLOR,
   BLUE_LIGHTEST,
   DODGER_BLUE,
   ERROR_COLOR,
   GREEN_LIGHT,
-  GREY_COLOR,
+  GREY_DARKER,
   GREY_DARKEST,
   MIRQO_ORANGE,
   WHITE_COLOR,
@@ -100,7 +101,6 @@ export function OrderListItem({ row, onClick, languages }: OrderListItemProps) {
     <View style={row.isCanceled && styles.canceled}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${row.title} ${statusWord}`}
         disabled={row.isCanceled}
         onPress={onClick}
         style={styles.row}
@@ -134,7 +134,11 @@ export function OrderListItem({ row, onClick, languages }: OrderListItemProps) {
               {formatPrice(row.price)}
             </Text>
             <View style={styles.tags}>
-              {tag ? <Text style={[styles.tag, { color: getColorContactlessNoteByOrderType(row.orderType) }]}>{tag}</Text> : null}
+              {tag ? (
+                <Text style={[styles.tag, { color: getColorContactlessNoteByOrderType(row.orderType) }]} testID="order-tag">
+                  {tag}
+                </Text>
+              ) : null}
               {isNew ? <View style={styles.newDot} /> : null}
               <Text style={[styles.status, { color: getColorByStatus(row.status) }, isNew && styles.underlined]} testID={`order-row-${row.title}-status`}>
                 {statusWord}
@@ -167,12 +171,13 @@ const styles = StyleSheet.create({
   dot: { width: 25, height: 25, borderRadius: 12.5 },
   outletText: { flex: 1 },
   outletName: { fontWeight: 'bold', color: MIRQO_ORANGE },
-  outletAddress: { fontSize: SMALL_FONT_SIZE, color: GREY_COLOR },
+  outletAddress: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   title: { fontWeight: 'bold', fontSize: LARGE_FONT_SIZE, color: GREY_DARKEST },
   text: { fontSize: NORMAL_FONT_SIZE, color: GREY_DARKEST },
-  muted: { fontSize: SMALL_FONT_SIZE, color: GREY_COLOR },
+  // Dates and the missing rating: a grey that reads on white at 4.5:1.
+  muted: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER },
   bold: { fontWeight: 'bold', color: GREY_DARKEST },
   price: { fontWeight: 'bold', fontSize: NORMAL_FONT_SIZE, color: GREY_DARKEST },
   tags: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -182,7 +187,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   cashBanner: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, backgroundColor: '#FFF9D6' },
   cashIcon: { width: 22, height: 22, borderRadius: 11, backgroundColor: MIRQO_ORANGE, alignItems: 'center', justifyContent: 'center' },
-  cashText: { fontWeight: 'bold', color: MIRQO_ORANGE },
+  cashText: { fontWeight: 'bold', color: BRAND_TEXT_COLOR },
   toggle: { height: 44, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontWeight: 'bold', color: WHITE_COLOR },
 });

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/navigationService';
+import { setNotificationOrder } from '../../services/notifications/notificationOrder';
 import { RouteName } from '../../services/routeNames';
 import { Routes } from './Routes';
 
@@ -67,4 +68,15 @@ it('keeps one QR screen when it is opened again from itself, with the new params
   await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 102 }));
   expect(rootRoutes()).toEqual([RouteName.MAIN_SCREEN, RouteName.QR_SCREEN]);
   expect(NavigationService.getCurrentRoute()?.params).toEqual({ currentOutletId: 102 });
+});
+
+it('opens an order handed off at the intro once the home screen shows, and only then', async () => {
+  render(<Routes />);
+  setNotificationOrder({ kind: 'delivery', orderId: 55, status: 'processing', finished: false });
+  await act(async () => NavigationService.navigate(RouteName.LOGIN_CONFIRM_SCREEN));
+  expect(NavigationService.getCurrentRoute()?.name).toBe(RouteName.LOGIN_CONFIRM_SCREEN);
+
+  await act(async () => NavigationService.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] }));
+  expect(NavigationService.getCurrentRoute()).toMatchObject({ name: RouteName.ORDER_DETAIL_SCREEN, params: { orderId: 55 } });
+  expect(rootRoutes()).toEqual([RouteName.MAIN_SCREEN, RouteName.ORDER_DETAIL_SCREEN]);
 });

@@ -5,6 +5,7 @@ import { storage } from '../../../platform/storage';
 import { AppStore, createAppStore } from '../../../state';
 import { savedUserProfile } from '../../../state/slices/user';
 import { NavigationService } from '../../services/navigationService';
+import { setNotificationOrder, takeNotificationOrder } from '../../services/notifications/notificationOrder';
 import { CryptoPin } from '../../services/pinStore';
 import { SessionStore } from '../../services/sessionStore';
 import { fakeSockets } from '../../testing/fakeSocketIo';
@@ -48,7 +49,7 @@ async function signedInMerchant(): Promise<void> {
   ]);
   SessionStore.setUser({ ...merchant });
   SessionStore.setCurrentOutletInfo(101, 'Outlet 101');
-  SessionStore.setNotificationOrder(55);
+  setNotificationOrder({ kind: 'delivery', orderId: 55, status: 'new', finished: false });
   attachSession(merchant);
   AppStore.dispatch(savedUserProfile({ first_name: 'A' }));
   await settle();
@@ -83,7 +84,7 @@ it('leaves nothing of the merchant, and keeps what belongs to the device', async
   expect(await stored('NotFirstTime')).toBe('true');
   expect(JSON.parse((await stored('deviceToken')) ?? '')).toEqual({ token: 'device', tokenChanged: true, user_id: '' });
   expect(await SessionStore.loadStoredUser()).toBeUndefined();
-  expect(SessionStore.getNotificationOrder()).toBeUndefined();
+  expect(takeNotificationOrder()).toBeUndefined();
   expect(await SessionStore.getCurrentOutletId()).toBeUndefined();
   expect(cachedToken()).toBe('');
   expect(AppStore.getState()).toEqual(createAppStore().getState());

@@ -1,3 +1,4 @@
+import { loadLaterFaces } from '../../../../UI/theme/fonts';
 import { EventListener, EventName } from '../../services/eventBus';
 import { log } from '../../services/log';
 import { getUrlAsync } from '../../services/notifications/deepLinks';
@@ -6,6 +7,7 @@ import { NotificationUtils } from '../../services/notifications/NotificationUtil
 import { registerNotificationEvents, requestPermissions } from '../../services/notifications/pushHandlers';
 import { SessionStore } from '../../services/sessionStore';
 import { ActionSocket } from '../../services/socket';
+import { loadSignedInShell } from '../routes/prefetchSignedIn';
 import { trackAppState } from './appStateChange';
 import { settleKeptMoneyOnReturn } from './keptMoneyOnReturn';
 import { onLogin } from './onLogin';
@@ -37,6 +39,9 @@ export function runStartup(): void {
   NotificationUtils.getInstance().setNotificationMapping(notificationMapping);
   void SessionStore.loadStoredUser().then((user) => {
     if (!user) return;
+    // The app opens on the signed-in shell: its code and faces come alongside the first ones, not after them.
+    loadSignedInShell();
+    loadLaterFaces();
     attachSession(user);
     void settleKeptMoneyOnReturn(user);
   });

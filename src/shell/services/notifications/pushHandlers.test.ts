@@ -54,15 +54,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a push in the foreground', () => {
   it.each([
-    ['a delivery change on the home tab', delivery(), 'Home', ['REFESH_BADGE']],
-    ['a delivery change on its order', delivery(), 'ORDER_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_ORDER']],
+    ['a delivery change on the home tab', delivery(), 'Home', ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
+    ['a delivery change on its order', delivery(), 'ORDER_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_ORDER', 'REFRESH_ORDER_TAB']],
     ['a delivery change on the delivery list', delivery(), 'DELIVERY_SCREEN', ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
     ['a dine-in change on the dine-in list', dineIn(), 'CONTACTLESS_SCREEN', ['REFESH_BADGE', 'REFRESH_CONTACTLESS_ORDER_TAB']],
-    ['a dine-in change on its order', dineIn(), 'ORDER_CONTACTLESS_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_CONTACTLESS_ORDER']],
+    ['a dine-in change on its order', dineIn(), 'ORDER_CONTACTLESS_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_CONTACTLESS_ORDER', 'REFRESH_CONTACTLESS_ORDER_TAB']],
     ['another kind of push', { notification_type: 1, action: 9 }, 'Home', []],
     ['an order change without an order id', delivery({ id: 0 }), 'ORDER_DETAIL_SCREEN', []],
     ['codes that are not numbers', delivery({ action: 'twenty' }), 'ORDER_DETAIL_SCREEN', []],
-    ['before navigation is ready', delivery(), undefined, ['REFESH_BADGE']],
+    ['before navigation is ready', delivery(), undefined, ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
   ])('%s refreshes what shows it and marks the session changed', (_case, payload, current, events) => {
     route = current;
     m.handlers.handleForegroundNotification(notification(payload));
@@ -141,8 +141,9 @@ describe('a tapped push', () => {
   ])('does nothing when %s', async (_case, payload, signedIn) => {
     if (!signedIn) m.session.clearUser();
     await m.handlers._handleAWSNotificationOpened(payload);
+    // Nothing was handed off either: the first signed-in screen opens nothing.
+    m.handlers.openPendingNotification();
     expect(navigate).not.toHaveBeenCalled();
-    expect(m.session.getNotificationOrder()).toBeUndefined();
   });
 });
 

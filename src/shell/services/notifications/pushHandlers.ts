@@ -5,9 +5,9 @@ import { log } from '../log';
 import { NavigationService } from '../navigationService';
 import { RouteName } from '../routeNames';
 import type { RootParamList } from '../routeParams';
-import { addSignOutCleanup } from '../signOutCleanups';
 import { SessionStore } from '../sessionStore';
 import { NotificationUtils } from './NotificationUtils';
+import { setNotificationOrder, takeNotificationOrder } from './notificationOrder';
 import { readOrderPush, type OrderPush } from './orderPush';
 
 /** A launch notification waits this long, so that the first screens have settled. */
@@ -25,11 +25,6 @@ const SIGNED_OUT_ROUTES: readonly string[] = [
 ];
 
 let registered = false;
-// The tapped order that waits for the signed-in screens; a sign-out drops it.
-let pendingOpen: ((route: string) => void) | undefined;
-addSignOutCleanup(() => {
-  pendingOpen = undefined;
-});
 // A tap may reach the app both as the launch notification and as an opened event.
 const openedIdentifiers = new Set<string>();
 
@@ -41,16 +36,17 @@ export function onGetDeviceToken(token: string): void {
   NotificationUtils.getInstance().compareToken(token);
 }
 
+/** The open order reloads; the list of its kind hears it wherever it lies, and reloads when it next shows. */
 function refreshOrderScreens(order: OrderPush): void {
   const bus = EventListener.getInstance();
   const route = currentRouteName();
   bus.refeshBadgeNumber();
   if (order.kind === 'delivery') {
     if (route === RouteName.ORDER_DETAIL_SCREEN) bus.refreshCurrentProcessingOrder();
-    if (route === RouteName.DELIVERY_SCREEN) bus.refreshOrderTab();
+    bus.refreshOrderTab();
   } else {
     if (route === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) bus.refreshCurrentProcessingContactlessOrder();
-    if (route === RouteName.CONTACTLESS_SCREEN) bus.refreshContactlessOrderTab();
+    bus.refreshContactlessOrderTab();
   }
 }
 
@@ -76,7 +72,21 @@ function openTarget(order: OrderPush): { readonly name: OrderRoute; readonly par
   return { name, params: { orderId: order.orderId } };
 }
 
-/** A tapped push: opens its order now, or once the signed-in screens are up. */
+/** Opens a tapped order over `route`: the order on screen reloads in place, another order opens in its stead, since the screen shows and acts on the order of its route only. */
+function openOrder(order: OrderPush, route: string): void {
+  const target = openTarget(order);
+  const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
+  const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
+  if (route === target.name && sameOrder && target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) {
+    EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
+  } else if (route === target.name && sameOrder && target.name === RouteName.ORDER_DETAIL_SCREEN) {
+    EventListener.getInstance().refreshCurrentProcessingOrder();
+  } else {
+    NavigationService.navigate(target.name, target.params);
+  }
+}
+
+/** A tapped push: opens its order now, or hands it to the first signed-in screen. */
 export async function _handleAWSNotificationOpened(payload: NotificationPayload): Promise<void> {
   const read = readOrderPush(payload);
   if (!read.order) {
@@ -93,32 +103,20 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
     if (order.kind === 'delivery') SessionStore.setCurrentCustomerProgressOrder(order.orderId);
     else SessionStore.setCurrentContactlessCustomerProgressOrder(order.orderId);
   }
-  const open = (route: string) => {
-    const target = openTarget(order);
-    // The order on screen reloads in place; another order opens in its stead, since the screen
-    // shows and acts on the order of its route only.
-    const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
-    const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
-    if (route === target.name && sameOrder && target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) {
-      EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
-    } else if (route === target.name && sameOrder && target.name === RouteName.ORDER_DETAIL_SCREEN) {
-      EventListener.getInstance().refreshCurrentProcessingOrder();
-    } else {
-      NavigationService.navigate(target.name, target.params);
-    }
-  };
   const route = currentRouteName();
-  if (isSignedInRoute(route)) open(route);
-  else pendingOpen = open;
+  if (isSignedInRoute(route)) openOrder(order, route);
+  else setNotificationOrder(order);
 }
 
-/** Opens the tapped order that waited, once the signed-in screens show; the route table calls it on every navigation change. */
+/**
+ * Opens the handed-off order once a signed-in screen shows, which after a launch or a sign-in is the
+ * home screen; the route table calls it on every navigation change.
+ */
 export function openPendingNotification(): void {
   const route = currentRouteName();
-  if (!pendingOpen || !isSignedInRoute(route)) return;
-  const open = pendingOpen;
-  pendingOpen = undefined;
-  open(route);
+  if (!isSignedInRoute(route)) return;
+  const order = takeNotificationOrder();
+  if (order) openOrder(order, route);
 }
 
 function openOnce(notification: PushNotification): void {

@@ -1,6 +1,7 @@
-import type { ActionFailure } from '../../../api/responseHandler';
-import { LanguageManager } from '../../../i18n';
-import { orderErrorOf } from './orderFailure';
+import { shownFailure } from '../../../UI/frame/stepFailure';
+import type { ActionFailure } from '../../api/responseHandler';
+import { LanguageManager } from '../../i18n';
+import { appFailure, stepFailureOf } from './stepFailure';
 
 const english = LanguageManager.getCurrentLanguage();
 const failure = (fields: Partial<ActionFailure>): ActionFailure => ({
@@ -26,6 +27,11 @@ test.each<[string, ActionFailure, { title: string; message: string; retry: boole
   ['a status without any text still says something', failure({ status: 418, message: undefined }), { title: english.TEXT_ERROR, message: english.TEXT_API_NETWORK_ERROR, retry: false }],
   ['a superseded reply shows nothing', failure({ superseded: true }), null],
 ])('%s', (_name, given, shown) => {
-  const error = orderErrorOf(given, english, retry);
+  const failure = stepFailureOf(given, english);
+  const error = failure && shownFailure(failure, { retry });
   expect(error && { title: error.title, message: error.message, retry: error.retry !== undefined }).toEqual(shown);
+});
+
+test("the app's own refusal is titled Error and offers no retry", () => {
+  expect(shownFailure(appFailure(english.TEXT_NO_RECEIPT_PRINTER, english), { retry })).toEqual({ title: english.TEXT_ERROR, message: english.TEXT_NO_RECEIPT_PRINTER });
 });

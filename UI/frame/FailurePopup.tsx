@@ -1,0 +1,31 @@
+import type { TextDictionary } from '../../src/i18n';
+import { MessagePopup } from '../components/dialogs/MessagePopup';
+import type { ShownFailure } from './stepFailure';
+
+export interface FailurePopupProps {
+  show: boolean;
+  failure: ShownFailure;
+  /** OK, Cancel and the backdrop: the popup goes. */
+  onClose: () => void;
+  /** Retry: the popup goes and the step runs again. */
+  onRetry: () => unknown;
+  Languages: TextDictionary;
+}
+
+/** A failed step: OK closes it; a failure worth retrying offers Retry beside Cancel. */
+export function FailurePopup({ show, failure, onClose, onRetry, Languages }: FailurePopupProps) {
+  const canRetry = failure.retry !== undefined;
+  return (
+    <MessagePopup
+      isShowPopup={show}
+      title={failure.title}
+      message={failure.message}
+      isShowCancel={canRetry}
+      okText={canRetry ? Languages.TEXT_RETRY : undefined}
+      onOKBtnClick={canRetry ? onRetry : onClose}
+      hidePopupClick={onClose}
+      Languages={Languages}
+      testID="order-error-popup"
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { StepFailure } from '../../../UI/frame';
+import { NO_REPLY_STATUS, type ActionFailure } from '../../api/responseHandler';
+import type { TextDictionary } from '../../i18n';
+import { failureText } from './failureText';
+
+/** No reply at all, or a server that could not answer: trying again may well work. */
+export const isRetryable = (failure: ActionFailure): boolean => failure.status === NO_REPLY_STATUS || failure.status >= 500;
+
+/**
+ * What the merchant is told when a step's request fails: the server's title when it sent one, and
+ * the words every screen shows for a failure. A reply that no screen should act on gives null.
+ */
+export function stepFailureOf(failure: ActionFailure, texts: TextDictionary): StepFailure | null {
+  if (failure.superseded) return null;
+  const serverTitle = failure.data?.error_title;
+  const title = typeof serverTitle === 'string' && serverTitle !== '' ? serverTitle : texts.TEXT_ERROR;
+  return { title, message: failureText(failure, texts), retryable: isRetryable(failure) };
+}
+
+/** A step the app itself refused or could not finish (no printer, a wrong number): nothing to retry. */
+export function appFailure(message: string, texts: TextDictionary): StepFailure {
+  return { title: texts.TEXT_ERROR, message, retryable: false };
+}
