@@ -63,6 +63,15 @@ describe('auth styles', () => {
     expect(lastHeaders()).toMatchObject({ Authorization: 'Bearer tok-A', 'Accept-Language': 'vi' });
   });
 
+  it('awaited with the token known and the client built leaves before its caller goes on', async () => {
+    setUserToken('tok-A');
+    await request('none', 'GET', '/api/app/settings');
+    const sending = request('awaited', 'GET', '/api/outlet/list');
+    expect(server.sent).toHaveLength(2);
+    expect(lastHeaders()).toMatchObject({ Authorization: 'Bearer tok-A', 'Accept-Language': 'en' });
+    await sending;
+  });
+
   it('awaited at a cold start waits for the stored user and carries its token', async () => {
     await storeUser('stored-tok');
     await request('awaited', 'GET', '/api/outlet/list');

@@ -28,9 +28,11 @@ function getAuthorizeHeader(language: string): HeaderRecord {
   return {};
 }
 
-async function getAuthorizeHeaderPromised(language: string): Promise<HeaderRecord | undefined> {
-  const token = await loadToken();
-  return token ? authorised(token, language) : undefined;
+// A cached token is taken at once: the request then leaves in its caller's task, before any redraw.
+function getAuthorizeHeaderPromised(language: string): HeaderRecord | Promise<HeaderRecord | undefined> {
+  const token = cachedToken();
+  if (token) return authorised(token, language);
+  return loadToken().then((loaded) => (loaded ? authorised(loaded, language) : undefined));
 }
 
 function authorization(style: AuthStyle): HeaderRecord | Promise<HeaderRecord | undefined> {
@@ -58,7 +60,8 @@ export async function request<T>(
   payload: object = {},
   options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
-  const headers = await authorization(style);
+  const asked = authorization(style);
+  const headers = asked instanceof Promise ? await asked : asked;
   if (options?.signal?.aborted) return { canceled: true };
   if (!headers) {
     // The path is not logged: it may hold a scanned customer code.

@@ -34,6 +34,8 @@ interface MainClient {
 }
 
 let mainClient: Promise<MainClient> | undefined;
+// The built client, taken without a wait, so a request can leave in its caller's task.
+let readyClient: MainClient | undefined;
 
 async function buildMainClient(): Promise<MainClient> {
   const [info, axios] = await Promise.all([getDeviceInfo(), loadHttpLibrary()]);
@@ -56,11 +58,15 @@ async function buildMainClient(): Promise<MainClient> {
  * headers; requests made before then wait for it. A failed device query is tried again by the
  * next request instead of failing every later one.
  */
-function client(): Promise<MainClient> {
-  mainClient ??= buildMainClient().catch((error: unknown) => {
-    mainClient = undefined;
-    throw error;
-  });
+function client(): MainClient | Promise<MainClient> {
+  if (readyClient) return readyClient;
+  mainClient ??= buildMainClient().then(
+    (built) => (readyClient = built),
+    (error: unknown) => {
+      mainClient = undefined;
+      throw error;
+    },
+  );
   return mainClient;
 }
 
@@ -89,7 +95,8 @@ export async function send<T>(
   const isQuery = verb === 'GET' || verb === 'DELETE';
   let axios: HttpLibrary | undefined;
   try {
-    const built = await client();
+    const ready = client();
+    const built = ready instanceof Promise ? await ready : ready;
     axios = built.axios;
     const http = built.http;
     const reply = await http.request<unknown>({
@@ -118,5 +125,5 @@ export async function send<T>(
 
 /** Builds the client, fetching its library, ahead of the first request, so that request does not wait for it. */
 export function prepareTransport(): void {
-  client().catch(() => undefined);
+  Promise.resolve(client()).catch(() => undefined);
 }

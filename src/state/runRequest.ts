@@ -61,15 +61,18 @@ function sendSafely<T>(send: RequestPlan<T>['send'], options: RequestOptions): P
   }
 }
 
-/** Raises the loading flag, sends one request and hands its reply to `plan.settle`. */
+/** Sends one request, raises the loading flag and hands the reply to `plan.settle`. */
 export const runRequest =
   <T>(plan: RequestPlan<T>): AppThunk<T> =>
   (dispatch, _getState, tracker) => {
-    const raiseAction = raise[plan.loading];
-    if (raiseAction) dispatch(raiseAction());
     if (plan.requestStep) dispatch(plan.requestStep());
     const ticket = tracker.begin(plan.list, !plan.outlivesSignOut);
-    return sendSafely(plan.send, { signal: ticket.signal }).then((response): ActionOutcome<T> => {
+    const sent = sendSafely(plan.send, { signal: ticket.signal });
+    // Raised only once the request is with the transport: the redraw this flag wakes runs at once
+    // and would otherwise hold the request back.
+    const raiseAction = raise[plan.loading];
+    if (raiseAction) dispatch(raiseAction());
+    return sent.then((response): ActionOutcome<T> => {
       ticket.settle();
       logReply(plan.label, response);
       const lowerAction = lower[plan.loading];
