@@ -73,8 +73,11 @@ test.each([
   expect(reply.status).toBe(status);
 });
 
+// One reading of the clock: two could tick apart and make the bounds equal.
+const NOW = Date.now();
+
 test.each([
-  ['from after to', `from=${Date.now()}&to=${Date.now() - 1}`],
+  ['from after to', `from=${NOW}&to=${NOW - 1}`],
   ['no bounds', 'merchant_id=11'],
   ['bounds as words', 'from=today&to=tomorrow'],
 ])('home info with %s is refused with 422', async (_case, query) => {
