@@ -80,7 +80,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // The cycle fixture is a deliberate fault that scripts/lint/layerRules.test.ts lints on its own.
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'scripts/lint/cycleFixture/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'gallery/*', 'bench/.work/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'scripts/lint/cycleFixture/*'],
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],

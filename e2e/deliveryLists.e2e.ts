@@ -1,7 +1,8 @@
 import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, pickDay, placeOrder, rowIds } from './steps/deliveryOrders';
+import { screen } from './steps/account';
+import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, pickDay, placeOrder, rowIds, storedOrder } from './steps/deliveryOrders';
 import { scrollUntil } from './steps/homeTabs';
 
 const today = new Date();
@@ -52,6 +53,62 @@ test('the outlet delivery list: open orders reloaded by a push, and the history 
   await expect(finishedScreen(page).getByTestId('history-order-status')).toHaveText('CANCELED');
   await finishedScreen(page).getByTestId('mirqo-header-back').click();
   await expect(page.getByTestId('delivery-screen')).toBeVisible();
+});
+
+test('a push tapped on the dashboard opens its order on the outlet’s list: Back shows the list with the order, Back again the dashboard', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const fresh = await placeOrder(sandbox, { merchant_status: 'new', enable_eta: true });
+  const listAsked: string[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === `/api/delivery/outlets/${Outlets.BEN_THANH}/orders/new`) listAsked.push(request.method());
+  });
+
+  await openOrderByPush(page, sandbox, userId, fresh);
+  // A new order prints its bill as it opens.
+  await closeReceipt(page);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(fresh.id));
+  await expect(detailScreen(page).getByTestId('order-detail-status')).toHaveText('NEW');
+  // The list beneath the order was asked for while the order opened.
+  await expect.poll(() => listAsked.length).toBeGreaterThan(0);
+
+  await detailScreen(page).getByTestId('mirqo-header-back').click();
+  const list = screen(page, 'delivery-screen');
+  await expect(list.getByTestId(`order-row-${fresh.id}`)).toBeVisible();
+  await expect(list.getByTestId(`order-row-${fresh.id}-status`)).toHaveText('NEW');
+  // An ETA order waits for the merchant: opening it changed nothing on the server.
+  expect((await storedOrder(sandbox, fresh.id)).merchant_status).toBe('new');
+
+  await list.getByTestId('mirqo-header-back').click();
+  await expect(page.getByTestId('delivery-screen')).toHaveCount(0);
+  await expect(screen(page, 'home-tile-delivery')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+});
+
+test('an order opened from the all-outlets list, a push meanwhile: Back shows the list with the pushed order', async ({ page, sandbox }) => {
+  await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  const live = await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'processing' });
+  const feedAsked: number[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === '/api/v2/mapp/orders') feedAsked.push(Date.now());
+  });
+
+  await openAllOutletsList(page);
+  const feed = screen(page, 'delivery-all-outlets-screen');
+  await feed.getByTestId(`order-row-${live.id}`).click();
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(live.id));
+
+  // A new order at another outlet is pushed to the owner while the order shows.
+  const pushed = (await sandbox.post('orders', { outlet_id: Outlets.PHU_MY_HUNG, type: 'delivery', enable_eta: true })) as { data: { id: number } };
+  await expect(page.getByTestId('push-banner')).toBeVisible();
+  const pushedAt = Date.now();
+  await page.getByTestId('push-banner-dismiss').click();
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(live.id));
+
+  await detailScreen(page).getByTestId('mirqo-header-back').click();
+  await expect(feed.getByTestId(`order-row-${pushed.data.id}`)).toBeVisible();
+  await expect(feed.getByTestId(`order-row-${live.id}`)).toBeVisible();
+  // The list asked again once it showed, after the push.
+  expect(feedAsked.filter((at) => at > pushedAt)).not.toEqual([]);
 });
 
 test('the all-outlets list: outlet, status and date filters, the whole last day, and search', async ({ page, sandbox }) => {

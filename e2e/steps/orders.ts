@@ -64,7 +64,7 @@ export const orderDetail = (page: Page) => screen(page, 'order-contactless-detai
 
 /**
  * Reaches the contactless list as a merchant does from a push: a new dine-in order is pushed, its
- * banner opens the order, and back from it leads to the list, which the push marked as changed.
+ * banner opens the order over the outlet's list, and back from it shows that list.
  */
 export async function openContactlessList(page: Page, sandbox: SandboxControl): Promise<OrderRecord> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LanguageCode } from '../../src/i18n/languages';
 import { expect, type SandboxControl } from '../fixtures';
 import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen } from './account';
-import { detailScreen, finishedScreen, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
+import { detailScreen, finishedScreen, openAllOutletsList, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
 import { BEN_THANH, orderDetail, placeOrder } from './orders';
@@ -318,6 +318,17 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       const order = await placeDeliveryOrder(visit.sandbox, {});
       await openOrderByPush(visit.page, visit.sandbox, userId, order);
       await expect(detailScreen(visit.page).getByTestId('order-detail-status')).toBeVisible();
+    },
+  },
+  {
+    screen: 'delivery orders of all outlets',
+    state: 'loaded',
+    longest: 'vi',
+    open: async (visit) => {
+      await ownerDashboard(visit);
+      const order = await placeDeliveryOrder(visit.sandbox, { merchant_status: 'processing' });
+      await openAllOutletsList(visit.page);
+      await expect(screen(visit.page, 'delivery-all-outlets-screen').getByTestId(`order-row-${order.id}`)).toBeVisible();
     },
   },
   {

@@ -19,8 +19,8 @@ describe('first registration wins', () => {
     bus.addListener(EventName.REFRESH_ORDER_TAB, firstMount);
     bus.addListener(EventName.REFRESH_ORDER_TAB, secondMount);
 
-    bus.refreshOrderTab();
-    bus.refreshOrderTab();
+    bus.refreshDeliveryLists();
+    bus.refreshDeliveryLists();
 
     expect(firstMount).toHaveBeenCalledTimes(2);
     expect(secondMount).not.toHaveBeenCalled();

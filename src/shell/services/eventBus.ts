@@ -23,6 +23,7 @@ export const EventName = {
   UPDATE_STAMPS_MERCHANT: 'UPDATE_STAMPS_MERCHANT',
   REFRESH_PROCESS_ORDER: 'REFRESH_PROCESS_ORDER',
   REFRESH_ORDER_TAB: 'REFRESH_ORDER_TAB',
+  REFRESH_DELIVERY_FEED: 'REFRESH_DELIVERY_FEED',
   REFRESH_PROCESS_CONTACTLESS_ORDER: 'REFRESH_PROCESS_CONTACTLESS_ORDER',
   REFRESH_CONTACTLESS_ORDER_TAB: 'REFRESH_CONTACTLESS_ORDER_TAB',
   UPDATE_STATUS_ORDER: 'UPDATE_STATUS_ORDER',
@@ -53,6 +54,7 @@ export interface EventPayloads {
   UPDATE_STAMPS_MERCHANT: [value: unknown];
   REFRESH_PROCESS_ORDER: [];
   REFRESH_ORDER_TAB: [];
+  REFRESH_DELIVERY_FEED: [];
   REFRESH_PROCESS_CONTACTLESS_ORDER: [];
   REFRESH_CONTACTLESS_ORDER_TAB: [];
   UPDATE_STATUS_ORDER: [orderId: Id, status: string];
@@ -135,8 +137,13 @@ export class EventListener {
     this.emit(EventName.REFRESH_PROCESS_ORDER);
   }
 
-  refreshOrderTab(): void {
+  /**
+   * Delivery orders changed: the outlet's list and the all-outlets feed each hear their own event,
+   * since an event has one live listener.
+   */
+  refreshDeliveryLists(): void {
     this.emit(EventName.REFRESH_ORDER_TAB);
+    this.emit(EventName.REFRESH_DELIVERY_FEED);
   }
 
   refreshCurrentProcessingContactlessOrder(): void {

@@ -88,6 +88,25 @@ describe('once the container is ready', () => {
     ]);
   });
 
+  it('puts routes over the main screen in place of what lay over it, keeping the main screen and its tab as they were', async () => {
+    render(<App />);
+    await act(async () => NavigationService.navigate(RouteName.DEAL_TAB));
+    const main = navigationRef.getRootState()?.routes[0];
+    await act(async () => NavigationService.navigate(RouteName.ORDER_DETAIL_SCREEN, { orderId: 7 }));
+
+    await act(async () => NavigationService.showOverMain([{ name: RouteName.QR_SCREEN, params: { currentOutletId: 101 } }, { name: RouteName.ORDER_DETAIL_SCREEN, params: { orderId: 9 } }]));
+
+    expect(rootStack()).toEqual([
+      [RouteName.MAIN_SCREEN, undefined],
+      [RouteName.QR_SCREEN, { currentOutletId: 101 }],
+      [RouteName.ORDER_DETAIL_SCREEN, { orderId: 9 }],
+    ]);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(main?.key);
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    expect(NavigationService.getCurrentRoute()?.name).toBe(RouteName.DEAL_TAB);
+  });
+
   it('opens a route not on the stack on top', async () => {
     render(<App />);
     await act(async () => NavigationService.navigate(RouteName.QR_SCREEN, { currentOutletId: 101 }));

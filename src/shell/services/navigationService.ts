@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteNameValue } from './routeNames';
+import { RouteName, type RouteNameValue } from './routeNames';
 import type { RootParamList } from './routeParams';
 
 export type { RootParamList } from './routeParams';
@@ -7,6 +7,12 @@ export type { RootParamList } from './routeParams';
 /** The focused route at the deepest level. */
 export interface CurrentRoute {
   readonly name: string;
+  readonly params?: object;
+}
+
+/** A route to open, with its params. */
+export interface RouteToOpen {
+  readonly name: RouteNameValue;
   readonly params?: object;
 }
 
@@ -61,5 +67,15 @@ export const NavigationService = {
       if (state[field] !== undefined) payload[field] = state[field];
     }
     navigationRef.dispatch(CommonActions.reset(payload as ResetPayload));
+  },
+
+  /**
+   * Puts `routes` over the main screen, the last one showing, in place of whatever lay over it. The
+   * main screen is kept as it is (its tab, its drawer), so the signed-in start-up does not run again.
+   */
+  showOverMain(routes: readonly RouteToOpen[]): void {
+    if (!navigationRef.isReady()) return;
+    const main = navigationRef.getRootState()?.routes.find((route) => route.name === RouteName.MAIN_SCREEN) ?? { name: RouteName.MAIN_SCREEN };
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length, routes: [main, ...routes] } as ResetPayload));
   },
 };

@@ -61,15 +61,11 @@ export interface OrderContactlessDetailParams {
 
 export interface OrderDetailParams {
   readonly orderId: Id;
-  readonly isFromDeliveryOwner?: boolean;
 }
 
 export interface HistoryOrderDetailParams {
   readonly status?: string;
   readonly orderId: Id;
-  readonly isFromHistory?: boolean;
-  readonly isFromContactless?: boolean;
-  readonly isFromDeliveryOwner?: boolean;
 }
 
 export interface OutletMenuParams {

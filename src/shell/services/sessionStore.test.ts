@@ -124,7 +124,6 @@ describe('sign-out', () => {
     const { SessionStore, AsyncStorage } = await start();
     SessionStore.setUser(merchant(1001));
     SessionStore.setCurrentOutletInfo(12, 'District 1');
-    SessionStore.setIsChanged(true);
     SessionStore.setDeviceToken('push-token');
     SessionStore.setAppSettings({ hotline: '1900 1234', image_path: 'menu' });
 
@@ -135,7 +134,6 @@ describe('sign-out', () => {
     await expect(SessionStore.getCurrentOutletId()).resolves.toBeUndefined();
     expect(SessionStore.getCurrentOutletName()).toBeUndefined();
     expect(await AsyncStorage.getItem('currentOutletSelected')).toBeNull();
-    expect(SessionStore.getIsChanged()).toBe(false);
 
     expect(SessionStore.getDeviceToken()).toBe('push-token');
     expect(SessionStore.getHotline()).toBe('1900 1234');

@@ -15,7 +15,6 @@ let outletVersion = 0;
 // In-progress orders opened while no user was held.
 let deliveryProgressOrder: Id | undefined;
 let contactlessProgressOrder: Id | undefined;
-let isChanged = false;
 let deviceToken: string | undefined;
 let appSettings: AppSettings = {};
 
@@ -85,7 +84,7 @@ export const SessionStore = {
 
   /**
    * Sign-out: forgets everything of the merchant (the user, the current outlet and its stored id,
-   * the in-progress orders and the change flags), so none of it reaches the next merchant; the
+   * the in-progress orders), so none of it reaches the next merchant; the
    * push hand-off and the frame's popup host forget theirs through the sign-out clean-ups. The device's push token and the app
    * settings stay.
    */
@@ -95,7 +94,6 @@ export const SessionStore = {
     SessionStore.cleanCurrentSelectedOutlet();
     deliveryProgressOrder = undefined;
     contactlessProgressOrder = undefined;
-    isChanged = false;
   },
 
   /** How many merchants the user owns (0 counts as false); undefined without a user or the list. */
@@ -163,16 +161,6 @@ export const SessionStore = {
   getCurrentContactlessCustomerProgressOrder(): Id | undefined {
     const own = user?.contactless_order_processing_id;
     return isOrderSet(own) ? own : contactlessProgressOrder;
-  },
-
-  // --- Change flags of the order screens ---
-
-  setIsChanged(flag: boolean): void {
-    isChanged = flag;
-  },
-
-  getIsChanged(): boolean {
-    return isChanged;
   },
 
   // --- Device ---

@@ -50,9 +50,9 @@ test.each(cases)('%s', (_name, record, cashier, lines) => {
 });
 
 test.each([
-  ['a cancellation fee opens its order as canceled', { type: 99, orderId: 7003 }, { status: 'canceled', orderId: 7003, isFromDeliveryOwner: true }],
-  ['a fee given as text too', { type: '99', orderId: 7003 }, { status: 'canceled', orderId: 7003, isFromDeliveryOwner: true }],
-  ['an order payment opens it as completed', { type: 63, orderId: 7001 }, { status: 'completed', orderId: 7001, isFromDeliveryOwner: true }],
+  ['a cancellation fee opens its order as canceled', { type: 99, orderId: 7003 }, { status: 'canceled', orderId: 7003 }],
+  ['a fee given as text too', { type: '99', orderId: 7003 }, { status: 'canceled', orderId: 7003 }],
+  ['an order payment opens it as completed', { type: 63, orderId: 7001 }, { status: 'completed', orderId: 7001 }],
   ['a row without an order opens nothing', { type: 15, orderId: null }, undefined],
 ])('%s', (_name, record, order) => {
   expect(historyRow(record, texts, false).order).toEqual(order);

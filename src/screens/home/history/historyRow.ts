@@ -103,7 +103,7 @@ export function historyRow(record: HistoryTransaction, texts: TextDictionary, ca
     block,
     lines: linesOf(block, type, record, texts, cashier),
     ...(typeof orderId === 'number'
-      ? { order: { status: type === CANCELLATION_FEE ? 'canceled' : 'completed', orderId, isFromDeliveryOwner: true } }
+      ? { order: { status: type === CANCELLATION_FEE ? 'canceled' : 'completed', orderId } }
       : {}),
   };
 }

@@ -10,7 +10,6 @@ import { EventListener, EventName, type Unsubscribe } from '../../../shell/servi
 import { log } from '../../../shell/services/log';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
-import { SessionStore } from '../../../shell/services/sessionStore';
 import { clearContacessOrder, ContactlessOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { useBillPrinting } from '../bill/useBillPrinting';
 import { cancelRequestFor } from '../cancel/cancelReasons';
@@ -64,7 +63,7 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
     const leaveFor = (status: string, id: Id): void => {
       stopListening();
       left = true;
-      latest.current.navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status, orderId: id, isFromHistory: false, isFromContactless: true });
+      latest.current.navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status, orderId: id });
     };
 
     const load = async (): Promise<void> => {
@@ -105,7 +104,6 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       if (outcome.ok) {
         // The list beneath was told of the completion already; the paid mark came after it.
         bus.refreshContactlessOrderTab();
-        SessionStore.setIsChanged(true);
       } else if (!outcome.superseded) {
         log.warn('The paid flag of the order was not saved', outcome.status);
       }
@@ -152,23 +150,14 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
       confirmAndCompleteOrder: (paid: boolean) => once('confirmAndComplete', () => confirmAndComplete(paid)),
       sendCancelOrder: () => once('cancel', cancel),
       goBack(): void {
-        const outletIdRead = SessionStore.getCurrentOutletId();
         dispatch(clearContacessOrder());
         stopListening();
         left = true;
-        void outletIdRead.then((outletId) =>
-          setTimeout(() => {
-            const nav = latest.current.navigation;
-            if (outletId === undefined) {
-              nav.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-            } else if (SessionStore.getIsChanged()) {
-              SessionStore.setIsChanged(false);
-              nav.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.CONTACTLESS_SCREEN }] });
-            } else if (nav.canGoBack()) {
-              nav.goBack();
-            }
-          }, BACK_DELAY_MS),
-        );
+        setTimeout(() => {
+          const nav = latest.current.navigation;
+          if (nav.canGoBack()) nav.goBack();
+          else nav.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
+        }, BACK_DELAY_MS);
       },
     };
   });

@@ -11,6 +11,7 @@ import { actionGetDeliveryOrderAll, actionRequestGetOutletByMerchant, useAppDisp
 import { stepFailureOf } from '../../shared/stepFailure';
 import { usePagedList } from '../../shared/usePagedList';
 import { openOrderRow } from '../rows/rowTarget';
+import { useOrderChanges } from '../shared/useOrderChanges';
 import { DeliveryAllOutletsView } from './DeliveryAllOutletsView';
 import { EMPTY_SELECTION, feedQuery, outletListQuery, readFeedPage, type FeedSelection } from './feedFilter';
 import { FeedFilterSheet } from './FeedFilterSheet';
@@ -43,6 +44,8 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
     read: readFeedPage,
   });
   const { reload } = list;
+  // A pushed or handled order shows at once while the feed shows, else when it shows again, with the search and filter it was asked with.
+  useOrderChanges('REFRESH_DELIVERY_FEED', navigation, { feed: { reload, whileShown: 'reload' } });
 
   const loadOutlets = async () => {
     const outcome = await dispatch(actionRequestGetOutletByMerchant(outletListQuery(SessionStore.getUser())));
@@ -75,12 +78,8 @@ export function DeliveryAllOutlets({ navigation }: ScreenProps<'DELIVERY_ALL_OUT
   };
 
   const back = () => {
-    if (SessionStore.getIsChanged()) {
-      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-      SessionStore.setIsChanged(false);
-    } else {
-      navigation.goBack();
-    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   };
   useBackKey(back);
 

@@ -33,7 +33,7 @@ const CONFLICT_STATUS = 409;
 
 /** `ORDER_DETAIL_SCREEN`: one live delivery order, loaded afresh on every push, pull and return to the app. */
 export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCREEN'>) {
-  const { orderId, isFromDeliveryOwner = false } = route.params;
+  const { orderId } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const held = useAppSelector((state) => state.orderReducer.data);
@@ -94,14 +94,14 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
     bus.updateStatusOrder(loaded.id ?? loadId, loaded.merchant_status ?? '');
     if (isDeliveryFinal(loaded.merchant_status)) {
       stopRefreshing();
-      navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: loaded.merchant_status ?? '', orderId: loaded.id ?? loadId, isFromHistory: false, isFromContactless: false, isFromDeliveryOwner });
+      navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: loaded.merchant_status ?? '', orderId: loaded.id ?? loadId });
       return;
     }
     if (loaded.merchant_status !== 'new') return;
     void printNewOrderBill(loaded);
     if (isEtaOrder(loaded) || !NewOrderIntake.claimAccept(loadId)) return;
     const accepted = await dispatch(DeliveryOrderActions.actionMechantProcessingOrder({ orderId: loadId, etaTime: null }));
-    if (accepted.ok) bus.refreshOrderTab();
+    if (accepted.ok) bus.refreshDeliveryLists();
     else NewOrderIntake.releaseAccept(loadId);
   };
 
@@ -131,7 +131,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
 
   const changed = () => {
     bus.refreshCurrentProcessingOrder();
-    bus.refreshOrderTab();
+    bus.refreshDeliveryLists();
   };
 
   const submitEta = async (minutes: number) => {
@@ -184,28 +184,16 @@ export function OrderDetail({ navigation, route }: ScreenProps<'ORDER_DETAIL_SCR
       return;
     }
     stopRefreshing();
-    bus.refreshOrderTab();
-    navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: 'canceled', orderId, isFromHistory: false, isFromContactless: false, isFromDeliveryOwner });
+    bus.refreshDeliveryLists();
+    navigation.replace(RouteName.HISTORY_ORDER_DETAIL_SCREEN, { status: 'canceled', orderId });
   };
 
-  const back = async () => {
-    const outletId = await SessionStore.getCurrentOutletId();
+  // The lists beneath heard every change on the bus, so going back shows them as they are now.
+  const back = () => {
     dispatch(clearDeliveryOrder());
     stopRefreshing();
-    const changedFlag = SessionStore.getIsChanged();
-    if (isFromDeliveryOwner) {
-      if (changedFlag) navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.DELIVERY_ALL_OUTLETS_SCREEN }] });
-      else navigation.goBack();
-      return;
-    }
-    if (outletId === undefined) {
-      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-    } else if (changedFlag) {
-      navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: RouteName.DELIVERY_SCREEN }] });
-      SessionStore.setIsChanged(false);
-    } else {
-      navigation.goBack();
-    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   };
   useBackKey(back);
 

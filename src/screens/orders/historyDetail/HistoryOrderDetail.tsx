@@ -5,7 +5,6 @@ import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
-import { SessionStore } from '../../../shell/services/sessionStore';
 import { DeliveryOrderActions, useAppDispatch, useAppSelector } from '../../../state';
 import { stepFailureOf } from '../../shared/stepFailure';
 import { useBillPrinting } from '../bill/useBillPrinting';
@@ -14,7 +13,7 @@ import { mayPrint, orderFor } from './finishedOrder';
 
 /** `HISTORY_ORDER_DETAIL_SCREEN`: one finished order of any kind, loaded by the route's id. */
 export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_ORDER_DETAIL_SCREEN'>) {
-  const { status, orderId, isFromHistory = false, isFromContactless = false, isFromDeliveryOwner = false } = route.params;
+  const { status, orderId } = route.params;
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
   const order = orderFor(
@@ -42,15 +41,10 @@ export function HistoryOrderDetail({ navigation, route }: ScreenProps<'HISTORY_O
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, orderId]);
 
-  const back = async () => {
-    const outletId = await SessionStore.getCurrentOutletId();
-    if (isFromDeliveryOwner || (outletId !== undefined && isFromHistory)) {
-      navigation.goBack();
-    } else if (outletId === undefined) {
-      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-    } else {
-      navigation.reset({ index: 1, routes: [{ name: RouteName.MAIN_SCREEN }, { name: isFromContactless ? RouteName.CONTACTLESS_SCREEN : RouteName.DELIVERY_SCREEN }] });
-    }
+  // Whatever opened the order lies beneath it: a list, the feed, the history tab, or the live order's own way back.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   };
   useBackKey(back);
 

@@ -2,24 +2,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { SUPERSEDED, type ActionOutcome } from '../../../api/responseHandler';
 import type { Id, Order, OrderHistoryQuery, OrderPage } from '../../../api/types';
-import { coalesce } from '../../../shell/helpers/coalesce';
-import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { usePagedList, type PagedList, type PageRead } from '../../shared/usePagedList';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
+import { useOrderChanges, type OrderChangeEvent } from '../shared/useOrderChanges';
 import { historyQuery, readHistoryPage, startingFilter, type OrderHistoryFilter } from './historyFilter';
-
-// Pushes this close together are one burst.
-const PUSH_BURST_QUIET_MS = 250;
 
 /** What sets one kind of order list apart: its requests, the event that refreshes it, and when it reloads. */
 export interface OrderListSource {
   readonly loadOpenOrders: (outletId: Id) => Promise<ActionOutcome<readonly Order[]>>;
   readonly loadHistoryPage: (query: OrderHistoryQuery) => Promise<ActionOutcome<OrderPage>>;
   /** Emitted when a push or a detail screen changed an order of this kind. */
-  readonly refreshEvent: Extract<EventNameValue, 'REFRESH_CONTACTLESS_ORDER_TAB' | 'REFRESH_ORDER_TAB'>;
+  readonly refreshEvent: Extract<OrderChangeEvent, 'REFRESH_CONTACTLESS_ORDER_TAB' | 'REFRESH_ORDER_TAB'>;
   /** Delivery reloads the tab shown on every switch; contactless only when an order changed since that tab loaded. */
   readonly reloadOnTabSwitch: 'always' | 'whenStale';
 }
@@ -94,58 +90,33 @@ export function useOrderLists(source: OrderListSource, navigation: ScreenNavigat
     [reloadHistory],
   );
 
-  // What changed since it loaded: a change heard while another screen lies over the list waits for
-  // the list to show again. A list that mounts loads fresh, so only a mounted one needs to hear it.
-  const stale = useRef({ open: false, history: false });
-  const { refreshEvent } = source;
+  // The open orders follow a change at once while the list shows; the history, on its next show.
+  const changes = useOrderChanges(source.refreshEvent, navigation, {
+    open: { reload: reloadOpen, whileShown: 'reload' },
+    history: { reload: () => historyWith(shown.current), whileShown: 'markStale' },
+  });
   useEffect(() => {
     alive.current = true;
-    // A burst of order pushes reloads the open orders once, after the burst.
-    const reloadSoon = coalesce(async () => reloadOpen(), PUSH_BURST_QUIET_MS);
-    const stop = EventListener.getInstance().addListener(refreshEvent, () => {
-      stale.current.history = true;
-      if (latest.current.navigation.isFocused()) reloadSoon();
-      else stale.current.open = true;
-    });
     reloadOpen();
     return () => {
       alive.current = false;
-      reloadSoon.cancel();
-      stop();
     };
-  }, [reloadOpen, refreshEvent]);
+  }, [reloadOpen]);
 
   // The first history page, with all statuses and today's dates.
   useEffect(() => {
     historyWith(shown.current);
   }, [historyWith]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const { open: openStale, history: historyStale } = stale.current;
-        stale.current = { open: false, history: false };
-        if (openStale) reloadOpen();
-        if (historyStale) historyWith(shown.current);
-      }),
-    [historyWith, navigation, reloadOpen],
-  );
-
   const goBack = useCallback(() => {
-    if (SessionStore.getIsChanged()) {
-      SessionStore.setIsChanged(false);
-      navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
-    } else if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   }, [navigation]);
   useBackKey(goBack);
 
   const showTab = (next: OrderTab) => {
     setTab(next);
-    const wasStale = next === 0 ? stale.current.open : stale.current.history;
-    if (next === 0) stale.current.open = false;
-    else stale.current.history = false;
+    const wasStale = changes.takeStale(next === 0 ? 'open' : 'history');
     if (source.reloadOnTabSwitch !== 'always' && !wasStale) return;
     if (next === 0) reloadOpen();
     else historyWith(filter);

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20, borderRadius: 10 },
   dot: { width: 25, height: 25, borderRadius: 12.5 },
   outletText: { flex: 1 },
-  outletName: { fontWeight: 'bold', color: MIRQO_ORANGE },
+  outletName: { fontWeight: 'bold', color: BRAND_TEXT_COLOR },
   outletAddress: { fontSize: SMALL_FONT_SIZE, color: GREY_DARKER },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { alignItems: 'flex-end' },

@@ -71,20 +71,20 @@ test.each<[string, 'contactless' | 'delivery' | 'allOutlets', Order, { route: st
     'a finished contactless order',
     'contactless',
     { id: 3, type: 'contactless_take_away', merchant_status: 'completed' },
-    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'completed', orderId: 3, isFromHistory: true, isFromContactless: true }, records: null },
+    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'completed', orderId: 3 }, records: null },
   ],
   [
     'an order of an unknown status',
     'delivery',
     { id: 4, merchant_status: 'refunded' },
-    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'refunded', orderId: 4, isFromHistory: true, isFromContactless: false }, records: null },
+    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'refunded', orderId: 4 }, records: null },
   ],
-  ['a live order of the owner list', 'allOutlets', { id: 5, merchant_status: 'new' }, { route: 'ORDER_DETAIL_SCREEN', params: { orderId: 5, isFromDeliveryOwner: true }, records: 'delivery' }],
+  ['a live order of the owner list', 'allOutlets', { id: 5, merchant_status: 'new' }, { route: 'ORDER_DETAIL_SCREEN', params: { orderId: 5 }, records: 'delivery' }],
   [
     'a canceled order of the owner list',
     'allOutlets',
     { id: 6, merchant_status: 'canceled' },
-    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'canceled', orderId: 6, isFromHistory: true, isFromContactless: false, isFromDeliveryOwner: true }, records: null },
+    { route: 'HISTORY_ORDER_DETAIL_SCREEN', params: { status: 'canceled', orderId: 6 }, records: null },
   ],
 ])('a tap on %s', (_name, list, order, target) => {
   expect(rowTarget(list, order)).toEqual(target);

@@ -17,18 +17,17 @@ export type RowTarget =
 /** A live order opens its live screen; any other status, unknown ones included, the finished-order screen. */
 export function rowTarget(list: OrderListKind, order: Order): RowTarget {
   const orderId = order.id ?? '';
-  const fromOwner = list === 'allOutlets' ? { isFromDeliveryOwner: true } : {};
   if (!isLiveStatus(order.merchant_status)) {
     return {
       route: RouteName.HISTORY_ORDER_DETAIL_SCREEN,
-      params: { status: order.merchant_status ?? '', orderId, isFromHistory: true, isFromContactless: list === 'contactless', ...fromOwner },
+      params: { status: order.merchant_status ?? '', orderId },
       records: null,
     };
   }
   if (list === 'contactless' && isContactlessOrder(order)) {
     return { route: RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN, params: { orderId }, records: 'contactless' };
   }
-  return { route: RouteName.ORDER_DETAIL_SCREEN, params: { orderId, ...fromOwner }, records: 'delivery' };
+  return { route: RouteName.ORDER_DETAIL_SCREEN, params: { orderId }, records: 'delivery' };
 }
 
 /** Records the order being opened, then opens its screen on top of the list. */

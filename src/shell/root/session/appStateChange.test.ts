@@ -27,7 +27,7 @@ it.each([
   ['the Transactions tab', 'Transactions', ['REFESH_BADGE']],
   ['the home tab', 'Home', ['REFESH_BADGE']],
   ['the QR screen above the tabs', 'QR_SCREEN', []],
-  ['a delivery order', 'ORDER_DETAIL_SCREEN', ['REFRESH_ORDER_TAB']],
+  ['a delivery order', 'ORDER_DETAIL_SCREEN', ['REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
   ['no route yet', undefined, []],
 ])('back in the foreground on %s', (_case, route, events) => {
   mockAppState = 'active';

@@ -8,12 +8,12 @@ const RETURN_FROM: readonly AppStateStatus[] = ['active', 'inactive', 'backgroun
 
 let currentAppState: AppStateStatus | undefined;
 
-/** Back in the foreground, the home badge or the open delivery order is refreshed. */
+/** Back in the foreground, the home badge or the delivery lists under an open delivery order are refreshed. */
 export function handleAppStateChange(next: AppStateStatus): void {
   if (next === 'active' && currentAppState !== undefined && RETURN_FROM.includes(currentAppState)) {
     const route = NavigationService.getCurrentRoute()?.name;
     if (route !== undefined && HOME_TABS.includes(route as RouteNameValue)) EventListener.getInstance().refeshBadgeNumber();
-    if (route === RouteName.ORDER_DETAIL_SCREEN) EventListener.getInstance().refreshOrderTab();
+    if (route === RouteName.ORDER_DETAIL_SCREEN) EventListener.getInstance().refreshDeliveryLists();
   }
   currentAppState = next;
 }

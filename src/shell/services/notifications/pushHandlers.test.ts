@@ -22,7 +22,8 @@ type Modules = {
 const user = { user_id: 1001, _token: 'token' } as UserLogin;
 let m: Modules;
 let emitted: string[];
-let navigate: jest.SpyInstance;
+// Every navigation asked for, in order: ['navigate', route, params] or ['showOverMain', routes].
+let opened: unknown[][];
 let route: string | undefined;
 
 beforeEach(async () => {
@@ -43,7 +44,9 @@ beforeEach(async () => {
   for (const name of Object.values(m.events)) m.bus.addListener(name, () => emitted.push(name));
   route = 'Home';
   jest.spyOn(m.navigation, 'getCurrentRoute').mockImplementation(() => (route === undefined ? undefined : { name: route }));
-  navigate = jest.spyOn(m.navigation, 'navigate').mockImplementation(() => undefined);
+  opened = [];
+  jest.spyOn(m.navigation, 'navigate').mockImplementation(((...args: unknown[]) => void opened.push(['navigate', ...args])) as typeof m.navigation.navigate);
+  jest.spyOn(m.navigation, 'showOverMain').mockImplementation((routes) => void opened.push(['showOverMain', routes]));
   m.session.setUser({ ...user });
 });
 
@@ -54,20 +57,21 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a push in the foreground', () => {
   it.each([
-    ['a delivery change on the home tab', delivery(), 'Home', ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
-    ['a delivery change on its order', delivery(), 'ORDER_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_ORDER', 'REFRESH_ORDER_TAB']],
-    ['a delivery change on the delivery list', delivery(), 'DELIVERY_SCREEN', ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
+    ['a delivery change on the home tab', delivery(), 'Home', ['REFESH_BADGE', 'REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
+    ['a delivery change on its order', delivery(), 'ORDER_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_ORDER', 'REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
+    ['a delivery change on the delivery list', delivery(), 'DELIVERY_SCREEN', ['REFESH_BADGE', 'REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
+    ['a delivery change on the all-outlets feed', delivery(), 'DELIVERY_ALL_OUTLETS_SCREEN', ['REFESH_BADGE', 'REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
     ['a dine-in change on the dine-in list', dineIn(), 'CONTACTLESS_SCREEN', ['REFESH_BADGE', 'REFRESH_CONTACTLESS_ORDER_TAB']],
     ['a dine-in change on its order', dineIn(), 'ORDER_CONTACTLESS_DETAIL_SCREEN', ['REFESH_BADGE', 'REFRESH_PROCESS_CONTACTLESS_ORDER', 'REFRESH_CONTACTLESS_ORDER_TAB']],
     ['another kind of push', { notification_type: 1, action: 9 }, 'Home', []],
     ['an order change without an order id', delivery({ id: 0 }), 'ORDER_DETAIL_SCREEN', []],
     ['codes that are not numbers', delivery({ action: 'twenty' }), 'ORDER_DETAIL_SCREEN', []],
-    ['before navigation is ready', delivery(), undefined, ['REFESH_BADGE', 'REFRESH_ORDER_TAB']],
-  ])('%s refreshes what shows it and marks the session changed', (_case, payload, current, events) => {
+    ['before navigation is ready', delivery(), undefined, ['REFESH_BADGE', 'REFRESH_ORDER_TAB', 'REFRESH_DELIVERY_FEED']],
+  ])('%s refreshes what shows it and tells the lists of its kind, wherever they lie', (_case, payload, current, events) => {
     route = current;
     m.handlers.handleForegroundNotification(notification(payload));
     expect(emitted).toEqual(events);
-    expect(m.session.getIsChanged()).toBe(true);
+    expect(opened).toEqual([]);
   });
 });
 
@@ -80,16 +84,31 @@ it.each([
   expect(m.handlers.handleForegroundNotification(notification(payload))).toEqual({ untilDismissed });
 });
 
+const OUTLET = 101;
+const onItsList = (list: string, name: string, params: object) => ['showOverMain', [{ name: list }, { name, params }]];
+const overMain = (name: string, params: object) => ['showOverMain', [{ name, params }]];
+const onTop = (name: string, params: object) => ['navigate', name, params];
+
 describe('a tapped push', () => {
-  it.each([
-    ['a live delivery order opens it', delivery(), 'Home', ['ORDER_DETAIL_SCREEN', { orderId: 55 }]],
-    ['a completed delivery order opens the history', delivery({ merchant_status: 'completed' }), 'Deals', ['HISTORY_ORDER_DETAIL_SCREEN', { status: 'completed', orderId: 55 }]],
-    ['a live dine-in order opens it', dineIn(), 'Home', ['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]],
-    ['a canceled dine-in order opens the history', dineIn({ merchant_status: 'canceled' }), 'QR_SCREEN', ['HISTORY_ORDER_DETAIL_SCREEN', { status: 'canceled', orderId: 77 }]],
-  ])('%s', async (_case, payload, current, target) => {
+  it.each<[string, NotificationPayload, string, number | undefined, unknown[]]>([
+    ['a live delivery order on the dashboard opens on the outlet’s delivery list', delivery(), 'Home', OUTLET, onItsList('DELIVERY_SCREEN', 'ORDER_DETAIL_SCREEN', { orderId: 55 })],
+    ['a live delivery order on the delivery list opens over it', delivery(), 'DELIVERY_SCREEN', OUTLET, onTop('ORDER_DETAIL_SCREEN', { orderId: 55 })],
+    ['a live delivery order without an outlet opens over the main screen', delivery(), 'Home', undefined, overMain('ORDER_DETAIL_SCREEN', { orderId: 55 })],
+    ['a live delivery order on the all-outlets feed opens over the feed', delivery(), 'DELIVERY_ALL_OUTLETS_SCREEN', undefined, onTop('ORDER_DETAIL_SCREEN', { orderId: 55 })],
+    ['a live dine-in order on the QR screen opens on the dine-in list', dineIn(), 'QR_SCREEN', OUTLET, onItsList('CONTACTLESS_SCREEN', 'ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })],
+    ['a live dine-in order on the dine-in list opens over it', dineIn(), 'CONTACTLESS_SCREEN', OUTLET, onTop('ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })],
+    ['a live dine-in order on the delivery list opens on the dine-in list', dineIn(), 'DELIVERY_SCREEN', OUTLET, onItsList('CONTACTLESS_SCREEN', 'ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })],
+    ['a live dine-in order on the all-outlets feed opens over the main screen', dineIn(), 'DELIVERY_ALL_OUTLETS_SCREEN', undefined, overMain('ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })],
+    ['a completed delivery order on the deals opens its history on the delivery list', delivery({ merchant_status: 'completed' }), 'Deals', OUTLET, onItsList('DELIVERY_SCREEN', 'HISTORY_ORDER_DETAIL_SCREEN', { status: 'completed', orderId: 55 })],
+    ['a canceled dine-in order on the dine-in list opens its history over it', dineIn({ merchant_status: 'canceled' }), 'CONTACTLESS_SCREEN', OUTLET, onTop('HISTORY_ORDER_DETAIL_SCREEN', { status: 'canceled', orderId: 77 })],
+    ['a canceled dine-in order without an outlet opens its history over the main screen', dineIn({ merchant_status: 'canceled' }), 'QR_SCREEN', undefined, overMain('HISTORY_ORDER_DETAIL_SCREEN', { status: 'canceled', orderId: 77 })],
+    ['a finished order on another finished order opens in its stead', delivery({ merchant_status: 'completed' }), 'HISTORY_ORDER_DETAIL_SCREEN', OUTLET, onTop('HISTORY_ORDER_DETAIL_SCREEN', { status: 'completed', orderId: 55 })],
+  ])('%s', async (_case, payload, current, outletId, navigation) => {
+    if (outletId !== undefined) m.session.setCurrentOutletInfo(outletId, 'Ben Thanh');
     route = current;
     await m.handlers._handleAWSNotificationOpened(payload);
-    expect(navigate.mock.calls).toEqual([target]);
+    expect(opened).toEqual([navigation]);
+    expect(emitted).toEqual([]);
   });
 
   it('remembers a live order as the one in progress, but not a finished one', async () => {
@@ -102,14 +121,14 @@ describe('a tapped push', () => {
   it('on the open dine-in order refreshes it instead of opening it again', async () => {
     route = 'ORDER_CONTACTLESS_DETAIL_SCREEN';
     await m.handlers._handleAWSNotificationOpened(dineIn());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     expect(emitted).toEqual(['REFRESH_PROCESS_CONTACTLESS_ORDER']);
   });
 
   it('on the dine-in screen of another order opens the pushed order in its stead', async () => {
     jest.spyOn(m.navigation, 'getCurrentRoute').mockImplementation(() => ({ name: 'ORDER_CONTACTLESS_DETAIL_SCREEN', params: { orderId: 70 } }));
     await m.handlers._handleAWSNotificationOpened(dineIn());
-    expect(navigate.mock.calls).toEqual([['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]]);
+    expect(opened).toEqual([onTop('ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })]);
     expect(emitted).toEqual([]);
   });
 
@@ -117,12 +136,14 @@ describe('a tapped push', () => {
     route = 'INTRO_SCREEN';
     await m.handlers._handleAWSNotificationOpened(dineIn());
     m.handlers.openPendingNotification();
-    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(opened).toEqual([]);
 
     route = 'Home';
     m.handlers.openPendingNotification();
     m.handlers.openPendingNotification();
-    expect(navigate.mock.calls).toEqual([['ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 }]]);
+    await settle();
+    expect(opened).toEqual([overMain('ORDER_CONTACTLESS_DETAIL_SCREEN', { orderId: 77 })]);
   });
 
   it('drops a waiting order at sign-out, so the next merchant never sees it', async () => {
@@ -131,7 +152,8 @@ describe('a tapped push', () => {
     m.signOutCleanups.runSignOutCleanups();
     route = 'Home';
     m.handlers.openPendingNotification();
-    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(opened).toEqual([]);
   });
 
   it.each([
@@ -143,7 +165,8 @@ describe('a tapped push', () => {
     await m.handlers._handleAWSNotificationOpened(payload);
     // Nothing was handed off either: the first signed-in screen opens nothing.
     m.handlers.openPendingNotification();
-    expect(navigate).not.toHaveBeenCalled();
+    await settle();
+    expect(opened).toEqual([]);
   });
 });
 
@@ -155,7 +178,7 @@ describe('registration', () => {
 
     m.fake.tap(notification(delivery()));
     await settle();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([overMain('ORDER_DETAIL_SCREEN', { orderId: 55 })]);
   });
 
   it('opens the launch notification once, a second after start, and not again when it is also reported as tapped', async () => {
@@ -164,12 +187,12 @@ describe('registration', () => {
       m.fake.state.launch = notification(delivery(), 'launch');
       m.handlers.registerNotificationEvents();
       await jest.advanceTimersByTimeAsync(999);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
       m.fake.tap(notification(delivery(), 'launch'));
       m.handlers.registerNotificationEvents();
       await jest.advanceTimersByTimeAsync(5000);
-      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveLength(1);
       expect(m.fake.state.launchReads).toBe(1);
     } finally {
       jest.useRealTimers();

@@ -43,22 +43,18 @@ function refreshOrderScreens(order: OrderPush): void {
   bus.refeshBadgeNumber();
   if (order.kind === 'delivery') {
     if (route === RouteName.ORDER_DETAIL_SCREEN) bus.refreshCurrentProcessingOrder();
-    bus.refreshOrderTab();
+    bus.refreshDeliveryLists();
   } else {
     if (route === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) bus.refreshCurrentProcessingContactlessOrder();
     bus.refreshContactlessOrderTab();
   }
 }
 
-/**
- * A push that arrived in the foreground: refreshes the open order screens and marks the session
- * changed. A new order's notice stays until the merchant takes it up.
- */
+/** A push that arrived in the foreground refreshes the open order screens; a new order's notice stays until the merchant takes it up. */
 export function handleForegroundNotification(notification: PushNotification): ForegroundShowing {
   const read = readOrderPush(notification.payload);
   if (read.order) refreshOrderScreens(read.order);
   else log.info('Push: no order refresh,', read.ignored);
-  SessionStore.setIsChanged(true);
   return { untilDismissed: read.order?.status === MERCHANT_STATUS.NEW };
 }
 
@@ -72,17 +68,37 @@ function openTarget(order: OrderPush): { readonly name: OrderRoute; readonly par
   return { name, params: { orderId: order.orderId } };
 }
 
-/** Opens a tapped order over `route`: the order on screen reloads in place, another order opens in its stead, since the screen shows and acts on the order of its route only. */
-function openOrder(order: OrderPush, route: string): void {
+type OrderList = typeof RouteName.DELIVERY_SCREEN | typeof RouteName.CONTACTLESS_SCREEN | typeof RouteName.DELIVERY_ALL_OUTLETS_SCREEN;
+
+/**
+ * The list Back from the order shows: the current outlet's list of its kind, or the all-outlets feed
+ * while that shows; none without an outlet, when Back shows the main screen.
+ */
+function listUnder(order: OrderPush, outletId: number | undefined, route: string | undefined): OrderList | undefined {
+  if (outletId !== undefined) return order.kind === 'delivery' ? RouteName.DELIVERY_SCREEN : RouteName.CONTACTLESS_SCREEN;
+  return order.kind === 'delivery' && route === RouteName.DELIVERY_ALL_OUTLETS_SCREEN ? route : undefined;
+}
+
+/**
+ * Opens a tapped order on its list. The order on screen reloads in place and another order opens in
+ * its stead, since the screen shows and acts on the order of its route only.
+ */
+async function openOrder(order: OrderPush): Promise<void> {
+  const outletId = await SessionStore.getCurrentOutletId();
+  const current = NavigationService.getCurrentRoute();
+  const route = current?.name;
   const target = openTarget(order);
-  const shownId = (NavigationService.getCurrentRoute()?.params as { orderId?: unknown } | undefined)?.orderId;
+  const shownId = (current?.params as { orderId?: unknown } | undefined)?.orderId;
   const sameOrder = shownId === undefined || String(shownId) === String(order.orderId);
+  const list = listUnder(order, outletId, route);
   if (route === target.name && sameOrder && target.name === RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN) {
     EventListener.getInstance().refreshCurrentProcessingContactlessOrder();
   } else if (route === target.name && sameOrder && target.name === RouteName.ORDER_DETAIL_SCREEN) {
     EventListener.getInstance().refreshCurrentProcessingOrder();
-  } else {
+  } else if (route === target.name || (list !== undefined && route === list)) {
     NavigationService.navigate(target.name, target.params);
+  } else {
+    NavigationService.showOverMain(list === undefined ? [target] : [{ name: list }, target]);
   }
 }
 
@@ -103,8 +119,7 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
     if (order.kind === 'delivery') SessionStore.setCurrentCustomerProgressOrder(order.orderId);
     else SessionStore.setCurrentContactlessCustomerProgressOrder(order.orderId);
   }
-  const route = currentRouteName();
-  if (isSignedInRoute(route)) openOrder(order, route);
+  if (isSignedInRoute(currentRouteName())) await openOrder(order);
   else setNotificationOrder(order);
 }
 
@@ -113,10 +128,9 @@ export async function _handleAWSNotificationOpened(payload: NotificationPayload)
  * home screen; the route table calls it on every navigation change.
  */
 export function openPendingNotification(): void {
-  const route = currentRouteName();
-  if (!isSignedInRoute(route)) return;
+  if (!isSignedInRoute(currentRouteName())) return;
   const order = takeNotificationOrder();
-  if (order) openOrder(order, route);
+  if (order) void openOrder(order);
 }
 
 function openOnce(notification: PushNotification): void {
