@@ -45,6 +45,26 @@ export async function placeOrder(sandbox: SandboxControl, fields: Record<string,
   return reply.data;
 }
 
+interface SentPush {
+  userId: number;
+  payload: Record<string, unknown>;
+  delivered: number;
+}
+
+/**
+ * The home screen can show before the app's push channel has opened, and a push sent then reaches
+ * nobody: sends the order's push again until a connection has taken it.
+ */
+export async function pushDelivered(sandbox: SandboxControl, orderId: number): Promise<void> {
+  await expect(async () => {
+    const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
+    if (sent.some((push) => push.delivered > 0)) return;
+    if (sent.length === 0) throw new Error(`No push went out for order ${orderId}.`);
+    for (const userId of new Set(sent.map((push) => push.userId))) await sandbox.post('push', { user_id: userId, payload: sent[sent.length - 1].payload });
+    throw new Error(`The push of order ${orderId} reached no connection yet.`);
+  }).toPass();
+}
+
 /** The app's requests the sandbox received, matching a path pattern ("*" is one segment). */
 export async function requestsTo(sandbox: SandboxControl, path: string, method?: string): Promise<JournalEntry[]> {
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
@@ -69,6 +89,7 @@ export const orderDetail = (page: Page) => screen(page, 'order-contactless-detai
 export async function openContactlessList(page: Page, sandbox: SandboxControl): Promise<OrderRecord> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible();
   const order = await placeOrder(sandbox);
+  await pushDelivered(sandbox, order.id);
   await page.getByTestId('push-banner').click();
   await expect(orderDetail(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
   await orderDetail(page).getByTestId('mirqo-header-back').click();

@@ -6,7 +6,7 @@ import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen } from 
 import { detailScreen, finishedScreen, openAllOutletsList, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
-import { BEN_THANH, orderDetail, placeOrder } from './orders';
+import { BEN_THANH, orderDetail, placeOrder, pushDelivered } from './orders';
 import { openPasswordReset } from './passwordReset';
 import { DemoAccounts, dismissAlert, openSignIn, seedStorage, StoredKeys, submitSignIn } from './signIn';
 
@@ -295,6 +295,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     open: async (visit) => {
       await staffDashboard(visit);
       const order = await placeOrder(visit.sandbox, { outlet_id: BEN_THANH });
+      await pushDelivered(visit.sandbox, order.id);
       await visit.page.getByTestId('push-banner').click();
       await expect(orderDetail(visit.page).getByTestId('order-detail-id')).toHaveText(String(order.id));
     },
