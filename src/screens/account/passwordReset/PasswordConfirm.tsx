@@ -20,7 +20,9 @@ export function PasswordConfirm({ navigation, route }: ScreenProps<'PASSWORD_CON
   const Languages = useLanguage();
   const [record] = useState(() => route.params?.userInfo ?? {});
   const dispatch = useAppDispatch();
-  const guard = usePressGuard();
+  // SUBMIT and the failure popup's Retry each drop their own double presses; this lock only keeps
+  // one send out at a time, so a Retry pressed soon after SUBMIT still goes.
+  const guard = usePressGuard(0);
   const frame = useRef<ScreenFrameHandle>(null);
 
   const sendPassword = async (filled: PasswordResetInfo): Promise<void> => {
@@ -36,7 +38,7 @@ export function PasswordConfirm({ navigation, route }: ScreenProps<'PASSWORD_CON
     const failure = stepFailureOf(outcome, texts);
     if (failure) frame.current?.showFailure(failure, { retry: () => onSendPassword(filled) });
   };
-  // The form stays filled after a failure: SUBMIT or Retry sends the same record again, one at a time.
+  // The form stays filled after a failure: SUBMIT or Retry sends the same record again.
   const onSendPassword = (filled: PasswordResetInfo) => guard(sendPassword)(filled);
 
   return (
