@@ -8,7 +8,7 @@ import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
 import { BEN_THANH, orderDetail, placeOrder } from './orders';
 import { askCodeByEmail, openPasswordReset, readResetCode, RESET_PATH, typeResetCode } from './passwordReset';
-import { DemoAccounts, dismissAlert, failurePopup, openSignIn, seedStorage, StoredKeys, submitSignIn, textsOf, typeCode } from './signIn';
+import { alertDialog, DemoAccounts, dismissAlert, failurePopup, openSignIn, seedStorage, StoredKeys, submitSignIn, textsOf, typeCode } from './signIn';
 
 /** What a walk to a screen is given: a fresh tab on a freshly reset sandbox, and the language to show. */
 export interface ScreenVisit {
@@ -302,6 +302,18 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     open: async (visit) => {
       await ownerDashboard(visit);
       await openSettings(visit.page);
+    },
+  },
+  {
+    screen: 'sign-out',
+    state: 'failed',
+    longest: 'fr',
+    open: async (visit) => {
+      await ownerDashboard(visit);
+      await visit.sandbox.post('faults', { method: 'DELETE', path: '/api/auth/logout/*', count: 1, status: 401 });
+      await pressDrawerItem(visit.page, 'sign-out');
+      await expect(alertDialog(visit.page)).toBeVisible();
+      await expect(visit.page.getByTestId('login-email-input')).toBeVisible();
     },
   },
   {
