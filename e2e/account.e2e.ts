@@ -1,11 +1,38 @@
 import type { Page } from '@playwright/test';
 
-import { textTables } from '../src/i18n/tables';
 import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
-import { backFrom, openDrawer, openSettings, openSignedIn, pressDrawerItem, recordRequests, screen, storedPin, typePin } from './steps/account';
-import { alertDialog, DEMO_PASSWORD, DEMO_PIN, DemoAccounts, dismissAlert, fetchUserLogin, findTextFaults, storedItem, StoredKeys } from './steps/signIn';
+import { backFrom, openDrawer, openSettings, openSignedIn, pressDrawerItem, recordRequests, refusePinWrites, screen, storedPin, typePin } from './steps/account';
+import {
+  alertDialog,
+  closeFailure,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  DemoAccounts,
+  dismissAlert,
+  expectFailure,
+  failurePopup,
+  fetchUserLogin,
+  findTextFaults,
+  storedItem,
+  StoredKeys,
+  textsOf,
+} from './steps/signIn';
 import { pausePress } from './steps/press';
+
+type Texts = typeof en;
+type LanguageCode = Parameters<typeof textsOf>[0];
+
+interface PasswordRefusal {
+  readonly name: string;
+  readonly language: LanguageCode;
+  readonly current: string;
+  readonly fresh: string;
+  readonly fault?: Record<string, unknown>;
+  /** What the popup says, in the merchant's language. */
+  readonly words: (texts: Texts) => string;
+  readonly retry: boolean;
+}
 
 const LANGUAGE_PATH = '/api/user/language/user/';
 const PASSWORD_PATH = '/api/user/change-password/user/';
@@ -20,10 +47,6 @@ const LANGUAGES = [
   { code: 'ru', name: 'русский' },
   { code: 'th', name: 'ไทย' },
 ] as const;
-
-type LanguageCode = (typeof LANGUAGES)[number]['code'];
-
-const textsOf = (code: LanguageCode) => ({ ...en, ...textTables[code] });
 
 /** Signed out: the sign-in form shows and nothing of the merchant is left on the device. */
 async function expectSignedOut(page: Page): Promise<void> {
@@ -107,19 +130,23 @@ test.describe('side drawer', () => {
   });
 
   const signOutFaults = [
-    { name: 'refuses it as unauthorised', fault: { status: 401 }, alerted: true },
-    { name: 'fails', fault: { status: 500 }, alerted: false },
-    { name: 'does not answer', fault: { noReply: true }, alerted: false },
-  ];
-  for (const { name, fault, alerted } of signOutFaults) {
+    { name: 'refuses it as unauthorised', language: 'en', fault: { status: 401 }, alerted: true },
+    { name: 'refuses it as unauthorised, told in Thai', language: 'th', fault: { status: 401 }, alerted: true },
+    { name: 'fails', language: 'en', fault: { status: 500 }, alerted: false },
+    { name: 'does not answer', language: 'en', fault: { noReply: true }, alerted: false },
+  ] as const;
+  for (const { name, language, fault, alerted } of signOutFaults) {
     test(`the device is signed out when the server ${name}`, async ({ page, request, sandbox }) => {
-      await openSignedIn(page, request, sandbox.url);
+      const texts = textsOf(language);
+      await openSignedIn(page, request, sandbox.url, { language });
       await sandbox.post('faults', { method: 'DELETE', path: '/api/auth/logout/*', count: 1, ...fault });
 
       await pressDrawerItem(page, 'sign-out');
 
       if (alerted) {
-        await expect(alertDialog(page)).toHaveAttribute('aria-label', 'Logout error');
+        // The screen goes with the sign-out, so this is an alert, not the screen's failure popup.
+        await expect(alertDialog(page)).toHaveAttribute('aria-label', texts.ERROR);
+        await expect(alertDialog(page)).toContainText(texts.LOGOUT_ERROR);
         await dismissAlert(page);
       }
       await expectSignedOut(page);
@@ -261,25 +288,43 @@ test.describe('change password', () => {
     expect(changes).toHaveLength(0);
   });
 
-  const refusals = [
-    { name: 'a wrong current password', current: 'Wrong@2024', fresh: 'Fresh@2025', fault: undefined, text: en.OLD_PASSWORD_CONFIRM_ERROR },
-    { name: 'the current password as the new one', current: DEMO_PASSWORD, fresh: DEMO_PASSWORD, fault: undefined, text: en.DUPLICATE_PASSWORD },
-    { name: 'a server failure', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { status: 500 }, text: en.MESSAGE_CODE_500 },
+  const refusals: readonly PasswordRefusal[] = [
+    { name: 'a wrong current password', language: 'en', current: 'Wrong@2024', fresh: 'Fresh@2025', words: (texts) => texts.OLD_PASSWORD_CONFIRM_ERROR, retry: false },
+    { name: 'a wrong current password, in Vietnamese', language: 'vi', current: 'Wrong@2024', fresh: 'Fresh@2025', words: (texts) => texts.OLD_PASSWORD_CONFIRM_ERROR, retry: false },
+    { name: 'the current password as the new one', language: 'en', current: DEMO_PASSWORD, fresh: DEMO_PASSWORD, words: (texts) => texts.DUPLICATE_PASSWORD, retry: false },
+    // The server's own words come first: the sandbox words a fault as its status.
+    { name: 'a server failure', language: 'en', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { status: 500 }, words: () => 'Internal Server Error', retry: true },
     // Chromium sends a PUT again by itself on each kept-alive connection that closes without a reply: every send gets none.
-    { name: 'no reply', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { noReply: true, count: 10 }, text: en.API_NETWORK_ERROR },
+    { name: 'no reply', language: 'en', current: DEMO_PASSWORD, fresh: 'Fresh@2025', fault: { noReply: true, count: 10 }, words: (texts) => texts.API_NETWORK_ERROR, retry: true },
   ];
   for (const refusal of refusals) {
-    test(`${refusal.name} is refused with its own text and the form is kept`, async ({ page, request, sandbox }) => {
-      await openSignedIn(page, request, sandbox.url);
+    test(`${refusal.name} is refused with its own text, the form is kept and the next try goes through`, async ({ page, request, sandbox }) => {
+      const texts = textsOf(refusal.language);
+      await openSignedIn(page, request, sandbox.url, { language: refusal.language });
       const form = await openChangePassword(page);
       if (refusal.fault) await sandbox.post('faults', { method: 'PUT', path: '/api/user/change-password/user/*', count: 1, ...refusal.fault });
 
       await submitPasswords(page, refusal.current, refusal.fresh);
 
-      await expect(alertDialog(page)).toHaveAttribute('aria-label', refusal.text);
-      await dismissAlert(page);
-      await expect(form.getByTestId('change-password-old')).toHaveValue(refusal.current);
+      await expectFailure(page, texts, { message: refusal.words(texts), retry: refusal.retry });
+      await expect(alertDialog(page)).toHaveCount(0);
+      // The password on the server is the one it was.
       await fetchUserLogin(request, sandbox.url, DemoAccounts.owner);
+      await request.delete(`${sandbox.url}/__sandbox/faults`);
+
+      // Retry where it is offered, else the merchant corrects the form and sends it again.
+      if (refusal.retry) {
+        await failurePopup(page).getByRole('button', { name: texts.RETRY, exact: true }).click();
+      } else {
+        await closeFailure(page);
+        await expect(form.getByTestId('change-password-old')).toHaveValue(refusal.current);
+        await pausePress(page);
+        await submitPasswords(page, DEMO_PASSWORD, 'Fresh@2025');
+      }
+      await expect(alertDialog(page)).toHaveAttribute('aria-label', texts.CHANGE_PASS_SUCCESS);
+      await dismissAlert(page);
+      await expect(screen(page, 'settings-screen')).toBeVisible();
+      await fetchUserLogin(request, sandbox.url, DemoAccounts.owner, 'Fresh@2025');
     });
   }
 
@@ -329,9 +374,9 @@ test.describe('change PIN', () => {
     await typePin(page, 'change-pin-new', '2468');
     await typePin(page, 'change-pin-confirm', '2468');
     await form.getByTestId('change-pin-submit').click();
-    await expect(alertDialog(page)).toHaveAttribute('aria-label', 'Pin');
-    await expect(alertDialog(page)).toContainText(en.INVALID_PIN_CONFIRM);
-    await dismissAlert(page);
+    await expectFailure(page, en, { message: en.INVALID_PIN_CONFIRM, retry: false });
+    await expect(alertDialog(page)).toHaveCount(0);
+    await closeFailure(page);
     expect(await storedPin(page)).toBe(DEMO_PIN);
 
     await form.getByTestId('change-pin-old-clear').click();
@@ -375,10 +420,38 @@ test.describe('change PIN', () => {
     await typePin(page, 'change-pin-confirm', '2468');
     await form.getByTestId('change-pin-submit').click();
 
-    await expect(alertDialog(page)).toContainText(en.OLD_PIN);
-    await dismissAlert(page);
+    await expectFailure(page, en, { message: en.OLD_PIN, retry: false });
+    await closeFailure(page);
     await expect(form.getByTestId('change-pin-old-0')).toBeVisible();
     expect(await storedPin(page)).toBe(DEMO_PIN);
+  });
+
+  test('a credential store that refuses the new PIN is told in the merchant’s language, and the next try stores it', async ({ page, request, sandbox }) => {
+    const texts = textsOf('fr');
+    await openSignedIn(page, request, sandbox.url, { language: 'fr' });
+    const form = await openChangePin(page);
+    await typePin(page, 'change-pin-old', DEMO_PIN);
+    await typePin(page, 'change-pin-new', '2468');
+    await typePin(page, 'change-pin-confirm', '2468');
+    await refusePinWrites(page);
+    const sent = recordRequests(page, 'PUT', '/api/');
+
+    await form.getByTestId('change-pin-submit').click();
+
+    await expectFailure(page, texts, { message: texts.TITLE_MESSAGE_ERROR, retry: false });
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect(await storedPin(page)).toBe(DEMO_PIN);
+    await closeFailure(page);
+    await expect(form.getByTestId('change-pin-old-0')).toBeVisible();
+
+    await pausePress(page);
+    await form.getByTestId('change-pin-submit').click();
+    await expect(alertDialog(page)).toContainText(texts.CHANGE_PIN_SUCCESS);
+    await dismissAlert(page);
+    await expect(form).toHaveCount(0);
+    expect(await storedPin(page)).toBe('2468');
+    // The PIN never leaves the device.
+    expect(sent).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { openSettings, openSignedIn, screen, storedPin } from './steps/account';
 import { askCodeByEmail, openPasswordReset, readResetCode, recordBodies, VALIDATE_PATH } from './steps/passwordReset';
 import { pausePress } from './steps/press';
-import { alertDialog, DEMO_PIN, DemoAccounts, dismissAlert, expectDashboard, openSignIn, submitSignIn } from './steps/signIn';
+import { alertDialog, closeFailure, DEMO_PIN, DemoAccounts, dismissAlert, expectDashboard, expectFailure, openSignIn, submitSignIn } from './steps/signIn';
 
 /**
  * What a merchant does with the keyboard, as the browser delivers it: a digit or "Backspace" is one
@@ -82,8 +82,8 @@ test.describe('PIN set-up keeps the PIN the boxes show', () => {
     expect(await boxes(page, 'pin-setup-confirm')).toBe('1235');
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await submit.click();
-    await expect(alertDialog(page)).toContainText(en.ERROR_PIN_NOT_MATCH.replace('\n', ' '));
-    await dismissAlert(page);
+    await expectFailure(page, en, { message: en.ERROR_PIN_NOT_MATCH, retry: false });
+    await closeFailure(page);
     expect(await storedPin(page)).toBeNull();
   });
 });

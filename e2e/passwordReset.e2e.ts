@@ -14,7 +14,7 @@ import {
   VALIDATE_PATH,
 } from './steps/passwordReset';
 import { pausePress } from './steps/press';
-import { alertDialog, DEMO_PASSWORD, DemoAccounts } from './steps/signIn';
+import { alertDialog, DEMO_PASSWORD, DemoAccounts, expectFailure, failurePopup, textsOf } from './steps/signIn';
 
 const OWNER = DemoAccounts.owner;
 const STAFF_PHONE = '0901001002';
@@ -52,6 +52,37 @@ test('reset by e-mail: code, new password, back on the sign-in form with the new
 
   expect(await signsIn(request, sandbox, NEW_PASSWORD)).toBe(true);
   expect(await signsIn(request, sandbox, DEMO_PASSWORD)).toBe(false);
+});
+
+test('a new password the server fails to take is sent once however often pressed, told in the merchant’s language, and Retry sends it again', async ({ page, sandbox, request }) => {
+  const texts = textsOf('ja');
+  const resets = recordBodies(page, RESET_PATH);
+  await openPasswordReset(page, 'ja');
+  await askCodeByEmail(page, OWNER, texts.NEW_OTP_SEND);
+  await typeResetCode(page, await readResetCode(sandbox, OWNER));
+  await page.getByTestId('reset-code-submit').click();
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('new-password-confirm').fill(NEW_PASSWORD);
+  await sandbox.post('faults', { method: 'POST', path: RESET_PATH, count: 1, status: 500, delayMs: 1000 });
+
+  const submit = page.getByTestId('new-password-submit');
+  await submit.dblclick();
+  await page.waitForTimeout(400);
+  await submit.click();
+
+  // The sandbox words a fault as its status: the server's own words come first.
+  await expectFailure(page, texts, { message: 'Internal Server Error', retry: true });
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('new-password')).toHaveValue(NEW_PASSWORD);
+  expect(resets).toHaveLength(1);
+  expect(await signsIn(request, sandbox, DEMO_PASSWORD)).toBe(true);
+
+  await failurePopup(page).getByRole('button', { name: texts.RETRY, exact: true }).click();
+  await expect(alertDialog(page)).toContainText(texts.CHANGE_PASSWORD_SUCCESS);
+  await expect(page.getByTestId('new-password')).toHaveCount(0);
+  expect(resets).toHaveLength(2);
+  expect(resets[1]).toEqual(resets[0]);
+  expect(await signsIn(request, sandbox, NEW_PASSWORD)).toBe(true);
 });
 
 test('reset by phone sends the number once with the chosen country code', async ({ page, sandbox }) => {

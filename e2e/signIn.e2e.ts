@@ -9,6 +9,8 @@ import {
   DemoAccounts,
   dismissAlert,
   expectDashboard,
+  closeFailure,
+  expectFailure,
   fetchUserLogin,
   findTextFaults,
   openSignIn,
@@ -17,8 +19,11 @@ import {
   storedItem,
   StoredKeys,
   submitSignIn,
+  textsOf,
   typeCode,
 } from './steps/signIn';
+import { refusePinWrites } from './steps/account';
+import { requestsTo } from './steps/orders';
 import { pausePress } from './steps/press';
 
 const SIGN_IN_PATH = '/api/auth/login';
@@ -34,22 +39,33 @@ function recordRequests(page: Page, method: string, path: string): Request[] {
 
 test.describe('sign-in refusals', () => {
   const refusals = [
-    { name: 'a non-merchant account', email: DemoAccounts.customer, alert: en.NOT_MERCHANT, formKept: true },
-    { name: 'a deactivated outlet', email: DemoAccounts.closedOutlet, alert: en.MERCHANT_DISABLE, formKept: false },
-    { name: 'a deactivated merchant', email: DemoAccounts.closedMerchant, alert: en.MERCHANT_DISABLE, formKept: false },
-  ];
+    { name: 'a non-merchant account', email: DemoAccounts.customer, language: 'en', text: 'NOT_MERCHANT', formKept: true },
+    { name: 'a non-merchant account, in Vietnamese', email: DemoAccounts.customer, language: 'vi', text: 'NOT_MERCHANT', formKept: true },
+    { name: 'a deactivated outlet', email: DemoAccounts.closedOutlet, language: 'en', text: 'MERCHANT_DISABLE', formKept: false },
+    { name: 'a deactivated merchant', email: DemoAccounts.closedMerchant, language: 'en', text: 'MERCHANT_DISABLE', formKept: false },
+    { name: 'a deactivated merchant, in Russian', email: DemoAccounts.closedMerchant, language: 'ru', text: 'MERCHANT_DISABLE', formKept: false },
+  ] as const;
   for (const refusal of refusals) {
-    test(`${refusal.name} is refused and nothing is stored`, async ({ page }) => {
-      await openSignIn(page);
+    test(`${refusal.name} is refused, nothing is stored, and the next sign-in goes through`, async ({ page, sandbox }) => {
+      const texts = textsOf(refusal.language);
+      await openSignIn(page, refusal.language);
       await submitSignIn(page, refusal.email);
 
-      await expect(alertDialog(page)).toContainText(en.ERROR);
-      await expect(alertDialog(page)).toContainText(refusal.alert);
-      await dismissAlert(page);
+      await expectFailure(page, texts, { message: texts[refusal.text], retry: false });
+      await expect(alertDialog(page)).toHaveCount(0);
+      expect(await storedItem(page, StoredKeys.USER_LOGIN)).toBeNull();
+      await closeFailure(page);
       // A deactivated account starts over from a fresh form; a non-merchant keeps what was typed.
       await expect(page.getByTestId('login-email-input')).toHaveValue(refusal.formKept ? refusal.email : '');
       await expect(page.getByTestId('pin-setup-screen')).toHaveCount(0);
       expect(await storedItem(page, StoredKeys.USER_LOGIN)).toBeNull();
+      // The refused account was never signed in anywhere: no room joined, no sign-out owed.
+      expect(await requestsTo(sandbox, '/api/auth/logout/*', 'DELETE')).toEqual([]);
+
+      await pausePress(page);
+      await submitSignIn(page, DemoAccounts.owner);
+      await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+      expect(JSON.parse((await storedItem(page, StoredKeys.USER_LOGIN)) ?? '{}')).toMatchObject({ user_id: 1001 });
     });
   }
 
@@ -70,7 +86,7 @@ test.describe('sign-in refusals', () => {
     // A deactivated account starts the signed-out stack over with a new form.
     await pausePress(page);
     await submitSignIn(page, DemoAccounts.closedOutlet);
-    await dismissAlert(page);
+    await closeFailure(page);
 
     await expect(page.getByTestId('login-email-input')).toHaveValue('');
     await expect(page.getByTestId('login-error-line')).toHaveText('');
@@ -156,11 +172,60 @@ test.describe('PIN set-up', () => {
     await typeCode(page, 'pin-setup-confirm', '4321');
     await page.getByTestId('pin-setup-submit').click();
 
-    await expect(alertDialog(page)).toContainText('Mirqo');
-    await expect(alertDialog(page)).toContainText('Your password code');
-    await dismissAlert(page);
+    await expectFailure(page, en, { message: en.ERROR_PIN_NOT_MATCH, retry: false });
+    await closeFailure(page);
     await expect(page.getByTestId('pin-setup-submit')).toBeEnabled();
     expect(await storedItem(page, StoredKeys.PIN_ENTRY)).toBeNull();
+
+    await typeCode(page, 'pin-setup-confirm', '1234');
+    await pausePress(page);
+    await page.getByTestId('pin-setup-submit').click();
+    await dismissAlert(page);
+    await expectDashboard(page);
+    expect(JSON.parse((await storedItem(page, StoredKeys.PIN_ENTRY)) ?? '{}')).toMatchObject({ password: '1234' });
+  });
+
+  test('a PIN the credential store refuses is told in the merchant’s language, and the next try stores it', async ({ page }) => {
+    const texts = textsOf('ko');
+    await openSignIn(page, 'ko');
+    await submitSignIn(page, DemoAccounts.owner);
+    await typeCode(page, 'pin-setup-pin', DEMO_PIN);
+    await typeCode(page, 'pin-setup-confirm', DEMO_PIN);
+    await refusePinWrites(page);
+
+    await page.getByTestId('pin-setup-submit').click();
+
+    await expectFailure(page, texts, { message: texts.CREATE_PIN_ERROR, retry: false });
+    await expect(alertDialog(page)).toHaveCount(0);
+    await closeFailure(page);
+    expect(await storedItem(page, StoredKeys.PIN_ENTRY)).toBeNull();
+
+    await pausePress(page);
+    await page.getByTestId('pin-setup-submit').click();
+    await expect(alertDialog(page)).toContainText(texts.CREATE_PIN_SUCCESS);
+    await dismissAlert(page);
+    await expectDashboard(page, texts.TRANSACTION_TITLE);
+    expect(JSON.parse((await storedItem(page, StoredKeys.PIN_ENTRY)) ?? '{}')).toMatchObject({ password: DEMO_PIN });
+  });
+
+  test('a sign-out refused while backing out is told in the merchant’s language, and the device signs out all the same', async ({ page, sandbox }) => {
+    const texts = textsOf('fr');
+    await openSignIn(page, 'fr');
+    await submitSignIn(page, DemoAccounts.owner);
+    await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+    await sandbox.post('faults', { method: 'DELETE', path: '/api/auth/logout/*', count: 1, status: 401 });
+    const logouts = recordRequests(page, 'DELETE', '/api/auth/logout/');
+
+    await page.getByTestId('pin-setup-back').click();
+
+    // The screen goes with the sign-out, so this is an alert, not the screen's failure popup.
+    await expect(alertDialog(page)).toHaveAttribute('aria-label', texts.ERROR);
+    await expect(alertDialog(page)).toContainText(texts.LOGOUT_ERROR);
+    await dismissAlert(page);
+    await expect(page.getByTestId('login-email-input')).toHaveValue('');
+    await expect.poll(() => storedItem(page, StoredKeys.USER_LOGIN)).toBeNull();
+    expect(await storedItem(page, StoredKeys.PIN_ENTRY)).toBeNull();
+    expect(logouts).toHaveLength(1);
   });
 
   test('a sign-in replaces the PIN that was on the device', async ({ page }) => {

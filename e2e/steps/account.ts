@@ -75,6 +75,27 @@ export async function storedPin(page: Page): Promise<string | null> {
   return raw === null ? null : (JSON.parse(raw) as { password: string }).password;
 }
 
+/**
+ * Makes the browser's storage refuse the next `times` writes of the PIN entry, as a full or locked
+ * credential store does; nothing of it is written.
+ */
+export async function refusePinWrites(page: Page, times = 1): Promise<void> {
+  await page.evaluate(
+    ({ key, times: count }) => {
+      const setItem = Storage.prototype.setItem;
+      let left = count;
+      Storage.prototype.setItem = function refusingSetItem(this: Storage, name: string, value: string) {
+        if (name === key && left > 0) {
+          left -= 1;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, name, value);
+      };
+    },
+    { key: StoredKeys.PIN_ENTRY, times },
+  );
+}
+
 /** The requests of one method whose path starts with `path`, from now on. */
 export function recordRequests(page: Page, method: string, path: string): Request[] {
   const requests: Request[] = [];

@@ -49,6 +49,11 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="order-error-popup"] [data-testid="dialog-ok-button"], [data-testid="order-error-popup"] [data-testid="dialog-cancel-button"]',
+    reason: "the failure popup's buttons are the kit dialog's fixed ones: OK or Retry bold 16 in MIRQO_ORANGE #FC6754 (2.91:1), Cancel bold 16 in GREY_DARK #8F8F8F (3.23:1)",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="login-error-line"]',
     reason: "the sign-in's error line is the fixed RED_HEADLINE_COLOR #FF3C21 (3.54:1)",
   },

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { en } from '../../src/i18n/tables/en';
 import { expect, type SandboxControl } from '../fixtures';
 import { openSignIn } from './signIn';
 import { pausePress } from './press';
@@ -46,11 +47,11 @@ export async function pressPopup(page: Page, button: 'popup-main-button' | 'popu
   await pausePress(page);
 }
 
-/** Asks for a code by e-mail and confirms the popup: the code-entry screen shows. */
-export async function askCodeByEmail(page: Page, email: string): Promise<void> {
+/** Asks for a code by e-mail and confirms the popup, titled in the form's language: the code-entry screen shows. */
+export async function askCodeByEmail(page: Page, email: string, sentTitle = en.NEW_OTP_SEND): Promise<void> {
   await page.getByTestId('forgot-password-email').fill(email);
   await page.getByTestId('forgot-password-submit').click();
-  await expect(page.getByTestId('mirqo-popup')).toContainText('New OTP Sent');
+  await expect(page.getByTestId('mirqo-popup')).toContainText(sentTitle);
   await pressPopup(page, 'popup-main-button');
   await expect(page.getByTestId('reset-code-0')).toBeVisible();
 }

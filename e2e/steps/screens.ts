@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { LanguageCode } from '../../src/i18n/languages';
 import { expect, type SandboxControl } from '../fixtures';
-import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen } from './account';
+import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen, typePin } from './account';
 import { detailScreen, finishedScreen, openAllOutletsList, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
 import { BEN_THANH, orderDetail, placeOrder, pushDelivered } from './orders';
-import { openPasswordReset } from './passwordReset';
-import { DemoAccounts, dismissAlert, openSignIn, seedStorage, StoredKeys, submitSignIn } from './signIn';
+import { askCodeByEmail, openPasswordReset, readResetCode, RESET_PATH, typeResetCode } from './passwordReset';
+import { alertDialog, DemoAccounts, dismissAlert, failurePopup, openSignIn, seedStorage, StoredKeys, submitSignIn, textsOf, typeCode } from './signIn';
 
 /** What a walk to a screen is given: a fresh tab on a freshly reset sandbox, and the language to show. */
 export interface ScreenVisit {
@@ -108,10 +108,49 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
+    screen: 'sign-in',
+    state: 'popup',
+    longest: 'fr',
+    open: async ({ page, language }) => {
+      await openSignIn(page, language);
+      await submitSignIn(page, DemoAccounts.customer);
+      await expect(failurePopup(page)).toBeVisible();
+    },
+  },
+  {
+    screen: 'PIN set-up',
+    state: 'failed',
+    longest: 'fr',
+    open: async ({ page, language }) => {
+      await openSignIn(page, language);
+      await submitSignIn(page, DemoAccounts.owner);
+      await typeCode(page, 'pin-setup-pin', '1234');
+      await typeCode(page, 'pin-setup-confirm', '4321');
+      await page.getByTestId('pin-setup-submit').click();
+      await expect(failurePopup(page)).toBeVisible();
+    },
+  },
+  {
     screen: 'password reset',
     state: 'loaded',
     longest: 'fr',
     open: ({ page, language }) => openPasswordReset(page, language),
+  },
+  {
+    screen: 'new password',
+    state: 'failed',
+    longest: 'fr',
+    open: async ({ page, sandbox, language }) => {
+      await openPasswordReset(page, language);
+      await askCodeByEmail(page, DemoAccounts.owner, textsOf(language).NEW_OTP_SEND);
+      await typeResetCode(page, await readResetCode(sandbox, DemoAccounts.owner));
+      await page.getByTestId('reset-code-submit').click();
+      await page.getByTestId('new-password').fill('Fresh#2027');
+      await page.getByTestId('new-password-confirm').fill('Fresh#2027');
+      await sandbox.post('faults', { method: 'POST', path: RESET_PATH, count: 1, status: 500 });
+      await page.getByTestId('new-password-submit').click();
+      await expect(failurePopup(page)).toBeVisible();
+    },
   },
   { screen: 'dashboard (owner)', state: 'loaded', longest: 'fr', open: ownerDashboard },
   { screen: 'dashboard (staff)', state: 'loaded', longest: 'fr', open: staffDashboard },
@@ -266,6 +305,18 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     },
   },
   {
+    screen: 'sign-out',
+    state: 'failed',
+    longest: 'fr',
+    open: async (visit) => {
+      await ownerDashboard(visit);
+      await visit.sandbox.post('faults', { method: 'DELETE', path: '/api/auth/logout/*', count: 1, status: 401 });
+      await pressDrawerItem(visit.page, 'sign-out');
+      await expect(alertDialog(visit.page)).toBeVisible();
+      await expect(visit.page.getByTestId('login-email-input')).toBeVisible();
+    },
+  },
+  {
     screen: 'help',
     state: 'loaded',
     longest: 'fr',
@@ -277,7 +328,34 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   },
   { screen: 'language', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-language-row', 'language-screen') },
   { screen: 'change password', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-change-password-row', 'change-password-screen') },
+  {
+    screen: 'change password',
+    state: 'failed',
+    longest: 'fr',
+    open: async (visit) => {
+      await openSettingsRow(visit, 'settings-change-password-row', 'change-password-screen');
+      const form = screen(visit.page, 'change-password-screen');
+      await form.getByTestId('change-password-old').fill('Wrong@2024');
+      await form.getByTestId('change-password-new').fill('Fresh@2025');
+      await form.getByTestId('change-password-confirm').fill('Fresh@2025');
+      await form.getByTestId('change-password-submit').click();
+      await expect(failurePopup(visit.page)).toBeVisible();
+    },
+  },
   { screen: 'change PIN', state: 'loaded', longest: 'fr', open: (visit) => openSettingsRow(visit, 'settings-change-pin-row', 'change-pin-screen') },
+  {
+    screen: 'change PIN',
+    state: 'failed',
+    longest: 'fr',
+    open: async (visit) => {
+      await openSettingsRow(visit, 'settings-change-pin-row', 'change-pin-screen');
+      await typePin(visit.page, 'change-pin-old', '0000');
+      await typePin(visit.page, 'change-pin-new', '2468');
+      await typePin(visit.page, 'change-pin-confirm', '2468');
+      await screen(visit.page, 'change-pin-screen').getByTestId('change-pin-submit').click();
+      await expect(failurePopup(visit.page)).toBeVisible();
+    },
+  },
   {
     screen: 'contactless orders',
     state: 'loaded',

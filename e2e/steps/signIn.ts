@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { LanguageCode } from '../../src/i18n/languages';
+import { textTables } from '../../src/i18n/tables';
+import { en } from '../../src/i18n/tables/en';
 import { expect } from '../fixtures';
+
+/** The texts a merchant reads in one language, English where a table has none. */
+export const textsOf = (code: LanguageCode): typeof en => ({ ...en, ...textTables[code] }) as typeof en;
 
 /** The password of every demo account. */
 export const DEMO_PASSWORD = 'Mirqo@2024';
@@ -92,6 +98,27 @@ export function alertDialog(page: Page) {
   return page.getByTestId('alert-dialog');
 }
 
+/** The frame's failure popup of a step, showing now; its accessible name is its title. */
+export function failurePopup(page: Page) {
+  return page.getByTestId('order-error-popup').filter({ visible: true });
+}
+
+/** The failure popup shows `message` under the title (Error, in the language of `texts`), with Retry offered or not. */
+export async function expectFailure(page: Page, texts: Pick<typeof en, 'ERROR' | 'RETRY'>, shown: { message: string; retry: boolean; title?: string }): Promise<void> {
+  const popup = failurePopup(page);
+  await expect(popup).toHaveAttribute('aria-label', shown.title ?? texts.ERROR);
+  await expect(popup.getByText(shown.message, { exact: true })).toBeVisible();
+  await expect(popup.getByRole('button', { name: texts.RETRY, exact: true })).toHaveCount(shown.retry ? 1 : 0);
+}
+
+/** Closes the failure popup without retrying: Cancel beside Retry, else its only button. */
+export async function closeFailure(page: Page): Promise<void> {
+  const popup = failurePopup(page);
+  await expect(popup).toBeVisible();
+  await popup.getByTestId('dialog-cancel-button').or(popup.getByTestId('dialog-ok-button')).first().click();
+  await expect(popup).toHaveCount(0);
+}
+
 /** Closes the alert showing now with its only (or first) button. */
 export async function dismissAlert(page: Page): Promise<void> {
   const dialog = alertDialog(page);
@@ -101,9 +128,9 @@ export async function dismissAlert(page: Page): Promise<void> {
 }
 
 /** A user record as the server gives it at sign-in, for a session planted on the device. */
-export async function fetchUserLogin(request: APIRequestContext, sandboxUrl: string, email: string): Promise<Record<string, unknown>> {
+export async function fetchUserLogin(request: APIRequestContext, sandboxUrl: string, email: string, password = DEMO_PASSWORD): Promise<Record<string, unknown>> {
   const reply = await request.post(`${sandboxUrl}/api/auth/login`, {
-    data: { username: email, password: DEMO_PASSWORD, platform: 2, app_version: '4.0.0', device_os_type: '2' },
+    data: { username: email, password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
   });
   expect(reply.ok(), `sign-in of ${email}`).toBeTruthy();
   const body = (await reply.json()) as { data: Record<string, unknown> };

@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(47, 128, 237, 0.1)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#2f80ed' },
+  // A darker step of the app's blue: #2f80ed reads at 3.9:1 on the white dialog, below 4.5:1.
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f6fd9' },
   cancelText: { fontWeight: '400' },
   destructiveText: { color: '#f95252' },
 });

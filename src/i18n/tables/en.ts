@@ -167,6 +167,7 @@ export const en = {
   LANGUAGE: 'Language',
   LANGUAGES: 'Languages',
   LEAR_MORE_FORGOT_PASSWORD: 'Learn more about how to',
+  LOGOUT_ERROR: 'Logout error',
   MERCHANT_DISABLE: 'This merchant is deactivated in Mirqo',
   MERCHANT_WELCOME_DESCRIPTION: 'Sign in to start working',
   MY_NETWORK: 'My network',

@@ -165,6 +165,7 @@ export const fr: TranslatedTable = {
   LANGUAGE: 'Langue',
   LANGUAGES: 'Langues',
   LEAR_MORE_FORGOT_PASSWORD: 'Découvrez comment',
+  LOGOUT_ERROR: 'Erreur de déconnexion',
   MERCHANT_DISABLE: 'Ce commerçant est désactivé sur Mirqo',
   MERCHANT_WELCOME_DESCRIPTION: 'Connectez-vous pour commencer à travailler',
   MY_NETWORK: 'Mon réseau',

@@ -165,6 +165,7 @@ export const ja: TranslatedTable = {
   LANGUAGE: '言語',
   LANGUAGES: '言語',
   LEAR_MORE_FORGOT_PASSWORD: '詳しくはこちら：',
+  LOGOUT_ERROR: 'ログアウトエラー',
   MERCHANT_DISABLE: 'この加盟店はMirqoで無効になっています',
   MERCHANT_WELCOME_DESCRIPTION: 'ログインして業務を始めましょう',
   MY_NETWORK: 'マイネットワーク',

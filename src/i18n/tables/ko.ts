@@ -165,6 +165,7 @@ export const ko: TranslatedTable = {
   LANGUAGE: '언어',
   LANGUAGES: '언어',
   LEAR_MORE_FORGOT_PASSWORD: '자세히 알아보기:',
+  LOGOUT_ERROR: '로그아웃 오류',
   MERCHANT_DISABLE: 'Mirqo에서 비활성화된 가맹점입니다',
   MERCHANT_WELCOME_DESCRIPTION: '로그인하고 업무를 시작하세요',
   MY_NETWORK: '내 네트워크',

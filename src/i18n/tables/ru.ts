@@ -165,6 +165,7 @@ export const ru: TranslatedTable = {
   LANGUAGE: 'Язык',
   LANGUAGES: 'Языки',
   LEAR_MORE_FORGOT_PASSWORD: 'Узнайте, как',
+  LOGOUT_ERROR: 'Ошибка выхода',
   MERCHANT_DISABLE: 'Этот продавец деактивирован в Mirqo',
   MERCHANT_WELCOME_DESCRIPTION: 'Войдите, чтобы начать работу',
   MY_NETWORK: 'Моя сеть',

@@ -165,6 +165,7 @@ export const th: TranslatedTable = {
   LANGUAGE: 'ภาษา',
   LANGUAGES: 'ภาษา',
   LEAR_MORE_FORGOT_PASSWORD: 'ดูข้อมูลเพิ่มเติมเกี่ยวกับวิธี',
+  LOGOUT_ERROR: 'ออกจากระบบไม่สำเร็จ',
   MERCHANT_DISABLE: 'ร้านค้านี้ถูกปิดการใช้งานใน Mirqo',
   MERCHANT_WELCOME_DESCRIPTION: 'เข้าสู่ระบบเพื่อเริ่มทำงาน',
   MY_NETWORK: 'เครือข่ายของฉัน',

@@ -165,6 +165,7 @@ export const vi: TranslatedTable = {
   LANGUAGE: 'Ngôn ngữ',
   LANGUAGES: 'Ngôn ngữ',
   LEAR_MORE_FORGOT_PASSWORD: 'Tìm hiểu thêm về cách',
+  LOGOUT_ERROR: 'Lỗi đăng xuất',
   MERCHANT_DISABLE: 'Đối tác này đã bị vô hiệu hóa trên Mirqo',
   MERCHANT_WELCOME_DESCRIPTION: 'Đăng nhập để bắt đầu làm việc',
   MY_NETWORK: 'Mạng lưới của tôi',

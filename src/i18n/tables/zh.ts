@@ -165,6 +165,7 @@ export const zh: TranslatedTable = {
   LANGUAGE: '语言',
   LANGUAGES: '语言',
   LEAR_MORE_FORGOT_PASSWORD: '了解如何',
+  LOGOUT_ERROR: '退出登录出错',
   MERCHANT_DISABLE: '该商家已在Mirqo停用',
   MERCHANT_WELCOME_DESCRIPTION: '登录以开始工作',
   MY_NETWORK: '我的网络',

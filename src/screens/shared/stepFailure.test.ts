@@ -32,6 +32,16 @@ test.each<[string, ActionFailure, { title: string; message: string; retry: boole
   expect(error && { title: error.title, message: error.message, retry: error.retry !== undefined }).toEqual(shown);
 });
 
+test.each<[string, ActionFailure, { title: string; message: string; retry: boolean } | null]>([
+  ["a refusal shows the screen's own words under the server's title", failure({ messageApi: 'Bad password', data: { error_title: 'Refused' } }), { title: 'Refused', message: 'Own words', retry: false }],
+  ['a server fault keeps its retry', failure({ status: 500, messageApi: 'Internal Server Error' }), { title: english.TEXT_ERROR, message: 'Own words', retry: true }],
+  ['a superseded reply still shows nothing', failure({ superseded: true }), null],
+])('with words of its own, %s', (_name, given, shown) => {
+  const failure = stepFailureOf(given, english, 'Own words');
+  const error = failure && shownFailure(failure, { retry });
+  expect(error && { title: error.title, message: error.message, retry: error.retry !== undefined }).toEqual(shown);
+});
+
 test("the app's own refusal is titled Error and offers no retry", () => {
   expect(shownFailure(appFailure(english.TEXT_NO_RECEIPT_PRINTER, english), { retry })).toEqual({ title: english.TEXT_ERROR, message: english.TEXT_NO_RECEIPT_PRINTER });
 });

@@ -8,13 +8,14 @@ export const isRetryable = (failure: ActionFailure): boolean => failure.status =
 
 /**
  * What the merchant is told when a step's request fails: the server's title when it sent one, and
- * the words every screen shows for a failure. A reply that no screen should act on gives null.
+ * the words every screen shows for a failure, or `fixedText` where the screen has its own words for
+ * this refusal (a result code with its own text). A reply that no screen should act on gives null.
  */
-export function stepFailureOf(failure: ActionFailure, texts: TextDictionary): StepFailure | null {
+export function stepFailureOf(failure: ActionFailure, texts: TextDictionary, fixedText?: string): StepFailure | null {
   if (failure.superseded) return null;
   const serverTitle = failure.data?.error_title;
   const title = typeof serverTitle === 'string' && serverTitle !== '' ? serverTitle : texts.TEXT_ERROR;
-  return { title, message: failureText(failure, texts), retryable: isRetryable(failure) };
+  return { title, message: fixedText ?? failureText(failure, texts), retryable: isRetryable(failure) };
 }
 
 /** A step the app itself refused or could not finish (no printer, a wrong number): nothing to retry. */

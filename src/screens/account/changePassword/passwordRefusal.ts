@@ -1,6 +1,8 @@
 import { ResultCode } from '../../../api/codes';
-import { NO_REPLY_STATUS, type FailResultCode } from '../../../api/responseHandler';
+import type { ActionFailure, FailResultCode } from '../../../api/responseHandler';
+import type { StepFailure } from '../../../../UI/frame';
 import type { TextDictionary } from '../../../i18n';
+import { stepFailureOf } from '../../shared/stepFailure';
 
 type RefusalTextKey =
   | 'TEXT_VERSION_ERROR'
@@ -23,14 +25,16 @@ const REFUSAL_TEXT: Readonly<Partial<Record<number, RefusalTextKey>>> = {
   [ResultCode.NOT_CORRECT_CONFIRM_PASS]: 'TEXT_OLD_PASSWORD_CONFIRM_ERROR',
 };
 
-/**
- * What the merchant is told when the server did not change the password: the text of its result
- * code, else what kind of failure it was, so that no refusal ever shows an empty alert.
- */
-export function passwordRefusalText(texts: TextDictionary, statusCode: number, resultCode: FailResultCode | undefined): string {
+/** The app's own words for a refusal of the password change, by its result code; none for other codes. */
+export function passwordRefusalText(texts: TextDictionary, resultCode: FailResultCode | undefined): string | undefined {
   const key = typeof resultCode === 'number' ? REFUSAL_TEXT[resultCode] : undefined;
-  if (key !== undefined) return texts[key];
-  if (statusCode === NO_REPLY_STATUS) return texts.TEXT_API_NETWORK_ERROR;
-  if (statusCode >= 500) return texts.TEXT_MESSAGE_CODE_500;
-  return texts.TEXT_TITLE_MESSAGE_ERROR;
+  return key === undefined ? undefined : texts[key];
+}
+
+/**
+ * What the merchant is told when the server did not change the password: a refusal the app has words
+ * for says it in them, any other failure as every step's failure is told. Null when nothing is to be told.
+ */
+export function passwordFailure(failure: ActionFailure, texts: TextDictionary): StepFailure | null {
+  return stepFailureOf(failure, texts, passwordRefusalText(texts, failure.resultCode));
 }

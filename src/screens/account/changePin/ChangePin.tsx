@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../shell/services/log';
 import { CryptoPin } from '../../../shell/services/pinStore';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
+import { appFailure } from '../../shared/stepFailure';
 import { ChangePinView } from './ChangePinView';
 import { changeDevicePin } from './pinChange';
 import type { PinFields } from './pinForm';
 
-/** The title of this page's alerts; not translated. */
+/** The title of the success alert; not translated. */
 const PIN_ALERT_TITLE = 'Pin';
 
 /** `CHANGE_PIN_SCREEN`: the device PIN, replaced once the old one is confirmed; nothing goes to the server. */
@@ -20,6 +21,7 @@ export function ChangePin() {
   const navigation = useNavigation<ScreenNavigation<'CHANGE_PIN_SCREEN'>>();
   const Languages = useLanguage();
   const [hasPin, setHasPin] = useState(false);
+  const frame = useRef<ScreenFrameHandle>(null);
 
   useEffect(() => {
     let shown = true;
@@ -38,14 +40,20 @@ export function ChangePin() {
   }, []);
 
   const onSubmit = async (fields: PinFields) => {
-    const outcome = await changeDevicePin(fields, CryptoPin.getInstance(), LanguageManager.getCurrentLanguage());
+    const texts = LanguageManager.getCurrentLanguage();
+    const outcome = await changeDevicePin(fields, CryptoPin.getInstance(), texts);
     if (outcome.hasPin !== undefined) setHasPin(outcome.hasPin);
+    if (!outcome.changed) {
+      frame.current?.showFailure(appFailure(outcome.message, texts));
+      return;
+    }
+    // The alert outlives the page, which gives way to the home screen at once.
     showAlert(PIN_ALERT_TITLE, outcome.message);
-    if (outcome.changed) navigation.replace(RouteName.MAIN_SCREEN);
+    navigation.replace(RouteName.MAIN_SCREEN);
   };
 
   return (
-    <ScreenFrame>
+    <ScreenFrame ref={frame}>
       <ChangePinView onSubmit={onSubmit} hasPin={hasPin} Languages={Languages} />
     </ScreenFrame>
   );

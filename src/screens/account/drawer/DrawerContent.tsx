@@ -16,20 +16,19 @@ import { RouteName } from '../../../shell/services/routeNames';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
 import { actionLogout, selectUserProfile, useAppDispatch, useAppSelector } from '../../../state';
+import { tellSignOutRefused } from '../shared/signOutRefusal';
 import { DeveloperBuildLabel } from './DeveloperBuildLabel';
 import { drawerMenu, type DrawerAction } from './drawerMenu';
 import { MerchantUserInfoMenu } from './MerchantUserInfoMenu';
 import { userPicture } from './userPicture';
 
-// Fixed texts, the same in every language.
+// A fixed text, the same in every language.
 const COMING_SOON = 'Coming soon';
-const LOGOUT_ERROR = 'Logout error';
 
 const showWIPPopup = () => showAlert(COMING_SOON);
 // The sign-out event that `actionLogout` emits on every answer runs the app's whole sign-out; only
 // a refusal has anything to add.
 const afterLogout = () => undefined;
-const logoutRefused = () => showAlert(LOGOUT_ERROR);
 
 /** The side drawer of the signed-in app: who is signed in, the role's menu, and the way out. */
 export function DrawerContent(props: DrawerContentComponentProps) {
@@ -62,7 +61,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const submitLogout = () => {
     if (!user || signingOut.current) return;
     signingOut.current = true;
-    dispatch(actionLogout(user.user_id, afterLogout, logoutRefused));
+    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutRefused));
   };
 
   const onRowPress = useGuardedPress((action: DrawerAction) => {

@@ -9,7 +9,7 @@ type Frame = ScreenFrameHandle | null;
 type Failure = Pick<ActionFailure, 'status' | 'message' | 'messageApi'>;
 
 /** A failure's text, or a general line where that text is the popups' own title. */
-export function failureDescription(failure: Failure, texts: TextDictionary): string {
+function failureDescription(failure: Failure, texts: TextDictionary): string {
   // An unreadable reply's status text is the popup's own title: it would say the same twice.
   const text = failureText(failure, texts);
   return text !== texts.TEXT_TITLE_MESSAGE_ERROR ? text : texts.TEXT_THERE_SOMETHING_WRONG_DESCRIPTION;

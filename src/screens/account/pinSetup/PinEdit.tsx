@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { ScreenFrame } from '../../../../UI/frame';
-import { useLanguage } from '../../../i18n';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
+import { LanguageManager, useLanguage } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { log } from '../../../shell/services/log';
 import { CryptoPin } from '../../../shell/services/pinStore';
@@ -10,21 +10,33 @@ import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionLogout, useAppDispatch } from '../../../state';
-import { PIN_ALERT_TITLE, PinEditView } from './PinEditView';
+import { appFailure } from '../../shared/stepFailure';
+import { tellSignOutRefused } from '../shared/signOutRefusal';
+import { PinEditView } from './PinEditView';
+import { pinSetupRefusal } from './pinSetupCheck';
+
+/** The title of the success alert; not translated. */
+const PIN_ALERT_TITLE = 'Mirqo';
 
 /** The sign-out's own event clears the session; a refused sign-out only needs saying. */
 const afterLogout = () => undefined;
-const logoutRefused = () => showAlert('Logout error');
 
 /** `PIN_EDIT_SCREEN`: the device PIN chosen right after signing in; leaving backwards signs out. */
 export function PinEdit() {
   const navigation = useNavigation<ScreenNavigation<'PIN_EDIT_SCREEN'>>();
   const dispatch = useAppDispatch();
   const Languages = useLanguage();
+  const frame = useRef<ScreenFrameHandle>(null);
   // One sign-out per visit, however often the back control or key is pressed while it runs.
   const signingOut = useRef(false);
 
-  const onSubmit = async (pin: string) => {
+  const onSubmit = async (pin: string, confirmPin: string) => {
+    const texts = LanguageManager.getCurrentLanguage();
+    const refusal = pinSetupRefusal(pin, confirmPin, texts);
+    if (refusal !== undefined) {
+      frame.current?.showFailure(appFailure(refusal, texts));
+      return;
+    }
     const stored = await CryptoPin.getInstance()
       .storePinCodeToKeychain(pin)
       .catch((failure: unknown) => {
@@ -32,10 +44,11 @@ export function PinEdit() {
         return false;
       });
     if (!stored) {
-      showAlert(PIN_ALERT_TITLE, Languages.TEXT_CREATE_PIN_ERROR);
+      frame.current?.showFailure(appFailure(texts.TEXT_CREATE_PIN_ERROR, texts));
       return;
     }
-    showAlert(PIN_ALERT_TITLE, Languages.TEXT_CREATE_PIN_SUCCESS);
+    // The alert outlives the screen, which gives way to the home screen at once.
+    showAlert(PIN_ALERT_TITLE, texts.TEXT_CREATE_PIN_SUCCESS);
     navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.MAIN_SCREEN }] });
   };
 
@@ -43,11 +56,11 @@ export function PinEdit() {
     const user = SessionStore.getUser();
     if (!user || signingOut.current) return;
     signingOut.current = true;
-    dispatch(actionLogout(user.user_id, afterLogout, logoutRefused));
+    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutRefused));
   };
 
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame ref={frame} isUseCustomBackPress>
       <PinEditView Languages={Languages} onSubmit={onSubmit} onBackLogout={onBackLogout} />
     </ScreenFrame>
   );

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { PinEditView } from './PinEditView';
+import { pinSetupRefusal } from './pinSetupCheck';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const texts = LanguageManager.getCurrentLanguage();
 
@@ -22,8 +21,6 @@ function typeCode(input: 'pin-setup-pin' | 'pin-setup-confirm', code: string) {
 const submit = () => screen.getByTestId('pin-setup-submit');
 
 describe('PinEditView', () => {
-  beforeEach(() => jest.mocked(showAlert).mockClear());
-
   test.each([
     ['three digits in the first input', '135', '1357'],
     ['three digits in the confirmation', '1357', '135'],
@@ -34,22 +31,25 @@ describe('PinEditView', () => {
     expect(submit()).toBeDisabled();
   });
 
-  test('the same four digits twice are handed on exactly', () => {
+  test.each([
+    ['the same four digits twice', '0707', '0707'],
+    ['two different codes', '1234', '4321'],
+  ])('%s are handed on exactly, for the screen to judge, and the button stays enabled', (_case, pin, confirmPin) => {
     const onSubmit = renderView();
-    typeCode('pin-setup-pin', '0707');
-    typeCode('pin-setup-confirm', '0707');
+    typeCode('pin-setup-pin', pin);
+    typeCode('pin-setup-confirm', confirmPin);
     fireEvent.press(submit());
-    expect(onSubmit).toHaveBeenCalledWith('0707');
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  test('two different codes are refused with the mismatch alert and the button stays enabled', () => {
-    const onSubmit = renderView();
-    typeCode('pin-setup-pin', '1234');
-    typeCode('pin-setup-confirm', '4321');
-    fireEvent.press(submit());
-    expect(showAlert).toHaveBeenCalledWith('Mirqo', texts.TEXT_ERROR_PIN_NOT_MATCH);
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSubmit).toHaveBeenCalledWith(pin, confirmPin);
     expect(submit()).toBeEnabled();
+  });
+});
+
+describe('pinSetupRefusal', () => {
+  test.each([
+    ['the same four digits twice become the PIN', '0707', '0707', undefined],
+    ['two different codes are refused as a mismatch', '1234', '4321', texts.TEXT_ERROR_PIN_NOT_MATCH],
+    ['a missing confirmation is asked for', '1234', '', texts.TEXT_ERROR_PIN_REQUIRED],
+  ])('%s', (_case, pin, confirmPin, refusal) => {
+    expect(pinSetupRefusal(pin, confirmPin, texts)).toBe(refusal);
   });
 });

@@ -10,26 +10,22 @@ import { DARK_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LegacyStyles } from '../../../../UI/theme/commonStyles';
 import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import type { TextDictionary } from '../../../i18n';
-import { showAlert } from '../../../platform/alert';
 import { useGuardedPress } from '../../../shell/helpers/pressGuard';
 
 export interface PinEditViewProps {
   Languages: TextDictionary;
-  /** Run with the PIN once both entries match; a returned promise holds off further presses. */
-  onSubmit: (pin: string) => unknown;
+  /** Run with both codes once each is complete; a returned promise holds off further presses. */
+  onSubmit: (pin: string, confirmPin: string) => unknown;
   /** The back control and the hardware back key: leaving the set-up signs out. */
   onBackLogout: () => void;
 }
-
-/** The title of this screen's alerts; not translated. */
-export const PIN_ALERT_TITLE = 'Mirqo';
 
 const PIN_LENGTH = 4;
 const SUBMIT_GRADIENT = ['#3280F8', '#0053C0'] as const;
 
 const noop = () => undefined;
 
-/** The new PIN typed twice, the check that both agree, and the way back. */
+/** The new PIN typed twice, and the way back. */
 export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewProps) {
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
@@ -41,15 +37,6 @@ export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewPr
     back();
     return false;
   });
-
-  const onSubmitPin = () => {
-    const message = confirmPin === '' ? Languages.TEXT_ERROR_PIN_REQUIRED : confirmPin !== pin ? Languages.TEXT_ERROR_PIN_NOT_MATCH : undefined;
-    if (message !== undefined) {
-      showAlert(PIN_ALERT_TITLE, message);
-      return undefined;
-    }
-    return onSubmit(pin);
-  };
 
   return (
     <View style={styles.page} testID="pin-setup-screen">
@@ -72,7 +59,7 @@ export function PinEditView({ Languages, onSubmit, onBackLogout }: PinEditViewPr
             fullWidth
             useGradientBackground
             gradientListColors={SUBMIT_GRADIENT}
-            onButtonPress={onSubmitPin}
+            onButtonPress={() => onSubmit(pin, confirmPin)}
             testID="pin-setup-submit"
           />
         </View>

@@ -2,18 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { ScreenFrame } from '../../../../UI/frame';
+import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { LOADING } from '../../../../UI/images/coreImages';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import { NO_REPLY_STATUS, ResultCode } from '../../../api';
-import { useLanguage } from '../../../i18n';
+import { LanguageManager, useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionRequestSignin, useAppDispatch, useAppSelector } from '../../../state';
+import { appFailure } from '../../shared/stepFailure';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
-import { admitSignedInUser, resumeStoredSession } from './sessionEntry';
+import { admitSignedInUser, resumeStoredSession, signInRefusalText } from './sessionEntry';
 import { buildSignInRequest } from './signInRequest';
 
 /**
@@ -30,6 +31,7 @@ export function LoginConfirm() {
   // text the slice still holds from an earlier form is not this form's to show.
   const [failure, setFailure] = useState<'none' | 'no-reply' | 'refused'>('none');
   const form = useRef<LoginFormHandle>(null);
+  const frame = useRef<ScreenFrameHandle>(null);
 
   useEffect(() => {
     let shown = true;
@@ -52,8 +54,12 @@ export function LoginConfirm() {
       // The sign-in succeeds only with a user record.
       if (outcome.payload === undefined) return;
       const access = await admitSignedInUser(outcome.payload);
-      // Nothing of the refused user is kept: the signed-out stack starts over with a fresh form.
-      if (access === 'deactivated') navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
+      const texts = LanguageManager.getCurrentLanguage();
+      const refusal = signInRefusalText(access, texts);
+      if (refusal === undefined) return;
+      // Nothing of a deactivated user is kept: once told, the signed-out stack starts over with a fresh form.
+      const startOver = () => navigation.getParent()?.reset({ index: 0, routes: [{ name: RouteName.LOGIN_SCREEN }] });
+      frame.current?.showFailure(appFailure(refusal, texts), access === 'deactivated' ? { onClose: startOver } : undefined);
       return;
     }
     setFailure(outcome.status === NO_REPLY_STATUS ? 'no-reply' : 'refused');
@@ -68,7 +74,7 @@ export function LoginConfirm() {
     );
   }
   return (
-    <ScreenFrame isUseCustomBackPress>
+    <ScreenFrame ref={frame} isUseCustomBackPress>
       <LoginForm
         ref={form}
         Languages={Languages}
