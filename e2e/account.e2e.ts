@@ -374,7 +374,7 @@ test.describe('change PIN', () => {
     await typePin(page, 'change-pin-new', '2468');
     await typePin(page, 'change-pin-confirm', '2468');
     await form.getByTestId('change-pin-submit').click();
-    await expectFailure(page, en, { message: en.INVALID_PIN_CONFIRM, retry: false });
+    await expectFailure(page, en, { title: 'Pin', message: en.INVALID_PIN_CONFIRM, retry: false });
     await expect(alertDialog(page)).toHaveCount(0);
     await closeFailure(page);
     expect(await storedPin(page)).toBe(DEMO_PIN);
@@ -420,7 +420,7 @@ test.describe('change PIN', () => {
     await typePin(page, 'change-pin-confirm', '2468');
     await form.getByTestId('change-pin-submit').click();
 
-    await expectFailure(page, en, { message: en.OLD_PIN, retry: false });
+    await expectFailure(page, en, { title: 'Pin', message: en.OLD_PIN, retry: false });
     await closeFailure(page);
     await expect(form.getByTestId('change-pin-old-0')).toBeVisible();
     expect(await storedPin(page)).toBe(DEMO_PIN);
@@ -438,7 +438,7 @@ test.describe('change PIN', () => {
 
     await form.getByTestId('change-pin-submit').click();
 
-    await expectFailure(page, texts, { message: texts.TITLE_MESSAGE_ERROR, retry: false });
+    await expectFailure(page, texts, { title: 'Pin', message: texts.TITLE_MESSAGE_ERROR, retry: false });
     await expect(alertDialog(page)).toHaveCount(0);
     expect(await storedPin(page)).toBe(DEMO_PIN);
     await closeFailure(page);

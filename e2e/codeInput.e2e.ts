@@ -82,7 +82,7 @@ test.describe('PIN set-up keeps the PIN the boxes show', () => {
     expect(await boxes(page, 'pin-setup-confirm')).toBe('1235');
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await submit.click();
-    await expectFailure(page, en, { message: en.ERROR_PIN_NOT_MATCH, retry: false });
+    await expectFailure(page, en, { title: 'Mirqo', message: en.ERROR_PIN_NOT_MATCH, retry: false });
     await closeFailure(page);
     expect(await storedPin(page)).toBeNull();
   });

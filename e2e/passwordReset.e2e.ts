@@ -71,7 +71,7 @@ test('a new password the server fails to take is sent once however often pressed
   await submit.click();
 
   // The sandbox words a fault as its status: the server's own words come first.
-  await expectFailure(page, texts, { message: 'Internal Server Error', retry: true });
+  await expectFailure(page, texts, { title: 'Mirqo', message: 'Internal Server Error', retry: true });
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('new-password')).toHaveValue(NEW_PASSWORD);
   expect(resets).toHaveLength(1);

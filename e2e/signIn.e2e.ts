@@ -172,7 +172,7 @@ test.describe('PIN set-up', () => {
     await typeCode(page, 'pin-setup-confirm', '4321');
     await page.getByTestId('pin-setup-submit').click();
 
-    await expectFailure(page, en, { message: en.ERROR_PIN_NOT_MATCH, retry: false });
+    await expectFailure(page, en, { title: 'Mirqo', message: en.ERROR_PIN_NOT_MATCH, retry: false });
     await closeFailure(page);
     await expect(page.getByTestId('pin-setup-submit')).toBeEnabled();
     expect(await storedItem(page, StoredKeys.PIN_ENTRY)).toBeNull();
@@ -195,7 +195,7 @@ test.describe('PIN set-up', () => {
 
     await page.getByTestId('pin-setup-submit').click();
 
-    await expectFailure(page, texts, { message: texts.CREATE_PIN_ERROR, retry: false });
+    await expectFailure(page, texts, { title: 'Mirqo', message: texts.CREATE_PIN_ERROR, retry: false });
     await expect(alertDialog(page)).toHaveCount(0);
     await closeFailure(page);
     expect(await storedItem(page, StoredKeys.PIN_ENTRY)).toBeNull();

@@ -103,7 +103,7 @@ export function failurePopup(page: Page) {
   return page.getByTestId('order-error-popup').filter({ visible: true });
 }
 
-/** The failure popup shows `message` under the title (Error, in the language of `texts`), with Retry offered or not. */
+/** The failure popup shows `message` under the title (Error in the language of `texts`, unless the screen fixes its own), with Retry offered or not. */
 export async function expectFailure(page: Page, texts: Pick<typeof en, 'ERROR' | 'RETRY'>, shown: { message: string; retry: boolean; title?: string }): Promise<void> {
   const popup = failurePopup(page);
   await expect(popup).toHaveAttribute('aria-label', shown.title ?? texts.ERROR);

@@ -18,7 +18,10 @@ export function stepFailureOf(failure: ActionFailure, texts: TextDictionary, fix
   return { title, message: fixedText ?? failureText(failure, texts), retryable: isRetryable(failure) };
 }
 
-/** A step the app itself refused or could not finish (no printer, a wrong number): nothing to retry. */
-export function appFailure(message: string, texts: TextDictionary): StepFailure {
-  return { title: texts.TEXT_ERROR, message, retryable: false };
+/**
+ * A step the app itself refused or could not finish (no printer, a wrong number): nothing to retry.
+ * `title` is for the screens whose refusals carry a fixed title of their own.
+ */
+export function appFailure(message: string, texts: TextDictionary, title: string = texts.TEXT_ERROR): StepFailure {
+  return { title, message, retryable: false };
 }

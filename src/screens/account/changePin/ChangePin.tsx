@@ -44,7 +44,7 @@ export function ChangePin() {
     const outcome = await changeDevicePin(fields, CryptoPin.getInstance(), texts);
     if (outcome.hasPin !== undefined) setHasPin(outcome.hasPin);
     if (!outcome.changed) {
-      frame.current?.showFailure(appFailure(outcome.message, texts));
+      frame.current?.showFailure(appFailure(outcome.message, texts, PIN_ALERT_TITLE));
       return;
     }
     // The alert outlives the page, which gives way to the home screen at once.

@@ -36,7 +36,7 @@ export function PasswordConfirm({ navigation, route }: ScreenProps<'PASSWORD_CON
     }
     // The server's words say why (the password rule, say); a 401 has signed out: null, nothing to tell.
     const failure = stepFailureOf(outcome, texts);
-    if (failure) frame.current?.showFailure(failure, { retry: () => onSendPassword(filled) });
+    if (failure) frame.current?.showFailure({ ...failure, title: ALERT_TITLE }, { retry: () => onSendPassword(filled) });
   };
   // The form stays filled after a failure: SUBMIT or Retry sends the same record again.
   const onSendPassword = (filled: PasswordResetInfo) => guard(sendPassword)(filled);

@@ -34,7 +34,7 @@ export function PinEdit() {
     const texts = LanguageManager.getCurrentLanguage();
     const refusal = pinSetupRefusal(pin, confirmPin, texts);
     if (refusal !== undefined) {
-      frame.current?.showFailure(appFailure(refusal, texts));
+      frame.current?.showFailure(appFailure(refusal, texts, PIN_ALERT_TITLE));
       return;
     }
     const stored = await CryptoPin.getInstance()
@@ -44,7 +44,7 @@ export function PinEdit() {
         return false;
       });
     if (!stored) {
-      frame.current?.showFailure(appFailure(texts.TEXT_CREATE_PIN_ERROR, texts));
+      frame.current?.showFailure(appFailure(texts.TEXT_CREATE_PIN_ERROR, texts, PIN_ALERT_TITLE));
       return;
     }
     // The alert outlives the screen, which gives way to the home screen at once.
