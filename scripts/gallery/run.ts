@@ -46,26 +46,27 @@ async function main(): Promise<void> {
   try {
     for (const state of states) {
       for (const language of LANGUAGE_CODES) {
-        const base = { screen: state.screen, state: state.state, language };
-        const context = await browser.newContext({ baseURL: app.url, viewport: { width: WIDTHS[0], height: HEIGHT } });
-        const page = await context.newPage();
-        try {
-          const sandboxControl = new SandboxControl(control, sandbox.url);
-          await sandboxControl.reset();
-          await state.open({ page, sandbox: sandboxControl, language });
-          for (const width of WIDTHS) {
-            await page.setViewportSize({ width, height: HEIGHT });
+        // Each width is its own start: the app reads the window's size once, as a phone does, so
+        // a page narrowed after it started would show a layout no merchant sees.
+        for (const width of WIDTHS) {
+          const base = { screen: state.screen, state: state.state, language, width };
+          const context = await browser.newContext({ baseURL: app.url, viewport: { width, height: HEIGHT } });
+          const page = await context.newPage();
+          try {
+            const sandboxControl = new SandboxControl(control, sandbox.url);
+            await sandboxControl.reset();
+            await state.open({ page, sandbox: sandboxControl, language });
             await page.waitForTimeout(SETTLE_MS);
             const file = path.join(slug(`${state.screen} ${state.state}`), `${language}-${width}.png`);
             await page.screenshot({ path: path.join(OUT_DIR, file), animations: 'disabled', caret: 'hide' });
-            shots.push({ ...base, width, file, textWidth: await shownTextWidth(page) });
+            shots.push({ ...base, file, textWidth: await shownTextWidth(page) });
+          } catch (error) {
+            const failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+            shots.push({ ...base, failure });
+            console.error(`${state.screen} (${state.state}) in ${language} at ${width}: ${failure}`);
+          } finally {
+            await context.close();
           }
-        } catch (error) {
-          const failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
-          for (const width of WIDTHS) shots.push({ ...base, width, failure });
-          console.error(`${state.screen} (${state.state}) in ${language}: ${failure}`);
-        } finally {
-          await context.close();
         }
       }
       console.log(`${state.screen} (${state.state}) shot`);
@@ -79,8 +80,8 @@ async function main(): Promise<void> {
   fs.rmSync(BUNDLE_DIR, { recursive: true, force: true });
   fs.writeFileSync(path.join(OUT_DIR, 'index.html'), indexPage(shots, LANGUAGE_CODES));
   fs.writeFileSync(path.join(OUT_DIR, 'shots.json'), JSON.stringify(shots, null, 1));
-  const failed = shots.filter((shot) => !shot.file).length / WIDTHS.length;
-  console.log(`${shots.length - failed * WIDTHS.length} pictures in ${path.relative(process.cwd(), OUT_DIR)}/index.html, ${Math.round((Date.now() - started) / 1000)} s`);
+  const failed = shots.filter((shot) => !shot.file).length;
+  console.log(`${shots.length - failed} pictures in ${path.relative(process.cwd(), OUT_DIR)}/index.html, ${Math.round((Date.now() - started) / 1000)} s`);
   if (failed > 0) {
     console.error(`${failed} walks to a screen failed: see the index`);
     process.exitCode = 1;
