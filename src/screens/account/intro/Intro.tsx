@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { CODE_EN, LanguageManager, SupportedLanguages } from '../../../i18n';
+import { removeStartBackdrop } from '../../../platform/startBackdrop';
 import { storage } from '../../../platform/storage';
 import { log } from '../../../shell/services/log';
 import { RouteName } from '../../../shell/services/routeNames';
@@ -32,6 +33,9 @@ export function Intro() {
   const dispatch = useAppDispatch();
   const [selectedLanguage, setSelectedLanguage] = useState(() => SupportedLanguages.getLanguageName(CODE_EN));
   const [isShowing, setIsShowing] = useState(false);
+  // The page's backdrop stands for the dashboard only while this blank start shows: whatever screen
+  // comes next (the dashboard, the PIN set-up, the sign-in form) draws in the frame it leaves.
+  useFocusEffect(useCallback(() => removeStartBackdrop, []));
 
   useEffect(() => {
     let shown = true;
