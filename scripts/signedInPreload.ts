@@ -17,7 +17,7 @@ const JS_DIR = '_expo/static/js/web';
 const screenImport = (name: string) => new RegExp(`\\(d\\[(\\d+)\\],d\\.paths\\),'${name}'\\)`);
 const HTTP_LIBRARY_IMPORT = /loadHttpLibrary=function\(\)\{return r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths\)/;
 // The end of a module definition whose dependency map names chunks: `},<id>,{"0":…,"paths":{…}});`.
-const MODULE_END = /\},\d+,(\{"0":)/g;
+const MODULE_END = /\},\d+,(\{"\d+":)/g;
 
 interface DependencyMap {
   readonly [index: string]: unknown;
