@@ -4,6 +4,7 @@ import { compressBuild } from './compressBuild';
 import { expoExport } from './expoExport';
 import { preloadFirstScreenFaces } from './preloadFaces';
 import { deferSharedChunk } from './sharedChunk';
+import { preloadSignedInShell } from './signedInPreload';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -12,8 +13,9 @@ const ONE_BUNDLE = { EXPO_NO_BUNDLE_SPLITTING: '1', EXPO_PUBLIC_NO_SPLIT: '1' };
 
 /**
  * Exports the browser bundle, pointed at a sandbox on the given port, with the chunk the lazy screens
- * share kept off the first screen, the sign-in form's faces fetched with the app's script, and
- * compressed copies for the server; `split: false` makes it one bundle.
+ * share kept off the first screen, the sign-in form's faces fetched with the app's script, the
+ * dashboard's code and picture fetched with it too when a session is stored, and compressed copies
+ * for the server; `split: false` makes it one bundle.
  */
 export function buildWeb(options: { sandboxPort: number; outDir: string; split?: boolean; env?: Record<string, string> }): void {
   expoExport({
@@ -24,5 +26,6 @@ export function buildWeb(options: { sandboxPort: number; outDir: string; split?:
   });
   deferSharedChunk(options.outDir);
   preloadFirstScreenFaces(options.outDir);
+  preloadSignedInShell(options.outDir);
   compressBuild(options.outDir);
 }

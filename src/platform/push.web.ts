@@ -1,8 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { storedDeviceId } from './deviceId';
 import { pushBanner } from './pushBanner';
 import { playPushTone } from './pushTone';
+import { withSocketLibrary, type SocketLibrary } from './socketLibrary';
 import { hasVisibleText, isPayload, listenerSet, tokenListenerSet, type ForegroundShowing, type PushAdapter, type PushNotification, type PushSession } from './push.shared';
 
 export { PushBannerHost } from './pushBannerHost';
@@ -21,7 +22,8 @@ const tokens = tokenListenerSet((failure) => warn('a token listener failed', fai
 const foreground = listenerSet<PushNotification, ForegroundShowing | void>((failure) => warn('a foreground listener failed', failure));
 const opened = listenerSet<PushNotification>((failure) => warn('an opened listener failed', failure));
 
-let channel: { readonly session: PushSession; readonly socket: Socket } | undefined;
+// The socket comes once the real-time library is in; a channel closed before that never makes one.
+let channel: { readonly session: PushSession; socket?: Socket } | undefined;
 
 /** A "push" message of the channel: { identifier, payload }; anything else is not a push. */
 function readPushMessage(message: unknown): PushNotification | undefined {
@@ -46,11 +48,20 @@ function receive(message: unknown): void {
 }
 
 function closeChannel(): void {
-  channel?.socket.disconnect();
+  channel?.socket?.disconnect();
   channel = undefined;
 }
 
 function openChannel(session: PushSession): void {
+  const opening: NonNullable<typeof channel> = { session };
+  channel = opening;
+  withSocketLibrary(({ io }) => {
+    if (channel !== opening) return;
+    opening.socket = connectChannel(io, session);
+  });
+}
+
+function connectChannel(io: SocketLibrary['io'], session: PushSession): Socket {
   const socket = io(`${session.serverUrl.replace(/\/+$/, '')}${PUSH_NAMESPACE}`, {
     path: '/socket',
     transports: ['websocket'],
@@ -60,7 +71,7 @@ function openChannel(session: PushSession): void {
   });
   socket.on(PUSH_EVENT, receive);
   socket.on('connect_error', (failure) => warn('the push channel refused the connection', failure));
-  channel = { session, socket };
+  return socket;
 }
 
 export const push: PushAdapter = {

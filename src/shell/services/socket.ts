@@ -1,5 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
+import { socketLibraryAtHand, withSocketLibrary, type SocketLibrary } from '../../platform/socketLibrary';
 import { AppConfig } from './appConfig';
 import type { Unsubscribe } from './eventBus';
 import { log } from './log';
@@ -50,32 +51,27 @@ interface Session {
   readonly token: string;
 }
 
+type Handler = (payload: unknown) => void;
+
 /**
  * The one real-time connection. The server trusts a socket for the merchant whose token came in its
  * handshake, so the socket connects only while it serves a signed-in merchant, connects again when
  * another one signs in, and joins that merchant's room on every connect and before each
- * subscription or emission. The client reconnects by itself after a lost connection.
+ * subscription or emission. The client reconnects by itself after a lost connection. In the browser
+ * the library comes when a merchant is first served: subscriptions and emissions made before it
+ * are put on the socket once it is made, and a sign-out in between drops the emissions.
  */
 export class ActionSocket {
   private static instance: ActionSocket | undefined;
 
   private session: Session | undefined;
-  private readonly socket: Socket;
+  private socket: Socket | undefined;
+  private libraryAsked = false;
+  private readonly early = new Set<readonly [string, Handler]>();
+  private queued: ((socket: Socket) => void)[] = [];
 
   private constructor() {
-    this.socket = io(AppConfig.getInstance().SOCKET_URL, {
-      path: SOCKET_PATH,
-      transports: ['websocket'],
-      autoConnect: false,
-      // Read again on every connect, so a reconnection presents the merchant served now.
-      auth: (send) => send(this.session ? { token: this.session.token } : {}),
-    });
-    this.socket.on('connect', () => {
-      log.info('socket connected', true);
-      this.join();
-    });
-    this.socket.on('disconnect', (reason) => log.info('socket disconnected', reason));
-    this.socket.io.on('reconnect', () => log.info('socket reconnected'));
+    if (socketLibraryAtHand) this.askLibrary();
   }
 
   static getInstance(): ActionSocket {
@@ -87,12 +83,18 @@ export class ActionSocket {
   connectAs(user: SocketUser): void {
     const same = this.session?.userId === user.user_id && this.session.token === user._token;
     this.session = { userId: user.user_id, token: user._token };
-    if (same && this.socket.active) {
-      if (this.socket.connected) this.join();
+    const { socket } = this;
+    // The socket connects for the merchant served when it is made.
+    if (!socket) {
+      this.askLibrary();
       return;
     }
-    if (this.socket.active) this.socket.disconnect();
-    this.socket.connect();
+    if (same && socket.active) {
+      if (socket.connected) this.join(socket);
+      return;
+    }
+    if (socket.active) socket.disconnect();
+    socket.connect();
   }
 
   /**
@@ -101,6 +103,8 @@ export class ActionSocket {
    */
   disconnect(): void {
     this.session = undefined;
+    this.queued = [];
+    if (!this.socket) return;
     this.socket.disconnect();
     this.socket.sendBuffer = [];
   }
@@ -136,7 +140,9 @@ export class ActionSocket {
       log.warn(`Real time: "${eventName}" not sent, nobody is signed in`);
       return;
     }
-    this.socket.emit(eventName, data, (ack: unknown) => callback?.(null, ack));
+    const send = (socket: Socket) => void socket.emit(eventName, data, (ack: unknown) => callback?.(null, ack));
+    if (this.socket) send(this.socket);
+    else this.queued.push(send);
   }
 
   /** Sends a "transport" message to the customer's app. */
@@ -144,31 +150,66 @@ export class ActionSocket {
     this.emitSocketEvent('transport', message, callback);
   }
 
+  private askLibrary(): void {
+    if (this.libraryAsked) return;
+    this.libraryAsked = true;
+    withSocketLibrary((library) => this.make(library));
+  }
+
+  private make({ io }: SocketLibrary): void {
+    const socket = io(AppConfig.getInstance().SOCKET_URL, {
+      path: SOCKET_PATH,
+      transports: ['websocket'],
+      autoConnect: false,
+      // Read again on every connect, so a reconnection presents the merchant served now.
+      auth: (send) => send(this.session ? { token: this.session.token } : {}),
+    });
+    socket.on('connect', () => {
+      log.info('socket connected', true);
+      this.join(socket);
+    });
+    socket.on('disconnect', (reason) => log.info('socket disconnected', reason));
+    socket.io.on('reconnect', () => log.info('socket reconnected'));
+    this.socket = socket;
+    for (const [event, handler] of this.early) socket.on(event, handler);
+    this.early.clear();
+    if (!this.session) return;
+    socket.connect();
+    const queued = this.queued;
+    this.queued = [];
+    for (const send of queued) send(socket);
+  }
+
   /** Connects when the connection is down, else joins the room again; false while nobody is signed in. */
   private checkSocket(): boolean {
     if (!this.session) return false;
-    if (!this.socket.active) this.socket.connect();
-    else if (this.socket.connected) this.join();
+    const { socket } = this;
+    if (!socket) this.askLibrary();
+    else if (!socket.active) socket.connect();
+    else if (socket.connected) this.join(socket);
     return true;
   }
 
-  private join(): void {
+  private join(socket: Socket): void {
     if (!this.session) return;
-    this.socket.emit('join', userRoom(this.session.userId), (ack: unknown) => log.info('join acknowledged', describeAck(ack)));
+    socket.emit('join', userRoom(this.session.userId), (ack: unknown) => log.info('join acknowledged', describeAck(ack)));
   }
 
   private subscribe(event: string, callback: SocketCallback): Unsubscribe {
     this.checkSocket();
-    const handler = (payload: unknown) => {
+    const handler: Handler = (payload) => {
       try {
         callback(null, payload);
       } catch (failure) {
         log.warn(`A "${event}" handler failed`, failure);
       }
     };
-    this.socket.on(event, handler);
+    const entry = [event, handler] as const;
+    if (this.socket) this.socket.on(event, handler);
+    else this.early.add(entry);
     return () => {
-      this.socket.off(event, handler);
+      this.early.delete(entry);
+      this.socket?.off(event, handler);
     };
   }
 }

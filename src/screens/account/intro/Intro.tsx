@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ScreenFrame } from '../../../../UI/frame';
 import { CODE_EN, LanguageManager, SupportedLanguages } from '../../../i18n';
+import { removeStartBackdrop } from '../../../platform/startBackdrop';
 import { storage } from '../../../platform/storage';
 import { log } from '../../../shell/services/log';
+import { NavigationService } from '../../../shell/services/navigationService';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
@@ -32,6 +34,17 @@ export function Intro() {
   const dispatch = useAppDispatch();
   const [selectedLanguage, setSelectedLanguage] = useState(() => SupportedLanguages.getLanguageName(CODE_EN));
   const [isShowing, setIsShowing] = useState(false);
+  // The page's backdrop stands for the dashboard while this blank start shows. Leaving for the main
+  // screen, the dashboard (or the loading layer in its place) takes it away as it draws; any other
+  // screen next (the PIN set-up, the sign-in form) must not open under it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (NavigationService.getCurrentRoute()?.name !== RouteName.MAIN_SCREEN) removeStartBackdrop();
+      },
+      [],
+    ),
+  );
 
   useEffect(() => {
     let shown = true;

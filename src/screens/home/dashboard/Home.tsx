@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { ScreenFrame, type ScreenFrameHandle } from '../../../../UI/frame';
 import { useLanguage } from '../../../i18n';
+import { removeStartBackdrop } from '../../../platform/startBackdrop';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { HomeView } from './HomeView';
 import { useHomeFigures } from './useHomeFigures';
@@ -13,6 +14,8 @@ export function Home() {
   const Languages = useLanguage();
   const frame = useRef<ScreenFrameHandle>(null);
   const home = useHomeFigures(navigation, frame);
+  // The page's own backdrop of the dashboard goes in the frame that draws the real one.
+  useLayoutEffect(removeStartBackdrop, []);
   return (
     <ScreenFrame ref={frame}>
       <HomeView Languages={Languages} {...home} />

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs';
 import { useLanguage } from '../../../i18n';
@@ -20,11 +20,17 @@ export function Main() {
   // The other screens' code comes once the home tab's requests are answered and the page is idle,
   // so it never holds up the first screen; a connection lost later then costs no screen.
   useEffect(() => prefetchWhenAnswered(AppStore), []);
+  // The drawer, the tabs and the dashboard are drawn as a transition, which React splits into short
+  // slices: drawn in one go, they hold the page for a few hundred milliseconds on a slow CPU.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   return (
     <>
-      <MainDrawer.Navigator initialRouteName={RouteName.HOME_SCREEN} screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
-        <MainDrawer.Screen name={RouteName.HOME_SCREEN} component={HomeTabNavigator} />
-      </MainDrawer.Navigator>
+      {drawn ? (
+        <MainDrawer.Navigator initialRouteName={RouteName.HOME_SCREEN} screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
+          <MainDrawer.Screen name={RouteName.HOME_SCREEN} component={HomeTabNavigator} />
+        </MainDrawer.Navigator>
+      ) : null}
       <ForcedUpdatePopup show={outdated} Languages={Languages} testID="home-update-popup" />
     </>
   );

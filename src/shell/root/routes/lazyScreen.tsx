@@ -1,11 +1,14 @@
 import type React from 'react';
-import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MirqoSpinner, NoConnectionScreen } from '../../../../UI/frame';
+import { removeStartBackdrop } from '../../../platform/startBackdrop';
 import { LOAD_SCREENS_AT_START } from './splitting';
 
 function LoadingScreen() {
+  // A screen still loading (or failed) draws in place of the page's start backdrop, which must not hide it.
+  useLayoutEffect(removeStartBackdrop, []);
   return (
     <View style={styles.screen} testID="screen-loading">
       <MirqoSpinner status isUseLogo />
@@ -17,6 +20,7 @@ function LoadingScreen() {
 const RetryLoad = createContext<() => void>(() => undefined);
 
 function LoadFailed() {
+  useLayoutEffect(removeStartBackdrop, []);
   return <NoConnectionScreen onRetry={useContext(RetryLoad)} />;
 }
 

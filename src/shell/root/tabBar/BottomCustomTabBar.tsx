@@ -8,6 +8,7 @@ import { RouteName } from '../../services/routeNames';
 import { useTemplateContext } from '../../services/templateContext';
 import { HomeIcon } from './HomeIcon';
 import { tabLabel } from './tabLabels';
+import { tabBarHeight } from './tabBarHeight';
 import { tabStateProps } from './tabState';
 
 const ITEM_HEIGHT = 60;
@@ -79,7 +80,7 @@ export function BottomCustomTabBar({ state, descriptors, navigation }: BottomTab
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: WHITE_COLOR, height: Platform.OS === 'android' ? 60 : 70 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: WHITE_COLOR, height: tabBarHeight(Platform.OS) },
   item: { height: ITEM_HEIGHT, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });
