@@ -9,7 +9,8 @@ import { StoredKeys } from './signIn';
  * A rule finding the look check accepts where it is: the product fixes that colour or markup.
  * `within` is a CSS selector; a node inside it is excused for that rule only. `picture-contrast`
  * names the check of texts over pictures and gradients, `text-clipped` that of a text cut off by
- * its box or the window's edge, `badge-overlap` that of a count bubble over a word.
+ * its box or the window's edge, `control-clipped` that of a button or tab whose frame is cut so,
+ * `badge-overlap` that of a count bubble over a word.
  */
 interface LookException {
   readonly rule: string;
@@ -295,6 +296,7 @@ const COUNT_BADGES = [
   '[data-testid="rounded-number"]',
   '[data-testid^="home-tile-"][data-testid$="-badge"]',
 ].join(', ');
+const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="link"]';
 // Glyphs of the icon fonts are pictures, not words a bubble could hide.
 const ICON_FACES = /icomoon|FontAwesome/i;
 // Sub-pixel layout puts a box's edge up to a pixel off its text's.
@@ -302,7 +304,7 @@ const SLACK_PX = 1;
 const FIT_MARK = 'data-look-fit';
 
 interface FitFinding {
-  readonly rule: 'text-clipped' | 'badge-overlap';
+  readonly rule: 'text-clipped' | 'control-clipped' | 'badge-overlap';
   readonly index: number;
   readonly where: string;
   readonly detail: string;
@@ -310,13 +312,13 @@ interface FitFinding {
 
 /**
  * Texts the reader cannot read whole: cut by a box that hides its overflow or by the window's
- * edges (a scrolling box aside, which the reader can scroll), an empty field's placeholder wider
- * than the field, and a count bubble drawn over a word. Each found element is marked with its
+ * edges (a scrolling box aside, which the reader can scroll), a control cut so, an empty field's
+ * placeholder wider than the field, and a count bubble drawn over a word. Each found element is marked with its
  * index, so the exceptions can be matched by selector.
  */
 function findFitFaults(page: Page): Promise<FitFinding[]> {
   return page.evaluate(
-    ({ badgeSelector, iconFaces, slack, mark }) => {
+    ({ badgeSelector, controlSelector, iconFaces, slack, mark }) => {
       interface Box {
         left: number;
         top: number;
@@ -430,6 +432,15 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
         if (cuts.length > 0) findings.push({ rule: 'text-clipped', index: markOf(element), where: nameOf(element, text), detail: cuts.join('; ') });
       }
 
+      // A control's frame is part of what it says: a button half off the window is cut though its label fits.
+      for (const control of document.querySelectorAll(controlSelector)) {
+        if (hidden(control) || !control.textContent?.trim()) continue;
+        const rect = control.getBoundingClientRect();
+        const { cuts, seen } = clipsOf(control, [{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }]);
+        if (cuts.length === 0 || seen.length === 0 || !onTop(control, seen)) continue;
+        findings.push({ rule: 'control-clipped', index: markOf(control), where: nameOf(control, control.textContent), detail: cuts.join('; ') });
+      }
+
       // A placeholder is no text node: laid out in a copy of the field, with its face, room and wrapping.
       for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
         if (field.value !== '' || !field.placeholder || hidden(field)) continue;
@@ -464,7 +475,7 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       }
       return findings;
     },
-    { badgeSelector: COUNT_BADGES, iconFaces: ICON_FACES.source, slack: SLACK_PX, mark: FIT_MARK },
+    { badgeSelector: COUNT_BADGES, controlSelector: CONTROLS, iconFaces: ICON_FACES.source, slack: SLACK_PX, mark: FIT_MARK },
   );
 }
 
@@ -473,7 +484,7 @@ async function fitFaults(page: Page): Promise<string[]> {
   const findings = await findFitFaults(page);
   try {
     const faults: string[] = [];
-    for (const rule of ['text-clipped', 'badge-overlap'] as const) {
+    for (const rule of ['text-clipped', 'control-clipped', 'badge-overlap'] as const) {
       const mine = findings.filter((finding) => finding.rule === rule);
       const skip = await excused(page, rule, mine.map((finding) => `[${FIT_MARK}="${finding.index}"]`));
       mine.forEach((finding, at) => {
@@ -516,8 +527,8 @@ export async function lookFaults(page: Page): Promise<string[]> {
 
 /**
  * The accessibility rules of the page as it shows now, contrast included, at each width given:
- * a serious or critical finding, or a text over a picture below its contrast, fails the test at
- * its end, so one run lists every screen's faults.
+ * a serious or critical finding, a text over a picture below its contrast, a text or control cut
+ * off, or a count bubble over a word fails the test at its end, so one run lists every screen's faults.
  */
 export async function checkLook(page: Page, name: string, widths: readonly number[] = [390, 360]): Promise<void> {
   const height = page.viewportSize()?.height ?? 844;
