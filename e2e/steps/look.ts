@@ -119,6 +119,16 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     within: '[data-testid="pay-by-cash-emphasis"]',
     reason: 'the cash warning\'s "be paid by Cash" is the fixed bold NEW_BRAND_COLOR #FC673D on its pale BRAND_100 ground (2.74:1)',
   },
+  {
+    rule: 'text-clipped',
+    within: '[data-testid="merchant-item-description"]',
+    reason: "an outlet row's address is one line cut with an ellipsis; the outlet's name above it says which outlet it is",
+  },
+  {
+    rule: 'text-clipped',
+    within: '[data-testid="inbox-message"]',
+    reason: "a notice's message shows at most three lines with an ellipsis; pressing the row opens the whole of it",
+  },
 ];
 
 // axe finds these too little to judge a colour on, or no text at all: an icon font's glyph.
@@ -301,6 +311,8 @@ const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="link"]'
 const ICON_FACES = /icomoon|FontAwesome/i;
 // Sub-pixel layout puts a box's edge up to a pixel off its text's.
 const SLACK_PX = 1;
+// The share of a line's height that may lie outside the box that clips it: accents and descenders.
+const LINE_CUT_SHARE = 0.25;
 const FIT_MARK = 'data-look-fit';
 
 interface FitFinding {
@@ -318,7 +330,7 @@ interface FitFinding {
  */
 function findFitFaults(page: Page): Promise<FitFinding[]> {
   return page.evaluate(
-    ({ badgeSelector, controlSelector, iconFaces, slack, mark }) => {
+    ({ badgeSelector, controlSelector, iconFaces, slack, lineCutShare: LINE_CUT_SHARE, mark }) => {
       interface Box {
         left: number;
         top: number;
@@ -359,7 +371,7 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       const viewport: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
 
       /** Where the boxes between the element and the page cut its lines off, and what stays in view. */
-      const clipsOf = (element: Element, lines: readonly Box[]) => {
+      const clipsOf = (element: Element, lines: readonly Box[], ownText = true) => {
         let seen: Box[] = lines.map((line) => intersect(line, viewport));
         const cuts: string[] = [];
         // Past a box that scrolls along an axis, the reader scrolls to what is cut along it.
@@ -386,8 +398,11 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
           );
           scrollsAcross ||= scrolls(across);
           scrollsDown ||= scrolls(down);
-          const cutAcross = !scrollsAcross && hides(across) && (lines.some((line) => line.left < inner.left - slack || line.right > inner.right + slack) || (at === element && at.scrollWidth > at.clientWidth + slack));
-          const cutDown = !scrollsDown && hides(down) && lines.some((line) => line.top < inner.top - slack || line.bottom > inner.bottom + slack);
+          const cutAcross = !scrollsAcross && hides(across) && (lines.some((line) => line.left < inner.left - slack || line.right > inner.right + slack) || (ownText && at === element && at.scrollWidth > at.clientWidth + slack));
+          // Down the page a line's glyphs (a Vietnamese accent) reach past its line box: a line counts as
+          // cut once a quarter of its height is hidden.
+          const hiddenDown = (line: Box) => Math.max(inner.top - line.top, line.bottom - inner.bottom, 0);
+          const cutDown = !scrollsDown && hides(down) && lines.some((line) => hiddenDown(line) > (line.bottom - line.top) * LINE_CUT_SHARE);
           if (cutAcross || cutDown) cuts.push(`cut by ${at === element ? 'its own box' : nameOf(at, '').replace(/ ""$/, '')}`);
         }
         if (!scrollsAcross) {
@@ -436,7 +451,8 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       for (const control of document.querySelectorAll(controlSelector)) {
         if (hidden(control) || !control.textContent?.trim()) continue;
         const rect = control.getBoundingClientRect();
-        const { cuts, seen } = clipsOf(control, [{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }]);
+        // What overflows a control's own box may be its picture (a cover image); its words are judged as texts.
+        const { cuts, seen } = clipsOf(control, [{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }], false);
         if (cuts.length === 0 || seen.length === 0 || !onTop(control, seen)) continue;
         findings.push({ rule: 'control-clipped', index: markOf(control), where: nameOf(control, control.textContent), detail: cuts.join('; ') });
       }
@@ -465,9 +481,14 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       for (const badge of badges) {
         const rect = badge.getBoundingClientRect();
         const bubble: Box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+        // A bubble under a popup or another screen hides nothing.
         if (empty(intersect(bubble, viewport))) continue;
+        const hit = document.elementFromPoint((bubble.left + bubble.right) / 2, (bubble.top + bubble.bottom) / 2);
+        if (!hit || !(badge.parentElement ?? badge).contains(hit)) continue;
+        const inside = (line: Box) => line.left >= bubble.left - slack && line.right <= bubble.right + slack && line.top >= bubble.top - slack && line.bottom <= bubble.bottom + slack;
         for (const shown of shownTexts) {
-          if (badge.contains(shown.element) || shown.element.contains(badge)) continue;
+          // A bubble drawn as a picture holds its count beside it in the page, within its box.
+          if (badge.contains(shown.element) || shown.element.contains(badge) || shown.lines.every(inside)) continue;
           if (shown.lines.some((line) => !empty(intersect(line, { left: bubble.left + slack, top: bubble.top + slack, right: bubble.right - slack, bottom: bubble.bottom - slack })))) {
             findings.push({ rule: 'badge-overlap', index: markOf(badge), where: nameOf(badge, badge.textContent ?? ''), detail: `lies over ${nameOf(shown.element, shown.text)}` });
           }
@@ -475,7 +496,7 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       }
       return findings;
     },
-    { badgeSelector: COUNT_BADGES, controlSelector: CONTROLS, iconFaces: ICON_FACES.source, slack: SLACK_PX, mark: FIT_MARK },
+    { badgeSelector: COUNT_BADGES, controlSelector: CONTROLS, iconFaces: ICON_FACES.source, slack: SLACK_PX, lineCutShare: LINE_CUT_SHARE, mark: FIT_MARK },
   );
 }
 
