@@ -435,9 +435,13 @@ function findFitFaults(page: Page): Promise<FitFinding[]> {
       for (const [element, nodes] of holders) {
         if (hidden(element)) continue;
         const lines: Box[] = [];
+        // Word by word: the space where a line wraps hangs past the box, though nothing shows there.
         for (const node of nodes) {
-          range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+          }
         }
         if (lines.length === 0) continue;
         const text = nodes.map((node) => node.textContent ?? '').join('');
