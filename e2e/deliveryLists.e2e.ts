@@ -186,6 +186,36 @@ test('the all-outlets list: outlet, status and date filters, the whole last day,
   await expect(page.getByTestId('delivery-all-outlets-screen')).toBeVisible();
 });
 
+test('the all-outlets list at 360 wide, scrolled to its end: every word of the last row lies clear of the round buttons', async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 360, height: 844 });
+  await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  await openAllOutletsList(page);
+  const screen = page.getByTestId('delivery-all-outlets-screen');
+  const list = screen.getByTestId('feed-list');
+  await expect(list.locator('[data-testid^="order-row-"]').first()).toBeVisible();
+  await scrollUntil(page, list, () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1), 400);
+  await expect(screen.getByTestId('feed-scroll-top')).toBeVisible();
+
+  const covered = await page.evaluate(() => {
+    const buttons = ['feed-scroll-top', 'feed-refresh'].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+    const rows = [...document.querySelectorAll('[data-testid="feed-list"] [data-testid^="order-row-"]')].filter((row) => /^order-row-\d+$/.test(row.getAttribute('data-testid') ?? ''));
+    const last = rows.reduce<Element | undefined>((lowest, row) => (!lowest || row.getBoundingClientRect().bottom > lowest.getBoundingClientRect().bottom ? row : lowest), undefined);
+    const words: string[] = [];
+    const walker = document.createTreeWalker(last ?? document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const under = buttons.some((button) => button && box.left < button.right && box.right > button.left && box.top < button.bottom && box.bottom > button.top);
+      if (under) words.push(node.textContent.trim());
+    }
+    return { row: last?.getAttribute('data-testid'), words };
+  });
+  expect(covered.row).toMatch(/^order-row-\d+$/);
+  expect(covered.words).toEqual([]);
+});
+
 const FEED_PATH = '/api/v2/mapp/orders';
 
 /** The order ids of each feed page the sandbox answered, by the order it followed (none for the first). */

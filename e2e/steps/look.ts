@@ -8,7 +8,9 @@ import { StoredKeys } from './signIn';
 /**
  * A rule finding the look check accepts where it is: the product fixes that colour or markup.
  * `within` is a CSS selector; a node inside it is excused for that rule only. `picture-contrast`
- * names the check of texts over pictures and gradients.
+ * names the check of texts over pictures and gradients, `text-clipped` that of a text cut off by
+ * its box or the window's edge, `control-clipped` that of a button or tab whose frame is cut so,
+ * `badge-overlap` that of a count bubble over a word.
  */
 interface LookException {
   readonly rule: string;
@@ -121,6 +123,16 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
     rule: 'color-contrast',
     within: '[data-testid="pay-by-cash-emphasis"]',
     reason: 'the cash warning\'s "be paid by Cash" is the fixed bold NEW_BRAND_COLOR #FC673D on its pale BRAND_100 ground (2.74:1)',
+  },
+  {
+    rule: 'text-clipped',
+    within: '[data-testid="merchant-item-description"]',
+    reason: "an outlet row's address is one line cut with an ellipsis; the outlet's name above it says which outlet it is",
+  },
+  {
+    rule: 'text-clipped',
+    within: '[data-testid="inbox-message"]',
+    reason: "a notice's message shows at most three lines with an ellipsis; pressing the row opens the whole of it",
   },
 ];
 
@@ -291,6 +303,232 @@ async function pictureContrastFaults(page: Page, selectors: readonly string[]): 
   return faults;
 }
 
+// The count bubbles drawn over a control: a bubble may sit on its icon's corner, never on a word.
+const COUNT_BADGES = [
+  '[data-testid="open-orders-badge"]',
+  '[data-testid="tab-badge"]',
+  '[data-testid="mirqo-header-badge"]',
+  '[data-testid="rounded-number"]',
+  '[data-testid^="home-tile-"][data-testid$="-badge"]',
+].join(', ');
+const CONTROLS = 'button, a[href], [role="button"], [role="tab"], [role="link"]';
+// Glyphs of the icon fonts are pictures, not words a bubble could hide.
+const ICON_FACES = /icomoon|FontAwesome/i;
+// Sub-pixel layout puts a box's edge up to a pixel off its text's.
+const SLACK_PX = 1;
+// The share of a line's height that may lie outside the box that clips it: accents and descenders.
+const LINE_CUT_SHARE = 0.25;
+const FIT_MARK = 'data-look-fit';
+
+interface FitFinding {
+  readonly rule: 'text-clipped' | 'control-clipped' | 'badge-overlap';
+  readonly index: number;
+  readonly where: string;
+  readonly detail: string;
+}
+
+/**
+ * Texts the reader cannot read whole: cut by a box that hides its overflow or by the window's
+ * edges (a scrolling box aside, which the reader can scroll), a control cut so, an empty field's
+ * placeholder wider than the field, and a count bubble drawn over a word. Each found element is marked with its
+ * index, so the exceptions can be matched by selector.
+ */
+function findFitFaults(page: Page): Promise<FitFinding[]> {
+  return page.evaluate(
+    ({ badgeSelector, controlSelector, iconFaces, slack, lineCutShare: LINE_CUT_SHARE, mark }) => {
+      interface Box {
+        left: number;
+        top: number;
+        right: number;
+        bottom: number;
+      }
+      const faces = new RegExp(iconFaces, 'i');
+      const findings: FitFinding[] = [];
+      const marked: Element[] = [];
+      const markOf = (element: Element): number => {
+        let at = marked.indexOf(element);
+        if (at < 0) {
+          at = marked.push(element) - 1;
+          element.setAttribute(mark, String(at));
+        }
+        return at;
+      };
+      const nameOf = (element: Element, text: string): string => {
+        const named = element.closest('[data-testid]');
+        return `${named ? `[data-testid="${named.getAttribute('data-testid')}"]` : element.tagName.toLowerCase()} "${text.trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+      };
+      const intersect = (one: Box, other: Box): Box => ({
+        left: Math.max(one.left, other.left),
+        top: Math.max(one.top, other.top),
+        right: Math.min(one.right, other.right),
+        bottom: Math.min(one.bottom, other.bottom),
+      });
+      const empty = (box: Box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+      const hidden = (element: Element): boolean => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return true;
+        }
+        return false;
+      };
+      const badges = [...document.querySelectorAll(badgeSelector)].filter((badge) => !hidden(badge));
+      const inBadge = (node: Node | null) => node != null && badges.some((badge) => badge.contains(node));
+      const viewport: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+
+      /** Where the boxes between the element and the page cut its lines off, and what stays in view. */
+      const clipsOf = (element: Element, lines: readonly Box[], ownText = true) => {
+        let seen: Box[] = lines.map((line) => intersect(line, viewport));
+        const cuts: string[] = [];
+        // Past a box that scrolls along an axis, the reader scrolls to what is cut along it.
+        let scrollsAcross = false;
+        let scrollsDown = false;
+        const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+        const hides = (value: string) => value === 'hidden' || value === 'clip';
+        for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const across = style.overflowX;
+          const down = style.overflowY;
+          if (across === 'visible' && down === 'visible') continue;
+          const rect = at.getBoundingClientRect();
+          const left = rect.left + at.clientLeft;
+          const top = rect.top + at.clientTop;
+          const inner: Box = { left, top, right: left + at.clientWidth, bottom: top + at.clientHeight };
+          seen = seen.map((box) =>
+            intersect(box, {
+              left: across === 'visible' ? -Infinity : inner.left,
+              right: across === 'visible' ? Infinity : inner.right,
+              top: down === 'visible' ? -Infinity : inner.top,
+              bottom: down === 'visible' ? Infinity : inner.bottom,
+            }),
+          );
+          scrollsAcross ||= scrolls(across);
+          scrollsDown ||= scrolls(down);
+          const cutAcross = !scrollsAcross && hides(across) && (lines.some((line) => line.left < inner.left - slack || line.right > inner.right + slack) || (ownText && at === element && at.scrollWidth > at.clientWidth + slack));
+          // Down the page a line's glyphs (a Vietnamese accent) reach past its line box: a line counts as
+          // cut once a quarter of its height is hidden.
+          const hiddenDown = (line: Box) => Math.max(inner.top - line.top, line.bottom - inner.bottom, 0);
+          const cutDown = !scrollsDown && hides(down) && lines.some((line) => hiddenDown(line) > (line.bottom - line.top) * LINE_CUT_SHARE);
+          if (cutAcross || cutDown) cuts.push(`cut by ${at === element ? 'its own box' : nameOf(at, '').replace(/ ""$/, '')}`);
+        }
+        if (!scrollsAcross) {
+          // The element's own box too: a button's label fits its text while the button runs off.
+          const own = element.getBoundingClientRect();
+          const past = Math.max(own.right, ...lines.map((line) => line.right)) - viewport.right;
+          const before = viewport.left - Math.min(own.left, ...lines.map((line) => line.left));
+          if (past > slack) cuts.push(`runs ${Math.round(past)} px past the right edge`);
+          if (before > slack) cuts.push(`starts ${Math.round(before)} px before the left edge`);
+        }
+        return { cuts, seen: seen.filter((box) => !empty(box)) };
+      };
+
+      /** Whether the element is what shows at a point of its lines in view (a bubble over it counts). */
+      const onTop = (element: Element, seen: readonly Box[]) =>
+        seen.some((box) => {
+          const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+          return hit != null && (element.contains(hit) || hit.contains(element) || inBadge(hit));
+        });
+
+      const shownTexts: { element: Element; text: string; lines: Box[] }[] = [];
+      const holders = new Map<Element, Text[]>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim() || parent.closest('script, style, noscript')) continue;
+        holders.set(parent, [...(holders.get(parent) ?? []), node as Text]);
+      }
+      const range = document.createRange();
+      for (const [element, nodes] of holders) {
+        if (hidden(element)) continue;
+        const lines: Box[] = [];
+        // Word by word: the space where a line wraps hangs past the box, though nothing shows there.
+        for (const node of nodes) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+          }
+        }
+        if (lines.length === 0) continue;
+        const text = nodes.map((node) => node.textContent ?? '').join('');
+        const { cuts, seen } = clipsOf(element, lines);
+        if (seen.length === 0 || !onTop(element, seen)) continue;
+        if (!inBadge(element) && !faces.test(getComputedStyle(element).fontFamily)) shownTexts.push({ element, text, lines });
+        if (cuts.length > 0) findings.push({ rule: 'text-clipped', index: markOf(element), where: nameOf(element, text), detail: cuts.join('; ') });
+      }
+
+      // A control's frame is part of what it says: a button half off the window is cut though its label fits.
+      for (const control of document.querySelectorAll(controlSelector)) {
+        if (hidden(control) || !control.textContent?.trim()) continue;
+        const rect = control.getBoundingClientRect();
+        // What overflows a control's own box may be its picture (a cover image); its words are judged as texts.
+        const { cuts, seen } = clipsOf(control, [{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }], false);
+        if (cuts.length === 0 || seen.length === 0 || !onTop(control, seen)) continue;
+        findings.push({ rule: 'control-clipped', index: markOf(control), where: nameOf(control, control.textContent), detail: cuts.join('; ') });
+      }
+
+      // A placeholder is no text node: laid out in a copy of the field, with its face, room and wrapping.
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+        if (field.value !== '' || !field.placeholder || hidden(field)) continue;
+        const rect = field.getBoundingClientRect();
+        const { seen } = clipsOf(field, [{ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom }]);
+        if (seen.length === 0 || !onTop(field, seen)) continue;
+        const style = getComputedStyle(field);
+        const copy = document.createElement('div');
+        copy.textContent = field.placeholder;
+        for (const property of ['font', 'letterSpacing', 'lineHeight', 'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom', 'wordBreak', 'overflowWrap'] as const) copy.style[property] = style[property];
+        Object.assign(copy.style, { position: 'fixed', left: '0', top: '0', visibility: 'hidden', boxSizing: 'border-box', width: `${field.clientWidth}px`, whiteSpace: field instanceof HTMLTextAreaElement ? 'pre-wrap' : 'pre' });
+        document.body.append(copy);
+        const wide = copy.scrollWidth - copy.clientWidth;
+        // A one-line field centres its line whatever its height; only a wrapping field can run out of lines.
+        const tall = field instanceof HTMLTextAreaElement ? copy.scrollHeight - field.clientHeight : 0;
+        copy.remove();
+        if (wide > slack || tall > slack) {
+          findings.push({ rule: 'text-clipped', index: markOf(field), where: nameOf(field, field.placeholder), detail: wide > slack ? `placeholder runs ${Math.round(wide)} px wider than the field` : `placeholder runs ${Math.round(tall)} px below the field` });
+        }
+      }
+
+      for (const badge of badges) {
+        const rect = badge.getBoundingClientRect();
+        const bubble: Box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+        // A bubble under a popup or another screen hides nothing.
+        if (empty(intersect(bubble, viewport))) continue;
+        const hit = document.elementFromPoint((bubble.left + bubble.right) / 2, (bubble.top + bubble.bottom) / 2);
+        if (!hit || !(badge.parentElement ?? badge).contains(hit)) continue;
+        const inside = (line: Box) => line.left >= bubble.left - slack && line.right <= bubble.right + slack && line.top >= bubble.top - slack && line.bottom <= bubble.bottom + slack;
+        for (const shown of shownTexts) {
+          // A bubble drawn as a picture holds its count beside it in the page, within its box.
+          if (badge.contains(shown.element) || shown.element.contains(badge) || shown.lines.every(inside)) continue;
+          if (shown.lines.some((line) => !empty(intersect(line, { left: bubble.left + slack, top: bubble.top + slack, right: bubble.right - slack, bottom: bubble.bottom - slack })))) {
+            findings.push({ rule: 'badge-overlap', index: markOf(badge), where: nameOf(badge, badge.textContent ?? ''), detail: `lies over ${nameOf(shown.element, shown.text)}` });
+          }
+        }
+      }
+      return findings;
+    },
+    { badgeSelector: COUNT_BADGES, controlSelector: CONTROLS, iconFaces: ICON_FACES.source, slack: SLACK_PX, lineCutShare: LINE_CUT_SHARE, mark: FIT_MARK },
+  );
+}
+
+/** The fit faults not excused, one readable line each. */
+async function fitFaults(page: Page): Promise<string[]> {
+  const findings = await findFitFaults(page);
+  try {
+    const faults: string[] = [];
+    for (const rule of ['text-clipped', 'control-clipped', 'badge-overlap'] as const) {
+      const mine = findings.filter((finding) => finding.rule === rule);
+      const skip = await excused(page, rule, mine.map((finding) => `[${FIT_MARK}="${finding.index}"]`));
+      mine.forEach((finding, at) => {
+        if (!skip[at]) faults.push(`${rule} at ${finding.where}: ${finding.detail}`);
+      });
+    }
+    return faults;
+  } finally {
+    await page.evaluate((attribute) => {
+      for (const element of document.querySelectorAll(`[${attribute}]`)) element.removeAttribute(attribute);
+    }, FIT_MARK);
+  }
+}
+
 /** The faults of the page as it shows now, one readable line each; empty when it passes. */
 export async function lookFaults(page: Page): Promise<string[]> {
   await page.waitForTimeout(SETTLE_MS);
@@ -313,13 +551,14 @@ export async function lookFaults(page: Page): Promise<string[]> {
     .map(selectorOf);
   const excusedOver = await excused(page, 'picture-contrast', overPictures);
   faults.push(...(await pictureContrastFaults(page, overPictures.filter((_, index) => !excusedOver[index]))));
+  faults.push(...(await fitFaults(page)));
   return faults;
 }
 
 /**
  * The accessibility rules of the page as it shows now, contrast included, at each width given:
- * a serious or critical finding, or a text over a picture below its contrast, fails the test at
- * its end, so one run lists every screen's faults.
+ * a serious or critical finding, a text over a picture below its contrast, a text or control cut
+ * off, or a count bubble over a word fails the test at its end, so one run lists every screen's faults.
  */
 export async function checkLook(page: Page, name: string, widths: readonly number[] = [390, 360]): Promise<void> {
   const height = page.viewportSize()?.height ?? 844;

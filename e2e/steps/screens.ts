@@ -391,7 +391,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   {
     screen: 'delivery order',
     state: 'loaded',
-    longest: 'vi',
+    longest: 'fr',
     open: async (visit) => {
       const userId = await ownerAtBenThanh(visit);
       const order = await placeDeliveryOrder(visit.sandbox, {});

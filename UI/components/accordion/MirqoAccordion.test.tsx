@@ -51,6 +51,12 @@ describe('MirqoAccordion', () => {
     expect(panelHeight()).toBe(40);
   });
 
+  test('a title row that takes another line while closed keeps the closed panel as tall as the row', () => {
+    renderMeasured();
+    fireEvent(screen.getByRole('button', { name: 'How do I scan?' }), 'layout', layout(58));
+    expect(panelHeight()).toBe(58);
+  });
+
   test('content that grows after the first measure is clipped at the old height', () => {
     renderMeasured();
     fireEvent(screen.getByText('Open the QR screen.').parent!, 'layout', layout(300, 50));

@@ -22,7 +22,8 @@ const EASING = Easing.elastic(1);
 
 /**
  * A closed panel showing its title row; a press opens it to show the content under it, with the
- * height animated. Heights are measured at the first layout: content that grows later is clipped.
+ * height animated. The content is measured at the first layout: content that grows later is clipped;
+ * the closed height follows the title row.
  */
 export function MirqoAccordion({
   title = '',
@@ -42,9 +43,12 @@ export function MirqoAccordion({
   const contentBottom = useRef<number>(undefined);
 
   const measureTitle = (event: LayoutChangeEvent) => {
-    if (titleHeight.current !== undefined) return;
-    titleHeight.current = event.nativeEvent.layout.height;
-    setHeight(new Animated.Value(titleHeight.current));
+    const measured = event.nativeEvent.layout.height;
+    const first = titleHeight.current === undefined;
+    titleHeight.current = measured;
+    if (first) setHeight(new Animated.Value(measured));
+    // A title that takes another line (a narrower window) keeps the closed panel showing all of it.
+    else if (!expanded) height?.setValue(measured);
   };
 
   const measureContent = (event: LayoutChangeEvent) => {

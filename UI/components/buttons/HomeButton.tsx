@@ -79,7 +79,7 @@ export function HomeButton({
           <IconCustom name={icon} allowFontScaling={false} style={[styles.glyph, { fontSize: iconSize, color: textColor }]} />
         </View>
       ) : null}
-      <View style={[styles.labelColumn, hasIcon ? styles.besideIcon : styles.fullColumn, { alignItems: alignText }]}>
+      <View style={[styles.labelColumn, hasIcon ? styles.besideIcon : styles.fullColumn, badge ? styles.clearOfBadge : null, { alignItems: alignText }]}>
         <Text allowFontScaling={false} style={[styles.label, { fontSize: textSize, color: textColor }]}>
           {text}
         </Text>
@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   labelColumn: { justifyContent: 'center', alignSelf: 'stretch' },
   besideIcon: { width: '55%' },
   fullColumn: { width: '100%' },
+  // The bubble reaches 22 points into the tile's corner: a long label wraps before it.
+  clearOfBadge: { paddingRight: 22 },
   label: { fontWeight: 'bold', textAlign: 'center' },
   badge: {
     position: 'absolute',

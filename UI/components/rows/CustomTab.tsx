@@ -11,7 +11,7 @@ export interface CustomTabProps {
   testID?: string;
   /** The tab's name when it carries more than its label (a count); the label otherwise. */
   name?: string;
-  /** Drawn inside the tab after its label, such as a count bubble. */
+  /** Drawn beside the label on its line, such as a count bubble; the label wraps to leave it room. */
   children?: ReactNode;
 }
 
@@ -43,8 +43,8 @@ export function CustomTab({ label, isActive, onPress, testID, name = label, chil
     >
       <View style={[styles.underline, isActive && styles.activeUnderline]} testID="tab-underline">
         <Animated.Text style={[styles.label, isActive && styles.activeLabel, { transform: [{ scale }] }]}>{label}</Animated.Text>
+        {children}
       </View>
-      {children}
     </Pressable>
   );
 }
@@ -52,8 +52,16 @@ export function CustomTab({ label, isActive, onPress, testID, name = label, chil
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   // Only the label scales: the underline keeps its width.
-  underline: { paddingVertical: 15, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    paddingHorizontal: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   activeUnderline: { borderBottomColor: AMOUNT_RED },
-  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: defaultColors.GRAY_COLOR },
+  label: { flexShrink: 1, fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: defaultColors.GRAY_COLOR },
   activeLabel: { color: AMOUNT_RED },
 });

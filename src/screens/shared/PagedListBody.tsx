@@ -7,7 +7,7 @@ import type { TextDictionary } from '../../i18n';
 import { ListEmpty, ListFailure } from './ListStatus';
 import type { PagedList } from './usePagedList';
 
-type ListProps<Row> = Pick<FlashListProps<Row>, 'renderItem' | 'keyExtractor' | 'extraData' | 'getItemType' | 'stickyHeaderIndices' | 'ItemSeparatorComponent'>;
+type ListProps<Row> = Pick<FlashListProps<Row>, 'renderItem' | 'keyExtractor' | 'extraData' | 'getItemType' | 'stickyHeaderIndices' | 'ItemSeparatorComponent' | 'contentContainerStyle'>;
 
 export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
   readonly list: PagedList<Item>;

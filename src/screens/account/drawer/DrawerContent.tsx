@@ -111,8 +111,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         {drawerMenu(user).map((row) => (
           <DrawerItem
             key={row.id}
-            label={Languages[row.label]}
-            labelStyle={styles.label}
+            // Our own text, not the item's one-line label: a long one ("Historique des transactions") wraps instead of losing its end.
+            label={() => <Text style={styles.label}>{Languages[row.label]}</Text>}
+            accessibilityLabel={Languages[row.label]}
             icon={() => <IconCustom name={row.glyph} style={styles.glyph} />}
             onPress={() => onRowPress(row.action)}
             style={styles.row}

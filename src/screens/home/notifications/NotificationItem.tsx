@@ -22,7 +22,7 @@ export function NotificationItem({ look, mainTitle, subTitle, unread, onNotifica
     <Pressable accessibilityRole="button" onPress={onNotificationPress} style={[styles.row, { borderLeftColor: edge }]} testID={testID}>
       <RoundedIcon icon={look.icon as Glyph} iconColor={look.color} backgroundColor={look.backgroundColor} iconSize={22} />
       <View style={styles.text}>
-        <Text numberOfLines={3} style={styles.title}>
+        <Text numberOfLines={3} style={styles.title} testID="inbox-message">
           {mainTitle}
         </Text>
         <Text numberOfLines={1} style={styles.subtitle}>

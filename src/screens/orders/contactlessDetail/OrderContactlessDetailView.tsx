@@ -6,7 +6,6 @@ import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
-import { WIDTH } from '../../../../UI/theme/metrics';
 import type { CancelReason, Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { openURL } from '../../../platform/linking';
@@ -135,16 +134,16 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         {facts.status === MERCHANT_STATUS.NEW ? (
           <View style={styles.buttons}>
             <GradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={guard(pressConfirm)} buttonStyle={styles.half} testID="order-confirm" />
-            <HomeButton
-              text={Languages.TEXT_CANCEL_ORDER}
-              isFull={false}
-              buttonWidth={WIDTH / 2 - 30}
-              buttonHeight={50}
-              borderColor={NEW_MIRQO_MERCHANT_BLUE}
-              textColor={NEW_MIRQO_MERCHANT_BLUE}
-              onPress={() => setShowCancel(true)}
-              testID="order-cancel"
-            />
+            <View style={styles.half}>
+              <HomeButton
+                text={Languages.TEXT_CANCEL_ORDER}
+                buttonHeight={50}
+                borderColor={NEW_MIRQO_MERCHANT_BLUE}
+                textColor={NEW_MIRQO_MERCHANT_BLUE}
+                onPress={() => setShowCancel(true)}
+                testID="order-cancel"
+              />
+            </View>
           </View>
         ) : (
           <View style={styles.buttons}>
@@ -205,7 +204,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
-  half: { width: WIDTH / 2 - 30 },
+  // Each of two buttons is half the width less 30: 20 at each side and 20 between. They share the row
+  // rather than take a width read at start, which a browser window narrowed later would overrun.
+  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12, gap: 20 },
+  half: { flex: 1 },
   full: { flex: 1 },
 });

@@ -14,6 +14,11 @@ import { OrderListItem } from '../rows/OrderListItem';
 import { allOutletsRowInputs } from '../rows/orderRowInputs';
 
 const SCROLL_TOP_OFFSET = 50;
+const ROUND_SIZE = 48;
+const ROUND_GAP = 10;
+const FLOATING_BOTTOM = 24;
+// Room under the last row for both round buttons, so scrolled to its end no row lies beneath them.
+const FLOATING_ROOM = FLOATING_BOTTOM + 2 * (ROUND_SIZE + ROUND_GAP);
 
 export interface DeliveryAllOutletsViewProps {
   readonly Languages: TextDictionary;
@@ -68,6 +73,11 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
           <FieldInput
+            // Two lines, so the longer languages' placeholder is read whole in a narrow window; Enter
+            // only closes the keyboard, as the search key does.
+            multiline
+            numberOfLines={2}
+            submitBehavior="blurAndSubmit"
             style={styles.searchInput}
             placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
             value={keyword}
@@ -99,6 +109,7 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
           keyExtractor={orderKey}
           renderItem={({ item }) => <OrderListItem row={allOutletsRowInputs(item)} onClick={() => onOpenOrder(item)} languages={Languages} />}
           ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.rows}
         />
       </View>
       <View style={styles.floating}>
@@ -129,15 +140,16 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: WHITE_COLOR },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 8 },
-  searchInput: { flex: 1, height: 42 },
+  searchInput: { flex: 1, height: 42, fontSize: 13, lineHeight: 16, paddingVertical: 4 },
   clearGlyph: { fontSize: 12, color: GREY_DARKEST },
   searchButton: { width: 42, height: 42, marginLeft: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
   searchGlyph: { fontSize: 18, color: WHITE_COLOR },
   separator: { height: 1, backgroundColor: GREY_LIGHTER },
   skeleton: { height: 200, margin: 12, borderRadius: 8, backgroundColor: LIGHT_GRAY },
   divider: { height: 1, backgroundColor: GREY_LIGHTER },
-  floating: { position: 'absolute', right: 16, bottom: 24 },
-  round: { width: 48, height: 48, borderRadius: 24, marginTop: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
+  rows: { paddingBottom: FLOATING_ROOM },
+  floating: { position: 'absolute', right: 16, bottom: FLOATING_BOTTOM },
+  round: { width: ROUND_SIZE, height: ROUND_SIZE, borderRadius: ROUND_SIZE / 2, marginTop: ROUND_GAP, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
   roundGlyph: { fontSize: 20, color: WHITE_COLOR },
   roundText: { fontSize: 22, color: WHITE_COLOR, fontWeight: 'bold' },
 });

@@ -52,7 +52,12 @@ export function HistoryOrderDetailView(props: HistoryOrderDetailViewProps) {
         onRightMenuClick={onAskPrint}
       />
       {order ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          // An order long enough to scroll (a narrow window, a long language) holds no control: the page itself takes the keyboard.
+          tabIndex={0}
+        >
           <Text style={styles.label}>{Languages.TEXT_ORDER_ID}</Text>
           <View style={styles.between}>
             <Text style={styles.orderId} testID="history-order-id">

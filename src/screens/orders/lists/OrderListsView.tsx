@@ -165,9 +165,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: WHITE_COLOR },
   badge: {
-    position: 'absolute',
-    top: 6,
-    right: 12,
+    marginLeft: 6,
     minWidth: 22,
     height: 22,
     borderRadius: 11,
