@@ -54,7 +54,7 @@ async function clockOf(page: Page, script: string): Promise<number> {
 
 // The page's clocks, as text: the bench's compiler would wrap named functions in a helper the page does not have.
 const DECODED_AT = `performance.getEntriesByName('${DECODED}').at(-1)?.startTime ?? Number.NaN`;
-const REQUEST_AT = `performance.getEntriesByType('resource').find((entry) => entry.name.includes('/payment-info'))?.startTime ?? Number.NaN`;
+const REQUEST_AT = `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/payment-info')).at(-1)?.startTime ?? Number.NaN`;
 
 /** One scan at the counter, timed in the page's own clock. */
 async function ourScan(browser: Browser, appUrl: string, user: Record<string, unknown>, cpuRate: number): Promise<Scan> {
@@ -87,7 +87,9 @@ async function floorScan(browser: Browser, floorUrl: string, setup: ScanFloorSet
     await page.goto(floorUrl);
     await page.waitForSelector(SCAN_FLOOR_READY);
     await page.waitForFunction('typeof window.scanFloorScan === "function"');
-    const sent = page.waitForRequest(isPaymentInfo);
+    // Settled, so nothing of its start-up is left to run into the timed scan.
+    await page.evaluate('new Promise((settled) => requestIdleCallback(() => settled(undefined)))');
+    const sent = page.waitForRequest((request) => isPaymentInfo(request) && request.url().includes(CODE));
     const popupShown = await watchFor(page, SCAN_FLOOR_POPUP);
     await page.evaluate((code) => window.scanFloorScan?.(code), CODE);
     const shownAt = await popupShown();
