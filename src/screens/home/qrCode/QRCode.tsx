@@ -14,7 +14,7 @@ import { log } from '../../../shell/services/log';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
-import { ActionSocket, TransportAction, type TransportActionValue } from '../../../shell/services/socket';
+import { ActionSocket, TransportAction, type TransportMessage } from '../../../shell/services/socket';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { markTiming } from '../../../shell/services/timing';
 import { afterPaint } from '../../../shell/helpers/afterPaint';
@@ -246,30 +246,32 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     const { appVersion } = await getDeviceInfo();
     const body = buildTransactionData(info, { merchantUserId: user?.user_id, outletId: place.id, outletName: place.name, appVersion });
     // The popup needs neither the stored record nor the customer's message: both wait for it to be painted.
-    afterPaint(() => {
-      storage.setItem(StorageKeys.TRANSACTION_DATA, JSON.stringify(body)).catch((failure: unknown) => log.warn('Could not store the scanned transaction', failure));
-    });
+    const afterThePopup = (toCustomer?: TransportMessage): void =>
+      afterPaint(() => {
+        storage.setItem(StorageKeys.TRANSACTION_DATA, JSON.stringify(body)).catch((failure: unknown) => log.warn('Could not store the scanned transaction', failure));
+        if (toCustomer) ActionSocket.getInstance().emitTransactionEvent(toCustomer);
+      });
     const kind = transactionKindOf(info.action);
     if (kind === undefined || info.user_id === undefined) {
       send({ type: 'scanRefused', message: texts().TEXT_QR_UNSUPPORTED_CODE, wrongArea: false });
+      afterThePopup();
       return;
     }
     const scanId = newScanId();
     const open = { customerId: info.user_id, action: kind, idempotencyKey: newIdempotencyKey(), scanId };
-    // Sent once the phase waits for the customer's answer, so an answer is judged against it.
-    const tellCustomer = (step: TransportActionValue): void =>
-      afterPaint(() => ActionSocket.getInstance().emitTransactionEvent(scanTransport(body, kind, step, scanId)));
+    // The customer is told once the phase waits for the answer, so an answer is judged against it.
     switch (kind) {
       case TransactionsType.TRANSACTION_AWARD_MIRQO_DOLLAR:
         send({ type: 'infoLoaded', transaction: { ...open, body: withStep(body, TransportAction.QR_CODE_SCANED_CASH_TRANSACTION) } });
-        tellCustomer(TransportAction.QR_CODE_SCANED_CASH_TRANSACTION);
+        afterThePopup(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_CASH_TRANSACTION, scanId));
         return;
       case TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR:
         send({ type: 'infoLoaded', transaction: { ...open, body: withStep(body, TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) } });
-        tellCustomer(TransportAction.QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION);
+        afterThePopup(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION, scanId));
         return;
       case TransactionsType.TRANSACTION_REDEEM_VOUCHER:
         send({ type: 'infoLoaded', transaction: { ...open, body, voucherId: info.voucher?.id } });
+        afterThePopup();
         return;
     }
   };
