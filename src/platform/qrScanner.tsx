@@ -31,8 +31,9 @@ export function QrScanner({ torchOn, onScan, accepts, deniedText, allowText, sty
       if (read.current || typeof data !== 'string' || data === '') return;
       if (accepts && !accepts(data)) return;
       read.current = true;
-      setDecoding(false);
+      // The code first: what it starts (a request) leaves before the camera is told to stop.
       onScan(data);
+      setDecoding(false);
     },
     [onScan, accepts],
   );
