@@ -184,7 +184,6 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     draw.current = drawNotice;
   });
 
-
   useEffect(() => {
     let alive = true;
     void outletAsked.then((found) => alive && setOutlet(found));
