@@ -120,16 +120,16 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   const rescan = (refusedCode?: string): void => {
     navigation.replace(RouteName.QR_SCREEN, { currentOutletId: outlet.id, currentOutletName: outlet.name, refreshHome: route.params.refreshHome, refusedCode });
   };
-  // The popups' buttons send events and events draw popups: `draw` closes that loop, set below.
-  const draw = useRef<(entered: ExchangeState) => void>(() => undefined);
-  // Each event runs through the reducer at once, and the popup of the phase it enters is drawn in
+  // The popups' buttons send events, and events draw popups and post: `enter` closes that loop, set below.
+  const enter = useRef<(after: ExchangeState, before: ExchangeState) => void>(() => undefined);
+  // Each event runs through the reducer at once; what the phase it enters draws or sends happens in
   // the event's own task: the popup comes first, the screen behind it redraws after.
   const send = useStableHandler((event: ExchangeEvent): void => {
     const before = exchange.current;
     const after = exchangeReducer(before, event);
     if (after === before) return;
     exchange.current = after;
-    if (after.notice !== before.notice) draw.current(after);
+    enter.current(after, before);
     // A transition: the redraw of the screen never joins the popup's, and yields to its paint.
     startTransition(() => setState(after));
   });
@@ -180,8 +180,27 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
         return;
     }
   }
+
+  /** The payment or redemption of one confirm that the exchange took. */
+  function post(transaction: ScannedTransaction): void {
+    void (async () => {
+      const outcome = await dispatch(actionPostKeptMoney(keptMoneyOf(transaction, user?.user_id ?? '', outlet.id)));
+      if (!outcome.ok && outcome.superseded) return;
+      send({
+        type: 'settled',
+        idempotencyKey: transaction.idempotencyKey,
+        outcome: outcome.ok ? { ok: true } : { ok: false, unknown: isOutcomeUnknown(outcome), message: failureText(outcome, texts()) },
+      });
+    })();
+  }
+
   useLayoutEffect(() => {
-    draw.current = drawNotice;
+    enter.current = (after, before) => {
+      if (after.notice !== before.notice) drawNotice(after);
+      // One send per confirm that the exchange took: `attempt` goes up once for each, and only then.
+      // It leaves in the press's own task, so its loading layer is up before a second press lands.
+      if (after.attempt !== before.attempt && after.transaction) post(after.transaction);
+    };
   });
 
   useEffect(() => {
@@ -215,21 +234,6 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     const silence = setTimeout(() => send({ type: 'customerSilent' }), CUSTOMER_ANSWER_MS);
     return () => clearTimeout(silence);
   }, [state.phase, send]);
-
-  // One send per confirm that the exchange took: `attempt` goes up once for each, and only then.
-  useEffect(() => {
-    const transaction = state.transaction;
-    if (state.phase !== 'posting' || !transaction) return;
-    void (async () => {
-      const outcome = await dispatch(actionPostKeptMoney(keptMoneyOf(transaction, user?.user_id ?? '', outlet.id)));
-      if (!outcome.ok && outcome.superseded) return;
-      send({
-        type: 'settled',
-        idempotencyKey: transaction.idempotencyKey,
-        outcome: outcome.ok ? { ok: true } : { ok: false, unknown: isOutcomeUnknown(outcome), message: failureText(outcome, texts()) },
-      });
-    })();
-  }, [state.attempt]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const askPaymentInfo = async (qrCode: string): Promise<void> => {
     // The route's, at hand, so the request leaves in the decode's own task; else the session's, read once.
