@@ -147,12 +147,10 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
         return;
       case 'confirmCash':
         popups()?.showPopup(confirmSettings(Texts.TEXT_REMEMBER, Texts.TEXT_CONFIRM_CASH_RECEIVED, value), confirm, cancelled);
-        markTiming('qr-popup-opened');
         return;
       case 'confirmVoucher': {
         const voucher = transaction?.body.voucher;
         popups()?.showPopup(voucherSettings(Texts, AppConfig.getInstance().IMAGE_URL, voucherImagePath(voucher), voucher?.deal?.name ?? ''), confirm, cancelled);
-        markTiming('qr-popup-opened');
         return;
       }
       case 'confirmPoints':
