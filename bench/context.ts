@@ -14,6 +14,8 @@ import type { BenchContext, NativeApp, NativePlatform, ServedBuild, WebBuildName
 
 const WORK = path.join(__dirname, '.work');
 const ROOTS: Readonly<Record<NativeApp, string>> = { app: path.resolve(__dirname, '..'), bare: path.join(__dirname, 'bare') };
+// The scan row's floor: an app of its own, so the bare app's bundles, the floor of other rows, stay as they are.
+const BARE_SCAN_ROOT = path.join(__dirname, 'bare-scan');
 // The face of the sign-in form's title, in the form the app's browser build loads it: the floor's `?faces` draws in it.
 const SIGN_IN_FACE = path.join(ROOTS.app, 'UI/assets/fonts/web/Montserrat_700Bold.woff2');
 
@@ -39,6 +41,9 @@ export async function startBench(runs: number): Promise<RunningBench> {
       expoExport({ root: ROOTS.bare, platform: 'web', outDir: dir });
       fs.mkdirSync(path.join(dir, 'faces'));
       fs.copyFileSync(SIGN_IN_FACE, path.join(dir, 'faces', path.basename(SIGN_IN_FACE)));
+      compressBuild(dir);
+    } else if (build === 'bareScan') {
+      expoExport({ root: BARE_SCAN_ROOT, platform: 'web', outDir: dir });
       compressBuild(dir);
     } else buildWeb({ sandboxPort, outDir: dir, split: build === 'app' });
     const server = await serveStatic({ dir, port: await freePort() });

@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
-import { recordRequests, screen } from './steps/account';
-import { customerBehaves, finishAtHome, mainButton, newLines, PAYMENT_PATH, pointsOf, readLedger, REDEEM_PATH, scanAtBenThanh, shownRevenue, transactionPopup } from './steps/counter';
+import { openSignedIn, recordRequests, screen } from './steps/account';
+import { BEN_THANH, customerBehaves, expectOutletDashboard, finishAtHome, mainButton, newLines, PAYMENT_PATH, pointsOf, readLedger, REDEEM_PATH, scanAtBenThanh, shownRevenue, transactionPopup } from './steps/counter';
 import { pausePress } from './steps/press';
 import { showToCamera } from './steps/qrCamera';
-import { alertDialog, DEMO_PIN, dismissAlert } from './steps/signIn';
+import { alertDialog, DEMO_PIN, DemoAccounts, dismissAlert } from './steps/signIn';
 
 const DAVID = 2002;
 
@@ -165,3 +165,42 @@ test('OK after a refusal with the same code still in front of the camera opens a
   await expect(transactionPopup(page)).toContainText('This voucher has already been used', { timeout: 10_000 });
   expect(asked).toHaveLength(2);
 });
+
+// Each case: how long the server takes over the scanned code's payment info, and whether the loading layer shows before the popup.
+for (const answer of [
+  { case: 'a quick answer opens the cash popup straight away, with no loading layer on the way', delayMs: 0, layer: false },
+  { case: 'a slow answer shows the loading layer until the cash popup', delayMs: 2500, layer: true },
+]) {
+  test(`${answer.case}; the code is asked about once and paid once`, async ({ page, request, sandbox }) => {
+    const before = await readLedger(sandbox);
+    const asked = recordRequests(page, 'GET', '/api/user/MIRQO-2001-CASH/payment-info');
+    const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+    if (answer.delayMs > 0) await sandbox.post('faults', { method: 'GET', path: '/api/user/*/payment-info', count: 1, delayMs: answer.delayMs });
+    showToCamera('MIRQO-2001-CASH');
+    await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff });
+    await expectOutletDashboard(page, BEN_THANH);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+    // Whether the layer came up between the press on Scan and the popup.
+    await page.evaluate(() => {
+      const seen = { layer: false, popup: false };
+      Object.assign(window, { qrSeen: seen });
+      new MutationObserver(() => {
+        seen.popup ||= document.querySelector('[data-testid="transaction-popup"]') !== null;
+        if (!seen.popup && document.querySelector('[data-testid="loading-spinner"]')) seen.layer = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await screen(page, 'home-tile-scan').click();
+    if (answer.layer) await expect(screen(page, 'loading-spinner').first()).toBeVisible();
+
+    await expect(transactionPopup(page)).toContainText('185,000 đ');
+    expect(await page.evaluate(() => (window as unknown as { qrSeen: { layer: boolean } }).qrSeen.layer)).toBe(answer.layer);
+    await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+    await mainButton(page).click();
+    await finishAtHome(page);
+
+    expect(asked).toHaveLength(1);
+    expect(payments).toHaveLength(1);
+    expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ outlet_id: 101, type: 15, revenue: 185_000 })]);
+  });
+}

@@ -30,11 +30,9 @@ export interface ScreenFrameProps {
  * layer, and one popup at a time opened through the handle.
  */
 export function ScreenFrame({ children, isUseCustomBackPress = false, isLogin = false, ref }: ScreenFrameProps) {
-  const Languages = useLanguage();
   const navigation = useContext(NavigationContext);
   const [controller] = useState(() => new PopupController());
   const [handlesBackKey] = useState(!isUseCustomBackPress);
-  const popup = useSyncExternalStore(controller.subscribe, controller.getState);
 
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
@@ -65,49 +63,56 @@ export function ScreenFrame({ children, isUseCustomBackPress = false, isLogin = 
       <StatusBar style="light" />
       {children}
       <LoadingLayer isLogin={isLogin} />
-      {popup.failure ? (
-        <FailurePopup
-          show={popup.isShowPopup}
-          failure={popup.failure}
-          onClose={() => controller.closeFailure()}
-          onRetry={() => controller.retryFailure()}
-          Languages={Languages}
-        />
-      ) : popup.isShowPopupMessage ? (
-        <MirqoMessagePopup
-          show={popup.isShowPopup}
-          title={popup.popupTitle}
-          titleDescription={popup.popupTitleDescription}
-          isErrorMessage={popup.isErrorPopup}
-          titleColor={popup.isErrorPopup ? defaultColors.RED_HEADLINE_COLOR : defaultColors.GREEN_POPUP_COLOR}
-          buttonText={popup.popupButtonText}
-          message={popup.message}
-          messageApi={popup.messageApi}
-          onBackdropPress={() => controller.close()}
-          onButtonPress={() => controller.pressMessageButton()}
-        />
-      ) : (
-        <MirqoNotifyPopup
-          show={popup.isShowPopup}
-          popupType={popup.popupType}
-          showHeadImage={popup.isShowHeaderImage}
-          headImageSrc={popup.headImageSrc}
-          voucherImage={popup.voucherImage}
-          voucherTitle={popup.voucherTitle}
-          isNotifyPopup={popup.isNotifyPopups}
-          contentButtonOK={popup.contentButtonOK}
-          isSuccess={popup.isSuccess}
-          titleNotifyTransaction={popup.popupTitle}
-          messageNotifyTransaction={popup.messageTransaction}
-          mirqoMoney={popup.mirqoMoney}
-          merchantTypeCancel={popup.merchantTypeCancel}
-          Languages={Languages}
-          onButtonOK={() => controller.pressOk()}
-          onButtonCancel={() => controller.close()}
-          onConfirmPin={(pin) => controller.confirmPin(pin)}
-        />
-      )}
+      <FramePopup controller={controller} />
     </View>
+  );
+}
+
+/** The frame's one popup; it alone redraws when the popup changes, the screen under it does not. */
+function FramePopup({ controller }: { controller: PopupController }) {
+  const Languages = useLanguage();
+  const popup = useSyncExternalStore(controller.subscribe, controller.getState);
+  return popup.failure ? (
+    <FailurePopup
+      show={popup.isShowPopup}
+      failure={popup.failure}
+      onClose={() => controller.closeFailure()}
+      onRetry={() => controller.retryFailure()}
+      Languages={Languages}
+    />
+  ) : popup.isShowPopupMessage ? (
+    <MirqoMessagePopup
+      show={popup.isShowPopup}
+      title={popup.popupTitle}
+      titleDescription={popup.popupTitleDescription}
+      isErrorMessage={popup.isErrorPopup}
+      titleColor={popup.isErrorPopup ? defaultColors.RED_HEADLINE_COLOR : defaultColors.GREEN_POPUP_COLOR}
+      buttonText={popup.popupButtonText}
+      message={popup.message}
+      messageApi={popup.messageApi}
+      onBackdropPress={() => controller.close()}
+      onButtonPress={() => controller.pressMessageButton()}
+    />
+  ) : (
+    <MirqoNotifyPopup
+      show={popup.isShowPopup}
+      popupType={popup.popupType}
+      showHeadImage={popup.isShowHeaderImage}
+      headImageSrc={popup.headImageSrc}
+      voucherImage={popup.voucherImage}
+      voucherTitle={popup.voucherTitle}
+      isNotifyPopup={popup.isNotifyPopups}
+      contentButtonOK={popup.contentButtonOK}
+      isSuccess={popup.isSuccess}
+      titleNotifyTransaction={popup.popupTitle}
+      messageNotifyTransaction={popup.messageTransaction}
+      mirqoMoney={popup.mirqoMoney}
+      merchantTypeCancel={popup.merchantTypeCancel}
+      Languages={Languages}
+      onButtonOK={() => controller.pressOk()}
+      onButtonCancel={() => controller.close()}
+      onConfirmPin={(pin) => controller.confirmPin(pin)}
+    />
   );
 }
 

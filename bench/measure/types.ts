@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
-/** The browser builds a run can ask for: the app, the app as one bundle, and the floor app. */
-export type WebBuildName = 'app' | 'unsplit' | 'bare';
+/** The browser builds a run can ask for: the app, the app as one bundle, the floor app, and the scan row's floor. */
+export type WebBuildName = 'app' | 'unsplit' | 'bare' | 'bareScan';
 export type NativeApp = 'app' | 'bare';
 export type NativePlatform = 'android' | 'ios';
 

@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { prepareQrDecoder } from './qrDecoder';
@@ -14,11 +14,13 @@ prepareQrDecoder();
 
 /**
  * The back camera reading QR codes, with its torch. Each showing hands over one code: the camera
- * keeps decoding frames, and every read after the first is dropped until the scanner is shown anew.
+ * then stops decoding (a decode holds the main thread for a long while on a slow terminal), and
+ * a read already under way is dropped.
  */
 export function QrScanner({ torchOn, onScan, accepts, deniedText, allowText, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const read = useRef(false);
+  const [decoding, setDecoding] = useState(true);
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -29,7 +31,9 @@ export function QrScanner({ torchOn, onScan, accepts, deniedText, allowText, sty
       if (read.current || typeof data !== 'string' || data === '') return;
       if (accepts && !accepts(data)) return;
       read.current = true;
+      // The code first: what it starts (a request) leaves before the camera is told to stop.
       onScan(data);
+      setDecoding(false);
     },
     [onScan, accepts],
   );
@@ -47,7 +51,7 @@ export function QrScanner({ torchOn, onScan, accepts, deniedText, allowText, sty
   return (
     <View style={[styles.camera, style]} testID="qr-scanner">
       {permission?.granted ? (
-        <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torchOn} barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onBarcodeScanned} />
+        <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch={torchOn} barcodeScannerSettings={QR_ONLY} onBarcodeScanned={decoding ? onBarcodeScanned : undefined} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import { LanguageManager, type TextDictionary } from '../i18n';
-import { actionGetInfoMerchant, actionRequestGetMyNotification } from './actions/home';
+import { actionGetInfoMerchant, actionGetUserInfoFromQrCode, actionRequestGetMyNotification } from './actions/home';
 import { actionGetDealsByOutletId, actionRequestGetHistory } from './actions/history';
 import { actionGetOutletProgressingOrder } from './actions/contactlessOrders';
-import { runCommonRequest, type AppThunk } from './runRequest';
+import { LOADING_DELAY_MS, runCommonRequest, type AppThunk } from './runRequest';
 import { logout, resetAll } from './signOut';
 import { createAppStore } from './store';
 import { fakeApi, reply, resetFakeApiForEachTest } from './testing/fakeApiClient';
@@ -127,6 +127,32 @@ describe('request runner', () => {
     expect(onFailure).toHaveBeenCalledWith(expect.any(String), '', undefined, 599, undefined);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().globalReducer.loading).toBe(false);
+  });
+});
+
+describe('a loading layer that waits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Each case: how long the reply takes, and every value the flag takes meanwhile and after.
+  test.each<[string, number, boolean[]]>([
+    ['a reply within the delay never shows the layer', LOADING_DELAY_MS - 1, []],
+    ['a slower reply shows it from the delay until the reply', LOADING_DELAY_MS, [true, false]],
+  ])('%s', async (_name, replyAfterMs, shown) => {
+    const store = createAppStore();
+    const flags: boolean[] = [];
+    store.subscribe(() => {
+      const { loading } = store.getState().globalReducer;
+      if (loading !== (flags.at(-1) ?? false)) flags.push(loading);
+    });
+    const outcome = store.dispatch(actionGetUserInfoFromQrCode({ qrCode: 'MIRQO-2001-CASH', outlet_id: 101 }));
+    jest.advanceTimersByTime(replyAfterMs);
+    // The reply needs no timer to arrive; the flag's own timer, if left, runs after it.
+    void fakeApi.lastCall('getUserInfoByQrCode').answer(reply(200, { action: 1 }));
+    await expect(outcome).resolves.toMatchObject({ ok: true });
+    jest.runOnlyPendingTimers();
+
+    expect(flags).toEqual(shown);
   });
 });
 

@@ -25,10 +25,14 @@ export type AppThunk<T = unknown> = ThunkAction<Promise<ActionOutcome<T>>, RootS
 
 /**
  * - global: the screen frame's loading layer shows while the request is out;
+ * - delayed: the same layer, once the request has been out for `LOADING_DELAY_MS`; a quick reply shows none;
  * - marker: the sign-in and password-reset markers, which leave the layer alone;
  * - none: nothing.
  */
-export type LoadingStyle = 'global' | 'marker' | 'none';
+export type LoadingStyle = 'global' | 'delayed' | 'marker' | 'none';
+
+/** How long a `delayed` request may take before the loading layer shows. */
+export const LOADING_DELAY_MS = 400;
 
 export interface RequestPlan<T> {
   /** Names the request in the diagnostic console. */
@@ -48,8 +52,32 @@ export interface RequestPlan<T> {
   readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => ActionOutcome<T> | void;
 }
 
-const raise = { global: requesting, marker: MarkerLoadingActions.requesting, none: undefined };
-const lower = { global: finishedRequest, marker: MarkerLoadingActions.finishedRequest, none: undefined };
+const raise = { global: requesting, delayed: requesting, marker: MarkerLoadingActions.requesting, none: undefined };
+const lower = { global: finishedRequest, delayed: finishedRequest, marker: MarkerLoadingActions.finishedRequest, none: undefined };
+
+/**
+ * Raises the request's loading flag, at once or, for `delayed`, once the request has been out that
+ * long; the returned function lowers it again if it went up.
+ */
+function raiseLoading(dispatch: AppThunkDispatch, style: LoadingStyle): () => void {
+  const raiseAction = raise[style];
+  const lowerAction = lower[style];
+  if (!raiseAction || !lowerAction) return () => undefined;
+  let raised = false;
+  const up = (): void => {
+    raised = true;
+    dispatch(raiseAction());
+  };
+  if (style !== 'delayed') {
+    up();
+    return () => dispatch(lowerAction());
+  }
+  const timer = setTimeout(up, LOADING_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (raised) dispatch(lowerAction());
+  };
+}
 
 // The endpoint methods never reject; should one break that promise, its caller still gets the
 // no-reply road rather than a loading layer stuck on screen.
@@ -70,13 +98,11 @@ export const runRequest =
     const sent = sendSafely(plan.send, { signal: ticket.signal });
     // Raised only once the request is with the transport: the redraw this flag wakes runs at once
     // and would otherwise hold the request back.
-    const raiseAction = raise[plan.loading];
-    if (raiseAction) dispatch(raiseAction());
+    const lowerLoading = raiseLoading(dispatch, plan.loading);
     return sent.then((response): ActionOutcome<T> => {
       ticket.settle();
       logReply(plan.label, response);
-      const lowerAction = lower[plan.loading];
-      if (lowerAction) dispatch(lowerAction());
+      lowerLoading();
       if (!ticket.isCurrent()) return SUPERSEDED;
       return plan.settle(response, dispatch) ?? describeReply(response);
     });

@@ -15,8 +15,11 @@ import { failLoginUser, savedUserProfile } from '../slices/user';
 import { errorGet50VoucherInfo, successGet50VoucherInfo } from '../slices/voucher50Info';
 import { bareEndpointAction, endpointAction } from './endpointAction';
 
-/** What a scanned customer code stands for at this outlet. */
-export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode);
+/**
+ * What a scanned customer code stands for at this outlet. The loading layer waits: a quick reply
+ * goes straight to its popup, without a spinner turning on the main thread while it comes.
+ */
+export const actionGetUserInfoFromQrCode = endpointAction('actionGetUserInfoFromQrCode', (api) => api.getUserInfoByQrCode, { loading: 'delayed' });
 
 /** The payment of one scan; its key travels with every send, so the server never takes it twice. Without a readable answer it resolves as unknown, never as a plain failure. */
 export const actionTransactionPayment = endpointAction<OncePerKey<TransactionData>, unknown>(

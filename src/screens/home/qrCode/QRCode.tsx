@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PopupHost, ScreenFrame, confirmSettings, notifySettings, voucherSettings, type ScreenFrameHandle } from '../../../../UI/frame';
+import { useStableHandler } from '../../../../UI/hooks/useStableHandler';
 import { isOutcomeUnknown } from '../../../api/responseHandler';
 import type { Id, PaymentInfo } from '../../../api/types';
 import { TransactionsType } from '../../../api/codes';
@@ -13,14 +14,15 @@ import { log } from '../../../shell/services/log';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
-import { ActionSocket, TransportAction } from '../../../shell/services/socket';
+import { ActionSocket, TransportAction, type TransportMessage } from '../../../shell/services/socket';
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { markTiming } from '../../../shell/services/timing';
+import { afterPaint } from '../../../shell/helpers/afterPaint';
 import { formatMirqoDollars } from '../../../shell/helpers/format';
 import { actionForgetKeptMoney, actionGetUserInfoFromQrCode, actionPostKeptMoney, useAppDispatch, type KeptMoney } from '../../../state';
 import { failureText } from '../../shared/failureText';
 import { createRepeatFilter, type TransactionResultMessage } from './exchange';
-import { exchangeReducer, initialExchange, type ExchangeNotice, type ExchangeState, type ScannedTransaction } from './exchangeReducer';
+import { exchangeReducer, initialExchange, type ExchangeEvent, type ExchangeNotice, type ExchangeState, type ScannedTransaction } from './exchangeReducer';
 import { QRCodeView } from './QRCodeView';
 import { createRescanGate } from './rescanGate';
 import { transactionKindOf } from './transactionKinds';
@@ -35,12 +37,18 @@ interface ScanOutlet {
   readonly name: string | undefined;
 }
 
+type ScanParams = ScreenProps<'QR_SCREEN'>['route']['params'];
+
+/** The outlet the dashboard had on show, if it had one. */
+const shownOutlet = (params: ScanParams): ScanOutlet | undefined => (params.currentOutletId ? { id: params.currentOutletId, name: params.currentOutletName } : undefined);
+
 /**
  * The route's outlet, or, when the dashboard had none on show yet (it is still loading after the
  * last transaction), the one the session holds: a scan never goes out for outlet 0.
  */
-async function outletOf(params: ScreenProps<'QR_SCREEN'>['route']['params']): Promise<ScanOutlet> {
-  if (params.currentOutletId) return { id: params.currentOutletId, name: params.currentOutletName };
+async function outletOf(params: ScanParams): Promise<ScanOutlet> {
+  const shown = shownOutlet(params);
+  if (shown) return shown;
   const id = await SessionStore.getCurrentOutletId();
   return { id: id ?? params.currentOutletId, name: SessionStore.getCurrentOutletName() ?? params.currentOutletName };
 }
@@ -95,7 +103,9 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   const [user] = useState(() => SessionStore.getUser());
   const [outletAsked] = useState(() => outletOf(route.params));
   const [outlet, setOutlet] = useState<ScanOutlet>({ id: route.params.currentOutletId, name: route.params.currentOutletName });
-  const [state, send] = useReducer(exchangeReducer, initialExchange);
+  const [state, setState] = useState(initialExchange);
+  // Where the exchange stands after the last event; `state` follows it for the view.
+  const exchange = useRef(initialExchange);
   const [admitResult] = useState(createRepeatFilter);
   const [admitTransport] = useState(createRepeatFilter);
   const [accepts] = useState(() => createRescanGate(route.params.refusedCode));
@@ -110,55 +120,21 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   const rescan = (refusedCode?: string): void => {
     navigation.replace(RouteName.QR_SCREEN, { currentOutletId: outlet.id, currentOutletName: outlet.name, refreshHome: route.params.refreshHome, refusedCode });
   };
+  // The popups' buttons send events, and events draw popups and post: `enter` closes that loop, set below.
+  const enter = useRef<(after: ExchangeState, before: ExchangeState) => void>(() => undefined);
+  // Each event runs through the reducer at once; what the phase it enters draws or sends happens in
+  // the event's own task: the popup comes first, the screen behind it redraws after.
+  const send = useStableHandler((event: ExchangeEvent): void => {
+    const before = exchange.current;
+    const after = exchangeReducer(before, event);
+    if (after === before) return;
+    exchange.current = after;
+    enter.current(after, before);
+    // A transition: the redraw of the screen never joins the popup's, and yields to its paint.
+    startTransition(() => setState(after));
+  });
   const confirm = (): void => send({ type: 'confirm' });
   const cancelled = (): void => send({ type: 'cancelled' });
-
-  useEffect(() => {
-    let alive = true;
-    void outletAsked.then((found) => alive && setOutlet(found));
-    return () => {
-      alive = false;
-    };
-  }, [outletAsked]);
-
-  useEffect(() => {
-    Keyboard.dismiss();
-    PopupHost.setGlobalRef(frame);
-    const socket = ActionSocket.getInstance();
-    const stopTransport = socket.subscribeToTransport((_error, envelope) => {
-      if (admitTransport(envelope)) send({ type: 'transport', envelope });
-    });
-    const stopResult = socket.subscribeToTransactionResult((_error, result) => {
-      if (admitResult(result)) send({ type: 'result', result: result as TransactionResultMessage });
-    });
-    return () => {
-      stopTransport();
-      stopResult();
-      PopupHost.setGlobalRef(null);
-    };
-  }, [admitResult, admitTransport]);
-
-  // The customer has a minute to answer a payment in points.
-  useEffect(() => {
-    if (state.phase !== 'awaitingCustomer') return;
-    const silence = setTimeout(() => send({ type: 'customerSilent' }), CUSTOMER_ANSWER_MS);
-    return () => clearTimeout(silence);
-  }, [state.phase]);
-
-  // One send per confirm that the exchange took: `attempt` goes up once for each, and only then.
-  useEffect(() => {
-    const transaction = state.transaction;
-    if (state.phase !== 'posting' || !transaction) return;
-    void (async () => {
-      const outcome = await dispatch(actionPostKeptMoney(keptMoneyOf(transaction, user?.user_id ?? '', outlet.id)));
-      if (!outcome.ok && outcome.superseded) return;
-      send({
-        type: 'settled',
-        idempotencyKey: transaction.idempotencyKey,
-        outcome: outcome.ok ? { ok: true } : { ok: false, unknown: isOutcomeUnknown(outcome), message: failureText(outcome, texts()) },
-      });
-    })();
-  }, [state.attempt]); // eslint-disable-line react-hooks/exhaustive-deps
 
   /** The popup of the phase just entered. */
   function drawNotice({ notice, transaction, code }: ExchangeState): void {
@@ -171,12 +147,10 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
         return;
       case 'confirmCash':
         popups()?.showPopup(confirmSettings(Texts.TEXT_REMEMBER, Texts.TEXT_CONFIRM_CASH_RECEIVED, value), confirm, cancelled);
-        markTiming('qr-popup-opened');
         return;
       case 'confirmVoucher': {
         const voucher = transaction?.body.voucher;
         popups()?.showPopup(voucherSettings(Texts, AppConfig.getInstance().IMAGE_URL, voucherImagePath(voucher), voucher?.deal?.name ?? ''), confirm, cancelled);
-        markTiming('qr-popup-opened');
         return;
       }
       case 'confirmPoints':
@@ -205,19 +179,63 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     }
   }
 
-  useEffect(() => drawNotice(state), [state.notice]); // eslint-disable-line react-hooks/exhaustive-deps
+  /** The payment or redemption of one confirm that the exchange took. */
+  function post(transaction: ScannedTransaction): void {
+    void (async () => {
+      const outcome = await dispatch(actionPostKeptMoney(keptMoneyOf(transaction, user?.user_id ?? '', outlet.id)));
+      if (!outcome.ok && outcome.superseded) return;
+      send({
+        type: 'settled',
+        idempotencyKey: transaction.idempotencyKey,
+        outcome: outcome.ok ? { ok: true } : { ok: false, unknown: isOutcomeUnknown(outcome), message: failureText(outcome, texts()) },
+      });
+    })();
+  }
 
-  const scannedQRCode = (qrCode: string): void => {
-    markTiming('qr-code-decoded');
-    send({ type: 'decoded', code: qrCode });
-    // A text that cannot be a platform code is refused here: the server could only fail on it.
-    if (isPossibleCode(qrCode)) void askPaymentInfo(qrCode);
-    else send({ type: 'scanRefused', message: texts().TEXT_QRCODE_NOT_FOUND, wrongArea: false });
-  };
+  useLayoutEffect(() => {
+    enter.current = (after, before) => {
+      if (after.notice !== before.notice) drawNotice(after);
+      // One send per confirm that the exchange took: `attempt` goes up once for each, and only then.
+      // It leaves in the press's own task, so its loading layer is up before a second press lands.
+      if (after.attempt !== before.attempt && after.transaction) post(after.transaction);
+    };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    void outletAsked.then((found) => alive && setOutlet(found));
+    return () => {
+      alive = false;
+    };
+  }, [outletAsked]);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    PopupHost.setGlobalRef(frame);
+    const socket = ActionSocket.getInstance();
+    const stopTransport = socket.subscribeToTransport((_error, envelope) => {
+      if (admitTransport(envelope)) send({ type: 'transport', envelope });
+    });
+    const stopResult = socket.subscribeToTransactionResult((_error, result) => {
+      if (admitResult(result)) send({ type: 'result', result: result as TransactionResultMessage });
+    });
+    return () => {
+      stopTransport();
+      stopResult();
+      PopupHost.setGlobalRef(null);
+    };
+  }, [admitResult, admitTransport, send]);
+
+  // The customer has a minute to answer a payment in points.
+  useEffect(() => {
+    if (state.phase !== 'awaitingCustomer') return;
+    const silence = setTimeout(() => send({ type: 'customerSilent' }), CUSTOMER_ANSWER_MS);
+    return () => clearTimeout(silence);
+  }, [state.phase, send]);
 
   const askPaymentInfo = async (qrCode: string): Promise<void> => {
-    // Resolved already unless the dashboard had no outlet on show: then the session's, read once.
-    const place = await outletAsked;
+    // The route's, at hand, so the request leaves in the decode's own task; else the session's, read once.
+    const place = shownOutlet(route.params) ?? (await outletAsked);
     const outcome = await dispatch(actionGetUserInfoFromQrCode({ qrCode, outlet_id: place.id }));
     if (!outcome.ok) {
       if (outcome.superseded) return;
@@ -228,41 +246,71 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
     const info: PaymentInfo = outcome.payload ?? {};
     const { appVersion } = await getDeviceInfo();
     const body = buildTransactionData(info, { merchantUserId: user?.user_id, outletId: place.id, outletName: place.name, appVersion });
-    storage.setItem(StorageKeys.TRANSACTION_DATA, JSON.stringify(body)).catch((failure: unknown) => log.warn('Could not store the scanned transaction', failure));
+    // The popup needs neither the stored record nor the customer's message: both wait for it to be painted.
+    const afterThePopup = (toCustomer?: TransportMessage): void =>
+      afterPaint(() => {
+        storage.setItem(StorageKeys.TRANSACTION_DATA, JSON.stringify(body)).catch((failure: unknown) => log.warn('Could not store the scanned transaction', failure));
+        if (toCustomer) ActionSocket.getInstance().emitTransactionEvent(toCustomer);
+      });
     const kind = transactionKindOf(info.action);
     if (kind === undefined || info.user_id === undefined) {
       send({ type: 'scanRefused', message: texts().TEXT_QR_UNSUPPORTED_CODE, wrongArea: false });
+      afterThePopup();
       return;
     }
     const scanId = newScanId();
     const open = { customerId: info.user_id, action: kind, idempotencyKey: newIdempotencyKey(), scanId };
+    // The customer is told once the phase waits for the answer, so an answer is judged against it.
     switch (kind) {
       case TransactionsType.TRANSACTION_AWARD_MIRQO_DOLLAR:
-        ActionSocket.getInstance().emitTransactionEvent(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_CASH_TRANSACTION, scanId));
         send({ type: 'infoLoaded', transaction: { ...open, body: withStep(body, TransportAction.QR_CODE_SCANED_CASH_TRANSACTION) } });
+        afterThePopup(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_CASH_TRANSACTION, scanId));
         return;
       case TransactionsType.TRANSACTION_REDEEM_MIRQO_DOLLAR:
         send({ type: 'infoLoaded', transaction: { ...open, body: withStep(body, TransportAction.TRANSACTION_MIRQO_DOLLAR_CHECK_SUCCESS) } });
-        ActionSocket.getInstance().emitTransactionEvent(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION, scanId));
+        afterThePopup(scanTransport(body, kind, TransportAction.QR_CODE_SCANED_MIRQO_DOLAR_TRANSACTION, scanId));
         return;
       case TransactionsType.TRANSACTION_REDEEM_VOUCHER:
         send({ type: 'infoLoaded', transaction: { ...open, body, voucherId: info.voucher?.id } });
+        afterThePopup();
         return;
     }
   };
 
-  return (
-    <ScreenFrame ref={frame} isUseCustomBackPress>
-      <QRCodeView
-        Languages={Languages}
-        isScanQR={state.phase === 'scanning'}
-        isWaitingConfirm={state.phase !== 'scanning'}
-        statusText={statusOf(state.notice, Languages)}
-        accepts={accepts}
-        setQRcode={scannedQRCode}
-        onScanAgain={() => rescan()}
-        onBackHome={returnHome}
-      />
-    </ScreenFrame>
+  const scannedQRCode = useStableHandler((qrCode: string): void => {
+    markTiming('qr-code-decoded');
+    // A text that cannot be a platform code is refused here: the server could only fail on it.
+    if (!isPossibleCode(qrCode)) {
+      send({ type: 'decoded', code: qrCode });
+      send({ type: 'scanRefused', message: texts().TEXT_QRCODE_NOT_FOUND, wrongArea: false });
+      return;
+    }
+    // The request leaves first; the screen's own step follows it, and no reply can come before.
+    void askPaymentInfo(qrCode);
+    send({ type: 'decoded', code: qrCode });
+  });
+
+  const onScanAgain = useStableHandler(() => rescan());
+  const onBackHome = useStableHandler(returnHome);
+  // The camera stays while the code's payment info is asked for, no longer decoding; the popup
+  // then covers it. A phase change that leaves these the same draws nothing anew.
+  const showsCamera = state.phase === 'scanning' || state.phase === 'scanned';
+  const statusText = statusOf(state.notice, Languages);
+  return useMemo(
+    () => (
+      <ScreenFrame ref={frame} isUseCustomBackPress>
+        <QRCodeView
+          Languages={Languages}
+          isScanQR={showsCamera}
+          isWaitingConfirm={!showsCamera}
+          statusText={statusText}
+          accepts={accepts}
+          setQRcode={scannedQRCode}
+          onScanAgain={onScanAgain}
+          onBackHome={onBackHome}
+        />
+      </ScreenFrame>
+    ),
+    [Languages, showsCamera, statusText, accepts, scannedQRCode, onScanAgain, onBackHome],
   );
 }
