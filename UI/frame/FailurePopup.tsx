@@ -1,5 +1,5 @@
 import type { TextDictionary } from '../../src/i18n';
-import { MessagePopup } from '../components/dialogs/MessagePopup';
+import { NewMessagePopup } from '../components/dialogs/NewMessagePopup';
 import type { ShownFailure } from './stepFailure';
 
 export interface FailurePopupProps {
@@ -16,7 +16,7 @@ export interface FailurePopupProps {
 export function FailurePopup({ show, failure, onClose, onRetry, Languages }: FailurePopupProps) {
   const canRetry = failure.retry !== undefined;
   return (
-    <MessagePopup
+    <NewMessagePopup
       isShowPopup={show}
       title={failure.title}
       message={failure.message}

@@ -10,7 +10,7 @@ import {
 } from '../api/responseHandler';
 import type { ApiResponse, RequestOptions } from '../api/types';
 import { logReply } from './diagnostics';
-import { MarkerLoadingActions } from './markerLoading';
+import { LegacyLoadingActions } from './legacyLoading';
 import type { ListKey, RequestTracker } from './requestTracker';
 import { responseHandler } from './responseHandler';
 import type { RootState } from './rootReducer';
@@ -52,8 +52,8 @@ export interface RequestPlan<T> {
   readonly settle: (response: ApiResponse<T>, dispatch: AppThunkDispatch) => ActionOutcome<T> | void;
 }
 
-const raise = { global: requesting, delayed: requesting, marker: MarkerLoadingActions.requesting, none: undefined };
-const lower = { global: finishedRequest, delayed: finishedRequest, marker: MarkerLoadingActions.finishedRequest, none: undefined };
+const raise = { global: requesting, delayed: requesting, marker: LegacyLoadingActions.requesting, none: undefined };
+const lower = { global: finishedRequest, delayed: finishedRequest, marker: LegacyLoadingActions.finishedRequest, none: undefined };
 
 /**
  * Raises the request's loading flag, at once or, for `delayed`, once the request has been out that

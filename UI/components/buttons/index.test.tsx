@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { HomeButton, MirqoButton, GradientMirqoButton } from './index';
+import { HomeButton, MirqoButton, NewGradientMirqoButton } from './index';
 
 type Press = () => unknown;
 
 const buttons: [string, (onPress: Press, disabled?: boolean) => ReactElement][] = [
   ['MirqoButton', (onPress, disabled) => <MirqoButton text="CONFIRM" onButtonPress={onPress} isDisable={disabled} testID="confirm" />],
-  ['GradientMirqoButton', (onPress, disabled) => <GradientMirqoButton text="CONFIRM" onButtonPress={onPress} disable={disabled} testID="confirm" />],
+  ['NewGradientMirqoButton', (onPress, disabled) => <NewGradientMirqoButton text="CONFIRM" onButtonPress={onPress} disable={disabled} testID="confirm" />],
   ['HomeButton', (onPress, disabled) => <HomeButton text="CONFIRM" onPress={onPress} disabled={disabled} testID="confirm" />],
 ];
 

@@ -1,3 +1,3 @@
 export { HomeButton, type HomeButtonProps } from './HomeButton';
 export { MirqoButton, type MirqoButtonProps } from './MirqoButton';
-export { GradientMirqoButton, type GradientMirqoButtonProps } from './GradientMirqoButton';
+export { NewGradientMirqoButton, type NewGradientMirqoButtonProps } from './NewGradientMirqoButton';

@@ -8,7 +8,7 @@ import { GREY_DARKEST, NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, WHITE_CO
 import { LegacyStyles } from '../../theme/commonStyles';
 import { BIG_FONT_SIZE, FONT_SIZE_16, TINY_FONT_SIZE } from '../../theme/fontSizes';
 import { POPUP_NOTIFY_HEIGHT, WIDTH } from '../../theme/metrics';
-import { GradientMirqoButton } from '../buttons/GradientMirqoButton';
+import { NewGradientMirqoButton } from '../buttons/NewGradientMirqoButton';
 import { PopupModal } from '../popups/PopupModal';
 
 export interface MirqoNewLoginPopupProps {
@@ -73,7 +73,7 @@ export function MirqoNewLoginPopup({
           </View>
           <View style={[styles.box, rounded, { height: partHeight }]}>
             <Text style={styles.content}>{content}</Text>
-            <GradientMirqoButton
+            <NewGradientMirqoButton
               text={firstButtonText.toUpperCase()}
               onButtonPress={onButtonOk}
               buttonRadius={8}

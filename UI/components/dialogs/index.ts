@@ -1,3 +1,3 @@
 export { MirqoNewLoginPopup, type MirqoNewLoginPopupProps } from './MirqoNewLoginPopup';
-export { MessagePopup, type MessagePopupProps } from './MessagePopup';
+export { NewMessagePopup, type NewMessagePopupProps } from './NewMessagePopup';
 export { ForcedUpdatePopup, type ForcedUpdatePopupProps } from './ForcedUpdatePopup';

@@ -7,7 +7,7 @@ import { platformOS } from '../../../src/platform/platformOS';
 import { DARK_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE, WHITE_COLOR } from '../../theme/colors';
 import { LARGE_FONT_SIZE, SMALL_FONT_SIZE, XTINY_FONT_SIZE } from '../../theme/fontSizes';
 import { WIDTH } from '../../theme/metrics';
-import { GradientMirqoButton } from '../buttons/GradientMirqoButton';
+import { NewGradientMirqoButton } from '../buttons/NewGradientMirqoButton';
 import { formatPickedDate, parsePickedDate } from './datePattern';
 import { ErrorRow } from './ErrorRow';
 
@@ -120,7 +120,7 @@ export function DatePicker({
             <View onTouchMove={() => setSheetPick(null)}>
               <PlatformDatePicker value={selected} maximumDate={limit} onChange={sheetChange} locale={LanguageManager.getCurrentLanguageKey()} />
             </View>
-            <GradientMirqoButton
+            <NewGradientMirqoButton
               text={language.TEXT_DONE}
               disable={sheetPick === null}
               onButtonPress={closeSheet}

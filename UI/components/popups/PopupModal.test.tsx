@@ -6,7 +6,7 @@ import { LanguageManager } from '../../../src/i18n';
 import { MirqoNewPopup } from '../../frame/MirqoNewPopup';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { MirqoNewLoginPopup } from '../dialogs/MirqoNewLoginPopup';
-import { MessagePopup } from '../dialogs/MessagePopup';
+import { NewMessagePopup } from '../dialogs/NewMessagePopup';
 import { MirqoPopup } from './MirqoPopup';
 
 const Languages = LanguageManager.getCurrentLanguage();
@@ -16,7 +16,7 @@ beforeAll(() => FontAwesome.loadFont());
 describe.each<[string, string, (close: () => void) => ReactElement]>([
   ['MirqoPopup', 'mirqo-popup', (close) => <MirqoPopup show title="Done" onBackdropPress={close} />],
   ['MirqoNewLoginPopup', 'login-popup', (close) => <MirqoNewLoginPopup show onButtonCancel={close} />],
-  ['MessagePopup', 'new-message-popup', (close) => <MessagePopup isShowPopup isShowCloseIcon Languages={Languages} hidePopupClick={close} />],
+  ['NewMessagePopup', 'new-message-popup', (close) => <NewMessagePopup isShowPopup isShowCloseIcon Languages={Languages} hidePopupClick={close} />],
   ['MirqoNewPopup', 'transaction-popup', () => <MirqoNewPopup show />],
 ])('%s', (_name, testID, draw) => {
   test('the back key neither closes it nor runs its close operation', () => {

@@ -1,4 +1,4 @@
-import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
+import { NewMessagePopup } from '../../../../UI/components/dialogs/NewMessagePopup';
 import type { TextDictionary } from '../../../i18n';
 
 // The print question reads the same in every language: the terminal's staff know it by these words.
@@ -14,5 +14,5 @@ export interface PrintBillPopupProps {
 
 /** The one way a merchant prints an order's bill by hand: the question, then OK. */
 export function PrintBillPopup({ visible, onPrint, Languages }: PrintBillPopupProps) {
-  return <MessagePopup Languages={Languages} isShowPopup={visible} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="print-bill-popup" />;
+  return <NewMessagePopup Languages={Languages} isShowPopup={visible} title={PRINT_TITLE} message={PRINT_MESSAGE} isShowCancel={false} onOKBtnClick={onPrint} testID="print-bill-popup" />;
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeButton, MerchantBackgroundHeader, MirqoHeader, GradientMirqoButton } from '../../../../UI';
-import { MessagePopup } from '../../../../UI/components/dialogs/MessagePopup';
+import { HomeButton, MerchantBackgroundHeader, MirqoHeader, NewGradientMirqoButton } from '../../../../UI';
+import { NewMessagePopup } from '../../../../UI/components/dialogs/NewMessagePopup';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ICON_CUSTOM_PHONE } from '../../../../UI/icons/customIconName';
 import { NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -133,7 +133,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         {cash ? <PaybyCashWarning /> : null}
         {facts.status === MERCHANT_STATUS.NEW ? (
           <View style={styles.buttons}>
-            <GradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={guard(pressConfirm)} buttonStyle={styles.half} testID="order-confirm" />
+            <NewGradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={guard(pressConfirm)} buttonStyle={styles.half} testID="order-confirm" />
             <View style={styles.half}>
               <HomeButton
                 text={Languages.TEXT_CANCEL_ORDER}
@@ -147,7 +147,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
           </View>
         ) : (
           <View style={styles.buttons}>
-            <GradientMirqoButton text={Languages.TEXT_SET_ORDER_COMPLETE.toUpperCase()} onButtonPress={guard(props.completeOrder)} buttonStyle={styles.full} testID="order-complete" />
+            <NewGradientMirqoButton text={Languages.TEXT_SET_ORDER_COMPLETE.toUpperCase()} onButtonPress={guard(props.completeOrder)} buttonStyle={styles.full} testID="order-complete" />
           </View>
         )}
       </View>
@@ -168,7 +168,7 @@ export function OrderContactlessDetailView(props: OrderContactlessDetailViewProp
         onSubmit={guard(submitCancel)}
         Languages={Languages}
       />
-      <MessagePopup
+      <NewMessagePopup
         isShowPopup={isShowingSupportPopup}
         title={Languages.TEXT_CSSUPPORT_TITLE}
         message={Languages.TEXT_CSSUPPORT_DESCRIPTION}

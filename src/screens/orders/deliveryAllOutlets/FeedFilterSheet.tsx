@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GradientMirqoButton } from '../../../../UI/components/buttons';
+import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { DatePicker } from '../../../../UI/components/inputs';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
@@ -128,7 +128,7 @@ export function FeedFilterSheet({ visible, selection, onChange, outlets, onApply
             </Pressable>
           </View>
           {selection.outlets.length > 0 ? <Text style={styles.minor}>{fillText(Languages.TEXT_OUTLETS_SELECTED, selection.outlets.length)}</Text> : null}
-          <GradientMirqoButton text={Languages.TEXT_APPLY_FILTER} onButtonPress={onApply} testID="feed-apply" />
+          <NewGradientMirqoButton text={Languages.TEXT_APPLY_FILTER} onButtonPress={onApply} testID="feed-apply" />
           <Pressable accessibilityRole="button" onPress={() => onChange(EMPTY_SELECTION)} style={styles.reset} testID="feed-reset">
             <Text style={styles.link}>{Languages.TEXT_RESET}</Text>
           </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientMirqoButton } from '../../../../UI/components/buttons';
+import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { BRAND_TEXT_COLOR, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
@@ -44,7 +44,7 @@ export function BottomButtons({ order, Languages, timeLeft, onConfirm, onCancel,
       rows.push(
         <View key="accept" style={styles.row}>
           <View style={styles.wide}>
-            <GradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={onConfirm} testID="order-confirm-button" />
+            <NewGradientMirqoButton text={Languages.TEXT_CONFIRM} onButtonPress={onConfirm} testID="order-confirm-button" />
           </View>
           <View style={styles.narrow}>
             <OutlinedButton text={Languages.TEXT_CANCEL_ORDER} onPress={onCancel} testID="order-cancel-button" />
@@ -67,7 +67,7 @@ export function BottomButtons({ order, Languages, timeLeft, onConfirm, onCancel,
     rows.push(<OutlinedButton key="cancel" text={`${Languages.TEXT_CANCEL_ORDER} (${timeLeft})`} onPress={onCancel} testID="order-cancel-button" />);
   }
   if (status === 'processing' && onGoing && driverOf(order)) {
-    rows.push(<GradientMirqoButton key="hand-over" text={Languages.TEXT_HAND_OVER_TO_DRIVER} onButtonPress={onHandOver} testID="order-hand-over-button" />);
+    rows.push(<NewGradientMirqoButton key="hand-over" text={Languages.TEXT_HAND_OVER_TO_DRIVER} onButtonPress={onHandOver} testID="order-hand-over-button" />);
   }
   if (rows.length === 0) return null;
   return (

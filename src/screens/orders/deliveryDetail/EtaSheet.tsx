@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GradientMirqoButton } from '../../../../UI/components/buttons';
+import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { BottomSheet } from '../../../../UI/components/sheets';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLUE, defaultColors, GREY_DARKEST, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -87,7 +87,7 @@ export function EtaSheet({ order, moreTime, Languages, onSubmit, onClose }: EtaS
         </View>
         <View style={styles.buttons}>
           <View style={styles.ok}>
-            <GradientMirqoButton text={Languages.TEXT_OK} disable={okDisabled} onButtonPress={() => onSubmit(minutes)} testID="eta-ok-button" />
+            <NewGradientMirqoButton text={Languages.TEXT_OK} disable={okDisabled} onButtonPress={() => onSubmit(minutes)} testID="eta-ok-button" />
           </View>
           <Pressable accessibilityRole="checkbox" aria-checked={custom} onPress={toggleCustom} style={styles.other} testID="eta-other">
             <View style={[styles.box, custom && styles.boxChecked]} />

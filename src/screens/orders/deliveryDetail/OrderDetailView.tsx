@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MessagePopup } from '../../../../UI/components/dialogs';
+import { NewMessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { AMOUNT_RED, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -95,7 +95,7 @@ export function OrderDetailView(props: OrderDetailViewProps) {
       </ScrollView>
       <BottomButtons {...props} order={order} />
       {sheets}
-      <MessagePopup
+      <NewMessagePopup
         Languages={Languages}
         isShowPopup={supportVisible}
         title={Languages.TEXT_CSSUPPORT_TITLE}

@@ -5,7 +5,7 @@ import { FieldInput } from '../../../../UI/components/inputs';
 import type { MenuItem, SelectedAddon } from '../../../api/types';
 import { fillText, getTextByLanguage, type TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';
-import { GradientMirqoButton } from '../../../../UI/components/buttons';
+import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLACK_COLOR, DARK_COLOR, ERROR_COLOR, GREY_DARK, NEW_MIRQO_MERCHANT_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT, WIDTH } from '../../../../UI/theme/metrics';
@@ -99,7 +99,7 @@ export function MenuItemSheet({ draft, entry, imageUrl, Languages, onChangeDraft
               </Text>
               <StepButton glyph="plus" label="increase" disabled={false} onPress={() => onChangeDraft({ ...draft, qty: qty + 1 })} />
             </View>
-            <GradientMirqoButton
+            <NewGradientMirqoButton
               text={Languages.TEXT_ADD_TO_CART}
               subText={formatPrice(total)}
               subTextJustifyContent="center"

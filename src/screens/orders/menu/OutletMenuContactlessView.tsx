@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View, type
 import type { AddToCartRequest, ContactlessCart, Id, MenuItem, MenuSection, OutletDetail, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
-import { MessagePopup } from '../../../../UI/components/dialogs';
+import { NewMessagePopup } from '../../../../UI/components/dialogs';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLUE_DARK, DARK_COLOR, LIGHT_GRAY, NEW_GRADIENT_DARK_BLUE, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { HEIGHT } from '../../../../UI/theme/metrics';
@@ -235,7 +235,7 @@ export function OutletMenuContactlessView(props: OutletMenuContactlessViewProps)
         onAdd={add}
         onClose={() => setDraft(undefined)}
       />
-      <MessagePopup
+      <NewMessagePopup
         isShowPopup={error !== undefined}
         title={error?.title || Languages.TEXT_NOTIFICATIONS}
         message={error?.message ?? ''}

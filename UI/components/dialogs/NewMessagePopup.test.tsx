@@ -2,17 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../src/i18n';
 import { FontAwesome } from '../../icons/vectorIcons';
-import { MessagePopup } from './MessagePopup';
+import { NewMessagePopup } from './NewMessagePopup';
 
 const Languages = LanguageManager.getCurrentLanguage();
 
-describe('MessagePopup', () => {
+describe('NewMessagePopup', () => {
   beforeAll(() => FontAwesome.loadFont());
 
   test('Cancel stands left of OK and both run the owner’s operations; the dialog stays open', () => {
     const onOKBtnClick = jest.fn();
     const hidePopupClick = jest.fn();
-    render(<MessagePopup isShowPopup title="Error" message="Try again" Languages={Languages} onOKBtnClick={onOKBtnClick} hidePopupClick={hidePopupClick} />);
+    render(<NewMessagePopup isShowPopup title="Error" message="Try again" Languages={Languages} onOKBtnClick={onOKBtnClick} hidePopupClick={hidePopupClick} />);
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(['CANCEL', 'OK']);
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
@@ -24,7 +24,7 @@ describe('MessagePopup', () => {
 
   test('a double press on OK runs it once', () => {
     const onOKBtnClick = jest.fn();
-    render(<MessagePopup isShowPopup Languages={Languages} isShowCancel={false} onOKBtnClick={onOKBtnClick} />);
+    render(<NewMessagePopup isShowPopup Languages={Languages} isShowCancel={false} onOKBtnClick={onOKBtnClick} />);
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
     expect(onOKBtnClick).toHaveBeenCalledTimes(1);
@@ -33,7 +33,7 @@ describe('MessagePopup', () => {
   test('without Cancel, OK stands alone; a glyph replaces its text; the close icon closes', () => {
     const hidePopupClick = jest.fn();
     render(
-      <MessagePopup isShowPopup isShowCancel={false} isShowCloseIcon customIcon="phone_opposite" Languages={Languages} hidePopupClick={hidePopupClick} />,
+      <NewMessagePopup isShowPopup isShowCancel={false} isShowCloseIcon customIcon="phone_opposite" Languages={Languages} hidePopupClick={hidePopupClick} />,
     );
     expect(screen.queryByTestId('dialog-cancel-button')).toBeNull();
     expect(screen.queryByText('OK')).toBeNull();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle
 import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
 import { GuardedButton } from './GuardedButton';
 
-export interface GradientMirqoButtonProps {
+export interface NewGradientMirqoButtonProps {
   text?: string;
   /** A returned promise keeps further presses out until it settles. */
   onButtonPress?: () => unknown;
@@ -27,7 +27,7 @@ export interface GradientMirqoButtonProps {
 const DISABLED_COLOR = defaultColors.GRAY_COLOR;
 
 /** The newer screens' button: a label on a horizontal two-colour gradient, with a shadow. */
-export function GradientMirqoButton({
+export function NewGradientMirqoButton({
   text = '',
   onButtonPress,
   disable = false,
@@ -40,7 +40,7 @@ export function GradientMirqoButton({
   subText,
   subTextJustifyContent = 'space-between',
   testID,
-}: GradientMirqoButtonProps) {
+}: NewGradientMirqoButtonProps) {
   return (
     <GuardedButton
       label={text}

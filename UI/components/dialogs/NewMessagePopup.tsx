@@ -9,7 +9,7 @@ import { BIG_FONT_SIZE, FONT_SIZE_16, LARGER_FONT_SIZE, SMALL_FONT_SIZE } from '
 import { HEIGHT } from '../../theme/metrics';
 import { PopupModal } from '../popups/PopupModal';
 
-export interface MessagePopupProps {
+export interface NewMessagePopupProps {
   isShowPopup?: boolean;
   title?: string;
   message?: string;
@@ -30,7 +30,7 @@ export interface MessagePopupProps {
 const noop = () => undefined;
 
 /** The order screens' dialog: a title, a message, an outlined OK button and optionally Cancel and a close icon. */
-export function MessagePopup({
+export function NewMessagePopup({
   isShowPopup = false,
   title = '',
   message = '',
@@ -42,7 +42,7 @@ export function MessagePopup({
   hidePopupClick = noop,
   Languages,
   testID = 'new-message-popup',
-}: MessagePopupProps) {
+}: NewMessagePopupProps) {
   const pressOk = useGuardedPress(onOKBtnClick);
   const okLabel = okText ?? Languages.TEXT_NEW_OK_LA_OK;
   return (

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GradientMirqoButton } from './GradientMirqoButton';
+import { NewGradientMirqoButton } from './NewGradientMirqoButton';
 
-describe('GradientMirqoButton', () => {
+describe('NewGradientMirqoButton', () => {
   test('draws its two colours left to right, and flat grey when disabled', () => {
     render(
       <>
-        <GradientMirqoButton text="GO" startGradientColor="#111111" endGradientColor="#222222" />
-        <GradientMirqoButton text="OFF" disable />
+        <NewGradientMirqoButton text="GO" startGradientColor="#111111" endGradientColor="#222222" />
+        <NewGradientMirqoButton text="OFF" disable />
       </>,
     );
     const gradients = screen.UNSAFE_getAllByType(LinearGradient);
@@ -25,8 +25,8 @@ describe('GradientMirqoButton', () => {
   test('every button draws its own colours, never another button’s', () => {
     render(
       <>
-        <GradientMirqoButton text="A" startGradientColor="#0000AA" endGradientColor="#0000BB" />
-        <GradientMirqoButton text="B" startGradientColor="#00CC00" endGradientColor="#00DD00" />
+        <NewGradientMirqoButton text="A" startGradientColor="#0000AA" endGradientColor="#0000BB" />
+        <NewGradientMirqoButton text="B" startGradientColor="#00CC00" endGradientColor="#00DD00" />
       </>,
     );
     const [first, second] = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors);
@@ -37,7 +37,7 @@ describe('GradientMirqoButton', () => {
   });
 
   test('a second text shares the label’s row, together in the middle with "center"', () => {
-    render(<GradientMirqoButton text="Add" subText="50,000₫" subTextJustifyContent="center" />);
+    render(<NewGradientMirqoButton text="Add" subText="50,000₫" subTextJustifyContent="center" />);
     const row = screen.getByText('Add').parent?.parent;
     expect(row).toHaveStyle({ justifyContent: 'center', flexDirection: 'row' });
     expect(screen.getByText('50,000₫').parent?.parent).toBe(row);
