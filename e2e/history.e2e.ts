@@ -46,6 +46,17 @@ async function openHistory(page: Page) {
 
 const row = (page: Page, shortId: string) => screen(page, 'history-screen').getByTestId(`history-row-${shortId}`);
 
+/** The picture a row shows for its kind: the icon's file, and whether it is drawn at its 35-point size. */
+function rowIcon(page: Page, shortId: string): Promise<{ file: string; drawn: boolean }> {
+  return row(page, shortId)
+    .locator('img')
+    .evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      const file = (new URL(image.src).pathname.split('/').pop() ?? '').split('.')[0];
+      return { file, drawn: image.complete && image.naturalWidth > 0 && box.width === 35 && box.height === 35 };
+    });
+}
+
 /** Chooses the filter options `values` (their values on the filter screen) and presses DONE. */
 async function chooseFilter(page: Page, values: readonly string[]): Promise<void> {
   // The dialog's OK was the last press: a press sooner than the guard's window would be taken as the same one.
@@ -73,6 +84,15 @@ test.describe('transaction history', () => {
     await expect(history.getByTestId('history-chip')).toHaveText([en.ALL_TRANSACTIONS]);
     await expect(history.getByTestId(`history-day-${dayKey(first.results[0].created_at)}`)).toHaveCount(1);
     await expect(row(page, first.results[0].short_id)).toBeVisible();
+    // Each row shows an icon of the history's set, loaded and at its size: one per kind, the same for the same kind.
+    const icons: { type: number; file: string }[] = [];
+    for (const line of first.results.slice(0, 4)) {
+      await expect.poll(async () => (await rowIcon(page, line.short_id)).drawn).toBe(true);
+      const { file } = await rowIcon(page, line.short_id);
+      expect(file).toMatch(/^icon_/);
+      icons.push({ type: line.type, file });
+    }
+    for (const one of icons) for (const other of icons) expect(one.file === other.file).toBe(one.type === other.type);
     expect(queryOf(requests[0].url())).toEqual({ page: '1', types: '', limit: '30', merchant_id: String(MERCHANT_ID) });
     expect(await findTextFaults(page, 'history-screen')).toEqual([]);
 

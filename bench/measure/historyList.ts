@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
+import { HomeTab } from '../../e2e/steps/homeTabs';
 import { CPU_RATES, throttleCpu, underCpu } from '../pages';
 import { median, percentile } from '../stats';
 import type { Measure, Row } from './types';
@@ -41,6 +42,20 @@ const START_FRAMES = `(() => {
   requestAnimationFrame(tick);
 })()`;
 const STOP_FRAMES = `(() => { const frames = window.__frames; window.__frames = undefined; return frames; })()`;
+
+/**
+ * The page's clock at the first frame that shows the first row: in the page, and not hidden or see-through.
+ * The watch runs in the page from before the answer, so none of the test driver's own scripts
+ * run while the rows are timed.
+ */
+const firstRowShown = (shortId: string) => `new Promise((resolve) => {
+  const check = () => {
+    const row = document.querySelector('[data-testid="history-row-${shortId}"]');
+    if (row && row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
 
 async function frameTimes(page: Page, scroll: () => Promise<void>): Promise<number[]> {
   await page.evaluate(START_FRAMES);
@@ -88,14 +103,13 @@ async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, line
     const page = await context.newPage();
     await throttleCpu(page, cpuRate);
     await page.goto(appUrl);
-    const tab = page.getByTestId('home-tab-bar').getByRole('button').nth(1);
-    await tab.click();
+    // The tab as the e2e steps press it; waited for with the page's own timeouts, which the throttle lengthens.
+    await page.getByTestId('home-tab-bar').getByRole('button').nth(HomeTab.history).click();
     await page.getByTestId('history-loading').waitFor();
+    const shown = page.evaluate(firstRowShown(lines[0].short_id)) as Promise<number>;
     const started = (await page.evaluate('performance.now()')) as number;
     reply.release();
-    const firstRow = `[data-testid="history-row-${lines[0].short_id}"]`;
-    const shown = await page.waitForFunction(`document.querySelector('${firstRow}') ? performance.now() : 0`, undefined, { polling: 'raf' });
-    const firstRowsMs = ((await shown.jsonValue()) as number) - started;
+    const firstRowsMs = (await shown) - started;
     const box = await page.getByTestId('history-list').filter({ visible: true }).boundingBox();
     if (!box) throw new Error('The history list is not on the page.');
     const intervals = await frameTimes(page, () => wheel(page, box.x + box.width / 2, box.y + box.height / 2));

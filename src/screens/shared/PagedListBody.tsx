@@ -1,6 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, ReactNode, Ref } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { NEW_BRAND_COLOR } from '../../../UI/theme/colors';
 import type { TextDictionary } from '../../i18n';
@@ -30,6 +30,21 @@ export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
   readonly onScrollOffset?: (offset: number) => void;
 }
 
+// Rows drawn in the first pass: a screenful at once rather than the list's two, then four, each
+// of which costs the browser a layout of its own.
+const FIRST_BATCH = 12;
+const FIRST_PASS = { initialDrawBatchSize: FIRST_BATCH };
+
+/**
+ * The browser's cell: the list measures every drawn cell itself after each of its renders, so the
+ * size watch the cell's onLayout would add (a ResizeObserver, then a timer that forces a layout,
+ * for every row) only repeats that work while the rows scroll in.
+ */
+const BrowserCell = forwardRef<View, ViewProps & { readonly index?: number }>(function BrowserCell({ onLayout: _onLayout, index: _index, ...props }, ref) {
+  return <View ref={ref} {...props} />;
+});
+const CELL = Platform.OS === 'web' ? BrowserCell : undefined;
+
 /**
  * A list loaded page by page, in whichever state it is: the failure with its retry, the first
  * page loading, the empty list, or the rows with the next page's progress or failure at the end.
@@ -40,38 +55,52 @@ export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
   if (list.phase === 'failed' && list.failure) {
     return <ListFailure failure={list.failure} texts={texts} onRetry={() => onReload(false)} testID={`${name}-failure`} />;
   }
-  if (list.phase === 'loading' && list.items.length === 0) {
-    return loading ?? <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID={`${name}-loading`} />;
-  }
-  if (rows.length === 0) return <ListEmpty text={emptyText} testID={`${name}-empty`} />;
+  const waiting = list.phase === 'loading' && list.items.length === 0;
+  if (!waiting && rows.length === 0) return <ListEmpty text={emptyText} testID={`${name}-empty`} />;
+  // While the first page loads, the list is already in place, empty, under the loading state: it
+  // has measured its box by the time the rows come, which then draw in one go.
   return (
-    <FlashList
-      {...rowProps}
-      data={rows}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      ref={listRef}
-      onScroll={(event) => {
-        list.onUserScroll();
-        onScrollOffset?.(event.nativeEvent.contentOffset.y);
-      }}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
-      ListFooterComponent={
-        list.moreFailure ? (
-          <ListFailure compact failure={list.moreFailure} texts={texts} onRetry={list.loadMore} testID={`${name}-more-failure`} />
-        ) : list.loadingMore ? (
-          (loadingMore ?? <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />)
-        ) : null
-      }
-      // Rows that hold no control still scroll from the keyboard.
-      tabIndex={0}
-      testID={`${name}-list`}
-    />
+    <View style={styles.body}>
+      <FlashList
+        {...rowProps}
+        data={waiting ? NO_ROWS : rows}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        ref={listRef}
+        onScroll={(event) => {
+          list.onUserScroll();
+          onScrollOffset?.(event.nativeEvent.contentOffset.y);
+        }}
+        // Every frame: the list draws the rows coming into view a few at a time, not a screenful
+        // late in one long task.
+        scrollEventThrottle={16}
+        overrideProps={FIRST_PASS}
+        CellRendererComponent={CELL}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => onReload(true)} />}
+        ListFooterComponent={
+          list.moreFailure ? (
+            <ListFailure compact failure={list.moreFailure} texts={texts} onRetry={list.loadMore} testID={`${name}-more-failure`} />
+          ) : list.loadingMore ? (
+            (loadingMore ?? <ActivityIndicator style={styles.more} color={NEW_BRAND_COLOR} testID={`${name}-more-loading`} />)
+          ) : null
+        }
+        // Rows that hold no control still scroll from the keyboard.
+        tabIndex={0}
+        testID={`${name}-list`}
+      />
+      {waiting ? (
+        <View style={StyleSheet.absoluteFill}>
+          {loading ?? <ActivityIndicator style={styles.loading} color={NEW_BRAND_COLOR} testID={`${name}-loading`} />}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+const NO_ROWS: readonly never[] = [];
+
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   loading: { marginTop: 48 },
   more: { marginVertical: 16 },
 });

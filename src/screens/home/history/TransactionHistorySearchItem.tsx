@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
+import { AssetIcon } from '../../../../UI/images/AssetIcon';
 import { BLACK_900, GREY_DARK, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { AppImages } from '../../../assets/appImages';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
@@ -26,7 +27,7 @@ function Item({ row, testID, onOpenOrder }: TransactionHistorySearchItemProps) {
       testID={testID}
     >
       <View style={styles.body}>
-        <Image source={AppImages[row.image]} style={styles.icon} />
+        <AssetIcon source={AppImages[row.image]} style={ICON} />
         <View style={styles.content}>
           <View style={styles.titleLine}>
             <Text numberOfLines={2} style={styles.title}>
@@ -64,10 +65,11 @@ function AmountLines({ row }: { readonly row: HistoryRowModel }) {
 /** Drawn again only when the row's model changes: scrolling a long history re-renders nothing. */
 export const TransactionHistorySearchItem = memo(Item, (before, after) => before.row === after.row && before.testID === after.testID);
 
+const ICON = { width: 35, height: 35, borderRadius: 8, marginRight: 12 } as const;
+
 const styles = StyleSheet.create({
   row: { backgroundColor: WHITE_COLOR, paddingHorizontal: 15, paddingTop: 12 },
   body: { flexDirection: 'row' },
-  icon: { width: 35, height: 35, borderRadius: 8, marginRight: 12 },
   content: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: BLACK_900, marginRight: 8 },
