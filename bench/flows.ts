@@ -7,15 +7,21 @@ const OWNER = { email: 'owner@mirqo.test', password: 'Mirqo@2024', pin: '1357' }
 // The staff member of one outlet: the counter's scans and the outlet's contactless orders.
 const STAFF = { email: 'staff@mirqo.test', password: OWNER.password, pin: OWNER.pin };
 
-/** The staff member's session record, as the sandbox's sign-in gives it. */
-export async function signInStaff(sandboxUrl: string): Promise<Record<string, unknown>> {
+/** A demo account's session record, as the sandbox's sign-in gives it. */
+async function sessionOf(sandboxUrl: string, account: { email: string; password: string }): Promise<Record<string, unknown>> {
   const reply = await fetch(`${sandboxUrl}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: STAFF.email, password: STAFF.password, platform: 2, app_version: '4.0.0', device_os_type: '2' }),
+    body: JSON.stringify({ username: account.email, password: account.password, platform: 2, app_version: '4.0.0', device_os_type: '2' }),
   });
   return ((await reply.json()) as { data: Record<string, unknown> }).data;
 }
+
+/** The staff member's session record. */
+export const signInStaff = (sandboxUrl: string): Promise<Record<string, unknown>> => sessionOf(sandboxUrl, STAFF);
+
+/** The owner's session record: the merchant-wide history. */
+export const signInOwner = (sandboxUrl: string): Promise<Record<string, unknown>> => sessionOf(sandboxUrl, OWNER);
 
 /** Every page of the context opens signed in as `user` on a device with its PIN set up, in English. */
 export async function seedSignedIn(context: BrowserContext, user: Record<string, unknown>): Promise<void> {

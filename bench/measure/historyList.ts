@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { HomeTab } from '../../e2e/steps/homeTabs';
+import { seedSignedIn, signInOwner } from '../flows';
 import { CPU_RATES, throttleCpu, underCpu } from '../pages';
 import { median, percentile } from '../stats';
 import type { Measure, Row } from './types';
@@ -11,7 +12,6 @@ const HISTORY_PATH = '/api/transaction/outlet';
 const FRAME_MS = 1000 / 60;
 const SCROLL_STEPS = 60;
 const SCROLL_STEP_PX = 400;
-const DEMO = { username: 'owner@mirqo.test', password: 'Mirqo@2024', pin: '1357' };
 
 interface Line {
   short_id: string;
@@ -85,19 +85,7 @@ interface ListRun {
 async function ourRun(browser: Browser, appUrl: string, sandboxUrl: string, lines: readonly Line[], cpuRate: number): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
-      data: { username: DEMO.username, password: DEMO.password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
-    });
-    const user = ((await login.json()) as { data: unknown }).data;
-    await context.addInitScript(
-      ({ record, pin }) => {
-        localStorage.setItem('NotFirstTime', 'true');
-        localStorage.setItem('SystemLanguage', 'en');
-        localStorage.setItem('userLogin', record);
-        localStorage.setItem('@mirqo/credentials', JSON.stringify({ username: 'mirqo_pin', password: pin }));
-      },
-      { record: JSON.stringify(user), pin: DEMO.pin },
-    );
+    await seedSignedIn(context, await signInOwner(sandboxUrl));
     const reply = heldReply(historyBody(lines));
     await context.route(`**${HISTORY_PATH}?**`, reply.fulfil);
     const page = await context.newPage();
@@ -180,10 +168,7 @@ async function bareRun(browser: Browser, lines: readonly Line[], cpuRate: number
  */
 async function historyListRows(browser: Browser, appUrl: string, sandboxUrl: string, runs: number): Promise<Row[]> {
   const context = await browser.newContext();
-  const login = await context.request.post(`${sandboxUrl}/api/auth/login`, {
-    data: { username: DEMO.username, password: DEMO.password, platform: 2, app_version: '4.0.0', device_os_type: '2' },
-  });
-  const token = ((await login.json()) as { data: { _token: string } }).data._token;
+  const token = String((await signInOwner(sandboxUrl))._token);
   const lines = await thousandLines(await context.newPage(), sandboxUrl, token);
   await context.close();
 
