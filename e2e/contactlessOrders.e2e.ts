@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screen } from './steps/account';
+import { pickDay } from './steps/datePicker';
 import {
   contactlessList,
   expectFinishedOrder,
@@ -52,14 +53,10 @@ test.describe('contactless order list', () => {
     // From one week ago: the seeded history spans the last two weeks.
     const from = new Date();
     from.setDate(from.getDate() - 7);
-    await list.getByTestId('history-from').click();
-    if (from.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(from) }).first().click();
-    const day = `${from.getFullYear()}-${String(from.getMonth() + 1).padStart(2, '0')}-${String(from.getDate()).padStart(2, '0')}`;
-    await page.getByTestId(`calendar-day-${day}`).click();
-    await page.getByTestId('history-from-done').click();
+    await pickDay(page, 'history-from', from);
     await list.getByTestId('history-ok').click();
 
-    const fromText = `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+    const fromText = `${String(from.getDate()).padStart(2, '0')}/${String(from.getMonth() + 1).padStart(2, '0')}/${from.getFullYear()}`;
     await expect.poll(async () => (await requestsTo(sandbox, '/api/contactless/outlets/101/orders', 'GET')).length).toBe(before + 1);
     const rows = list.getByTestId('history-list').locator('[data-testid$="-status"]');
     await expect(rows.first()).toBeVisible();
@@ -77,17 +74,10 @@ test.describe('contactless order list', () => {
     await list.getByTestId('orders-tab-history').click();
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
-    const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
-    const pick = async (field: string) => {
-      await list.getByTestId(field).click();
-      if (yesterday.getMonth() !== new Date().getMonth()) await page.getByRole('button', { name: new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(yesterday) }).first().click();
-      await page.getByTestId(`calendar-day-${day}`).click();
-      await page.getByTestId(`${field}-done`).click();
-    };
 
-    await pick('history-to');
+    await pickDay(page, 'history-to', yesterday);
     await expect(list.getByText('From date Must be before To date')).toBeVisible();
-    await pick('history-from');
+    await pickDay(page, 'history-from', yesterday);
     await expect(list.getByText('From date Must be before To date')).toHaveCount(0);
   });
 

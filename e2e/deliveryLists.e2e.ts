@@ -2,7 +2,8 @@ import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screen } from './steps/account';
-import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, pickDay, placeOrder, rowIds, storedOrder } from './steps/deliveryOrders';
+import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openAllOutletsList, openOrderByPush, Outlets, placeOrder, rowIds, storedOrder } from './steps/deliveryOrders';
+import { pickDay } from './steps/datePicker';
 import { scrollUntil } from './steps/homeTabs';
 
 const today = new Date();

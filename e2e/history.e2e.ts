@@ -84,7 +84,7 @@ test.describe('transaction history', () => {
     await expect(history.getByTestId('history-chip')).toHaveText([en.ALL_TRANSACTIONS]);
     await expect(history.getByTestId(`history-day-${dayKey(first.results[0].created_at)}`)).toHaveCount(1);
     await expect(row(page, first.results[0].short_id)).toBeVisible();
-    // Each row shows an icon of the history's set, loaded and at its size: one per kind, the same for the same kind.
+    // Each row shows an icon of the history's set, loaded and at its size, the same for the same kind (some kinds share one).
     const icons: { type: number; file: string }[] = [];
     for (const line of first.results.slice(0, 4)) {
       await expect.poll(async () => (await rowIcon(page, line.short_id)).drawn).toBe(true);
@@ -92,7 +92,7 @@ test.describe('transaction history', () => {
       expect(file).toMatch(/^icon_/);
       icons.push({ type: line.type, file });
     }
-    for (const one of icons) for (const other of icons) expect(one.file === other.file).toBe(one.type === other.type);
+    for (const one of icons) expect(icons.find((other) => other.type === one.type)?.file).toBe(one.file);
     expect(queryOf(requests[0].url())).toEqual({ page: '1', types: '', limit: '30', merchant_id: String(MERCHANT_ID) });
     expect(await findTextFaults(page, 'history-screen')).toEqual([]);
 

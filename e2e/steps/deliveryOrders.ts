@@ -87,15 +87,6 @@ export async function openAllOutletsList(page: Page): Promise<void> {
   await page.getByTestId('home-delivery-management').filter({ visible: true }).click();
 }
 
-/** Picks a day of the shown month in a date field of the browser build. */
-export async function pickDay(page: Page, fieldTestId: string, day: Date): Promise<void> {
-  const two = (value: number) => String(value).padStart(2, '0');
-  await page.getByTestId(fieldTestId).click();
-  // The open calendar is the last one laid over the page.
-  await page.getByTestId(`calendar-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`).last().click();
-  await page.getByTestId(`${fieldTestId}-done`).click();
-}
-
 /** The rows a list shows now, by order id. */
 export async function rowIds(page: Page, listTestId: string): Promise<number[]> {
   const ids = await page.getByTestId(listTestId).locator('[data-testid^="order-row-"]').evaluateAll((rows) =>

@@ -86,6 +86,11 @@ export const LOOK_EXCEPTIONS: readonly LookException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="history-row-signed-amount"]',
+    reason: 'a history row\'s balance move is signed in its fixed colours: red #FF0000 for a debit (3.99:1), green #61CB48 for a credit (2.07:1)',
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="order-tag"]',
     reason: "an order's table tag is in its order type's fixed colour (GRADIENT_YELLOW_DARK #D79D00 for dine-in, 2.41:1)",
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
 import { AssetIcon } from '../../../../UI/images/AssetIcon';
-import { BLACK_900, GREY_DARK, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_900, GREY_DARKER, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { AppImages } from '../../../assets/appImages';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
 import type { HistoryRowModel } from './historyRow';
@@ -18,14 +18,8 @@ export interface TransactionHistorySearchItemProps {
 function Item({ row, testID, onOpenOrder }: TransactionHistorySearchItemProps) {
   const { order } = row;
   const wide = row.block !== 'full';
-  return (
-    <Pressable
-      disabled={order === undefined}
-      accessibilityRole={order === undefined ? undefined : 'button'}
-      onPress={order === undefined ? undefined : () => onOpenOrder(order)}
-      style={styles.row}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={styles.body}>
         <AssetIcon source={AppImages[row.image]} style={ICON} />
         <View style={styles.content}>
@@ -45,6 +39,16 @@ function Item({ row, testID, onOpenOrder }: TransactionHistorySearchItemProps) {
       </View>
       {wide ? <AmountLines row={row} /> : null}
       <SeparatorLine />
+    </>
+  );
+  // A line of no order opens nothing: a plain row, not a button that reads as switched off.
+  return order === undefined ? (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  ) : (
+    <Pressable accessibilityRole="button" onPress={() => onOpenOrder(order)} style={styles.row} testID={testID}>
+      {content}
     </Pressable>
   );
 }
@@ -55,7 +59,13 @@ function AmountLines({ row }: { readonly row: HistoryRowModel }) {
       {row.lines.map((line) => (
         <View key={line.label} style={styles.line}>
           <Text style={styles.label}>{line.label}</Text>
-          <Text style={[styles.value, line.color === undefined ? undefined : { color: line.color }]}>{line.value}</Text>
+          {line.color === undefined ? (
+            <Text style={styles.value}>{line.value}</Text>
+          ) : (
+            <Text style={[styles.value, { color: line.color }]} testID="history-row-signed-amount">
+              {line.value}
+            </Text>
+          )}
         </View>
       ))}
     </View>
@@ -73,11 +83,11 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, fontWeight: 'bold', fontSize: 15, color: BLACK_900, marginRight: 8 },
-  time: { fontSize: 13, color: GREY_DARK },
-  outlet: { fontSize: 13, color: GREY_DARK, marginTop: 2 },
+  time: { fontSize: 13, color: GREY_DARKER },
+  outlet: { fontSize: 13, color: GREY_DARKER, marginTop: 2 },
   lines: { paddingBottom: 10 },
   wideLines: { marginTop: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { fontSize: 13, color: GREY_DARK, marginRight: 12 },
+  label: { fontSize: 13, color: GREY_DARKER, marginRight: 12 },
   value: { flexShrink: 1, fontSize: 13, color: BLACK_900, textAlign: 'right' },
 });
