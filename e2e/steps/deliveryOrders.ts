@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
 import { openSignedIn, screen } from './account';
-import { printedCalls } from './orders';
+import { printedCalls, pushUntilDelivered } from './orders';
 import { seedStorage } from './signIn';
 
 /** The owner's outlets the demo orders are placed at. */
@@ -44,11 +44,7 @@ export async function storedOrder(sandbox: SandboxControl, id: number): Promise<
 
 /** Pushes the order's status to the merchant and taps the banner, as a merchant opens an order from a push. */
 export async function openOrderByPush(page: Page, sandbox: SandboxControl, userId: number, order: Pick<OrderRecord, 'id' | 'merchant_status'>): Promise<void> {
-  // The push channel opens once the stored session is restored; until then a push reaches nobody.
-  await expect(async () => {
-    await sandbox.post('push', { user_id: userId, payload: { action: 20, notification_type: 12, id: order.id, merchant_status: order.merchant_status, title: `Order #${order.id}`, body: 'Order update' } });
-    await expect(page.getByTestId('push-banner')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pushUntilDelivered(sandbox, userId, { action: 20, notification_type: 12, id: order.id, merchant_status: order.merchant_status, title: `Order #${order.id}`, body: 'Order update' });
   await page.getByTestId('push-banner').click();
 }
 

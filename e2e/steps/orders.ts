@@ -52,17 +52,23 @@ interface SentPush {
 }
 
 /**
- * The home screen can show before the app's push channel has opened, and a push sent then reaches
- * nobody: sends the order's push again until a connection has taken it.
+ * Sends a push to the user until one of its connections has taken it: the home screen can show
+ * before the app's push channel has opened, and a push sent then reaches nobody.
  */
-export async function pushDelivered(sandbox: SandboxControl, orderId: number): Promise<void> {
+export async function pushUntilDelivered(sandbox: SandboxControl, userId: number, payload: Record<string, unknown>): Promise<void> {
   await expect(async () => {
-    const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
-    if (sent.some((push) => push.delivered > 0)) return;
-    if (sent.length === 0) throw new Error(`No push went out for order ${orderId}.`);
-    for (const userId of new Set(sent.map((push) => push.userId))) await sandbox.post('push', { user_id: userId, payload: sent[sent.length - 1].payload });
-    throw new Error(`The push of order ${orderId} reached no connection yet.`);
+    const sent = (await sandbox.post('push', { user_id: userId, payload })) as { data: SentPush };
+    expect(sent.data.delivered, `the push reached no connection of user ${userId} yet`).toBeGreaterThan(0);
   }).toPass();
+}
+
+/** Makes sure the push the sandbox sent for the order reached the app, sending it again if it went out too early. */
+export async function pushDelivered(sandbox: SandboxControl, orderId: number): Promise<void> {
+  const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
+  if (sent.some((push) => push.delivered > 0)) return;
+  const last = sent.at(-1);
+  if (last === undefined) throw new Error(`No push went out for order ${orderId}.`);
+  for (const userId of new Set(sent.map((push) => push.userId))) await pushUntilDelivered(sandbox, userId, last.payload);
 }
 
 /** The app's requests the sandbox received, matching a path pattern ("*" is one segment). */
