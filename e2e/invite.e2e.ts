@@ -49,6 +49,23 @@ test.describe('invite customers', () => {
     await expect(confirm).toBeDisabled();
   });
 
+  test('a code picked before the sheet was closed does not go out with the next number, which the field shows without it', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    const sent = recordRequests(page, 'POST', INVITE_PATH);
+    let sheet = await openSheet(page);
+    await sheet.getByTestId('invite-phone-code').selectOption('+61');
+    await expect(sheet.getByTestId('invite-phone-code-shown')).toHaveText('+61');
+    await sheet.getByTestId('invite-cancel').click();
+    await expect(sheet).toHaveCount(0);
+
+    sheet = await openSheet(page);
+    await expect(sheet.getByTestId('invite-phone-code-shown')).toHaveText('Select');
+    await sheet.getByTestId('invite-phone').fill('0905551234');
+    await sheet.getByTestId('invite-confirm').click();
+    await expect(alertDialog(page)).toContainText(en.INVITE_CUSTOMER_SUCCESS);
+    expect(sent.map((one) => one.postDataJSON())).toEqual([{ merchant_id: 11, invited_phone: '+84905551234' }]);
+  });
+
   for (const [name, phone, fault, text] of [
     ['a registered number', '0903111222', undefined, en.INVITE_PHONE_EXISTS],
     ['an invitation that got no reply', '0907000111', { noReply: true, count: 10 }, en.API_NETWORK_ERROR],

@@ -18,7 +18,7 @@ export interface PhoneInputProps {
   localNumberChange?: (code: string) => void;
   /** Size of the code and of the number. */
   fontSize?: number;
-  /** Given to the number field; the code picker gets it with "-code" added. */
+  /** Given to the number field; the code picker gets it with "-code" added, the code shown with "-code-shown". */
   testID?: string;
 }
 
@@ -50,7 +50,9 @@ export function PhoneInput({ phoneNumber = '', onPhoneChange = noop, localNumber
   return (
     <View style={styles.box}>
       <View style={styles.codeArea}>
-        <Text style={[styles.code, { fontSize }]}>{code === NO_CODE ? 'Select' : `+${code}`}</Text>
+        <Text style={[styles.code, { fontSize }]} testID={testID === undefined ? undefined : `${testID}-code-shown`}>
+          {code === NO_CODE ? 'Select' : `+${code}`}
+        </Text>
         <ListPicker
           items={CODES}
           selectedValue={code === NO_CODE ? NO_CODE : `+${code}`}

@@ -45,6 +45,13 @@ export function InviteScreen() {
 
   const onShareByMail = () => void openURL(mailtoLink('', 'Invite code', inviteMailBody(Languages, code, AppConfig.getInstance().DOWNLOAD_LINK)));
 
+  // The code field starts at "Select" each time the sheet opens, which sends the default code:
+  // a code picked before must not go out unseen.
+  const closeSheet = () => {
+    setSheetOpen(false);
+    setCountryCode(DEFAULT_COUNTRY_CODE);
+  };
+
   const onSubmit = async () => {
     const phone = invitedPhone(countryCode, phoneNumber);
     const merchantId = inviteMerchantId(SessionStore.getUser());
@@ -63,7 +70,7 @@ export function InviteScreen() {
     });
     if (sent.ok) {
       // Done with this number: the next invitation starts from an empty field.
-      setSheetOpen(false);
+      closeSheet();
       setPhoneNumber('');
       showAlert(Languages.TEXT_CONGRATULATIONS, Languages.TEXT_INVITE_CUSTOMER_SUCCESS);
     } else showAlert(Languages.TEXT_SORRY, invitationFailureText(sent.response, Languages));
@@ -81,7 +88,7 @@ export function InviteScreen() {
         phoneRefusal={phoneRefusal(phoneNumber, Languages)}
         onCopy={onCopy}
         onOpenSheet={() => setSheetOpen(true)}
-        onCloseSheet={() => setSheetOpen(false)}
+        onCloseSheet={closeSheet}
         onShareByMail={onShareByMail}
         onPhoneChange={(digits) => setPhoneNumber(digits.replace(/\D/g, ''))}
         onCountryCode={(pick) => setCountryCode(countryCodeOf(pick))}
