@@ -119,6 +119,21 @@ test.describe('contactless order detail', () => {
     expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('completed');
   });
 
+  test('an order confirmed on its screen reads as processing on the list Back returns to', async ({ page, request, sandbox }) => {
+    const token = await openAsStaff(page, request, sandbox.url);
+    const order = await openContactlessList(page, sandbox);
+    const row = contactlessList(page).getByTestId(`order-row-${order.id}`);
+    await expect(row.getByTestId(`order-row-${order.id}-status`)).toHaveText('NEW');
+    await openRow(page, order.id);
+
+    await orderDetail(page).getByTestId('order-confirm').click();
+    await expect(orderDetail(page).getByTestId('order-detail-status')).toHaveText('PROCESSING');
+    await orderDetail(page).getByTestId('mirqo-header-back').click();
+
+    await expect(row.getByTestId(`order-row-${order.id}-status`)).toHaveText('PROCESSING');
+    expect((await readOrder(request, sandbox.url, token, order.id)).merchant_status).toBe('processing');
+  });
+
   test('a push about another order leaves the order shown, and confirm acts on it', async ({ page, request, sandbox }) => {
     await openAsStaff(page, request, sandbox.url);
     await openContactlessList(page, sandbox);

@@ -95,8 +95,13 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
 
     const confirm = async (): Promise<boolean> => {
       const outcome = await dispatch(ContactlessOrderActions.actionMechantAcceptOrder(latest.current.orderId));
-      if (!outcome.ok) fail(outcome, () => once('confirm', async () => void (await confirm())));
+      if (!outcome.ok) fail(outcome, () => once('confirm', confirmAndTell));
       return outcome.ok;
+    };
+
+    // The list beneath shows the order's status too: an accepted order must not read as new there.
+    const confirmAndTell = async (): Promise<void> => {
+      if (await confirm()) bus.refreshContactlessOrderTab();
     };
 
     const markPaid = async (paid: boolean): Promise<void> => {
@@ -145,7 +150,7 @@ export function OrderContactlessDetail({ navigation, route }: ScreenProps<'ORDER
         dispatch(clearContacessOrder());
       },
       load,
-      confirmOrder: () => once('confirm', async () => void (await confirm())),
+      confirmOrder: () => once('confirm', confirmAndTell),
       completeOrder: () => once('complete', async () => void (await completeAndLeave())),
       confirmAndCompleteOrder: (paid: boolean) => once('confirmAndComplete', () => confirmAndComplete(paid)),
       sendCancelOrder: () => once('cancel', cancel),
