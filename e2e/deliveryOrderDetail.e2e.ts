@@ -40,6 +40,23 @@ test('a new order without ETA is printed and accepted once, however often it loa
   expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
 });
 
+test('a new order\'s bill comes out once, also when the app starts again while the order is still new', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  await openOrderByPush(page, sandbox, userId, order);
+  expect(await closeReceipt(page)).toContain(`OD${String(order.id).padStart(6, '0')}`);
+  expect(await billsPrinted(page)).toBe(1);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Transactions History/ })).toBeVisible();
+  await openOrderByPush(page, sandbox, userId, order);
+  await expect(status(page)).toHaveText('NEW');
+  await expect(page.getByTestId('order-confirm-button')).toBeVisible();
+  await expect(page.getByTestId('receipt-sheet')).toHaveCount(0);
+  expect(await billsPrinted(page)).toBe(0);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('new');
+});
+
 const ETA_CHOICES: readonly [string, (page: Page) => Promise<unknown>, number][] = [
   ['the outlet default, untouched', async () => undefined, 20],
   ['a wheel entry', (page) => page.getByTestId('eta-choice-15').click(), 15],

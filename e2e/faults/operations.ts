@@ -305,7 +305,7 @@ const deliveryAccept: Operation = {
     if (!(await status.isVisible())) {
       await openOrderByPush(page, cell.sandbox, cell.notes.userId ?? 0, await storedOrder(cell.sandbox, cell.notes.orderId ?? 0));
       await expect(status).toBeVisible();
-      // A new session prints a new order's bill again on opening it.
+      // After signing in again a new order's bill prints again on opening it (sign-out forgets the bills printed).
       if (await page.getByTestId('receipt-sheet').isVisible()) await closeReceipt(page);
     }
     await pausePress(page);

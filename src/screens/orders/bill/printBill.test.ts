@@ -2,7 +2,7 @@ import type { Order } from '../../../api/types';
 import { createPrinterStandIn } from '../../../platform/printerStandIn';
 import type { SunmiPrinter } from '../../../platform/sunmiPrinter';
 import type { KeyValueStorage } from '../../../platform/storage';
-import { StorageKeys } from '../../../shell/services/storageKeys';
+import { SIGN_OUT_STORAGE_KEYS, StorageKeys } from '../../../shell/services/storageKeys';
 import { billSequence } from './billSequence';
 import { storedOrderMarks } from './orderMarks';
 import { createBillPrinter } from './printBill';
@@ -17,7 +17,10 @@ function memoryStorage(): KeyValueStorage {
     multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
   };
 }
-const marks = (storage: KeyValueStorage = memoryStorage()) => storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD);
+const marks = (storage: KeyValueStorage = memoryStorage()) => ({
+  printed: storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED),
+  told: storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD),
+});
 
 const order: Order = { id: 7, type: 'contactless_take_away', items: [{ qty: 1, menuItem: { name: 'Bánh mì' }, base_price: 25000 }] };
 const billLength = billSequence(order).length;
@@ -59,14 +62,22 @@ test('the call that fails ends the bill', async () => {
   expect(stand.calls.map((call) => call.operation)).toEqual(['setAlignment']);
 });
 
-test('a new order prints its bill once, however often it loads, until sign-out', async () => {
+test('a new order prints its bill once, however often it loads and after a restart, until sign-out', async () => {
   const printer = createPrinterStandIn();
-  const bills = createBillPrinter(() => printer, marks());
-  const outcomes = [await bills.printNewOrderBillOnce(order), await bills.printNewOrderBillOnce(order)];
+  const storage = memoryStorage();
+  const bills = createBillPrinter(() => printer, marks(storage));
+  const outcomes = await Promise.all([bills.printNewOrderBillOnce(order), bills.printNewOrderBillOnce(order)]);
   expect(outcomes.map((outcome) => outcome.printed)).toEqual([true, false]);
+  expect(await bills.printNewOrderBillOnce(order)).toEqual({ printed: false, reason: 'already-printed' });
   expect(printer.calls).toHaveLength(billLength);
-  bills.forget();
-  await bills.printNewOrderBillOnce(order);
+
+  const restarted = createBillPrinter(() => printer, marks(storage));
+  expect(await restarted.printNewOrderBillOnce(order)).toEqual({ printed: false, reason: 'already-printed' });
+  expect(printer.calls).toHaveLength(billLength);
+
+  restarted.forget();
+  await storage.multiRemove([...SIGN_OUT_STORAGE_KEYS]);
+  await restarted.printNewOrderBillOnce(order);
   expect(printer.calls).toHaveLength(2 * billLength);
 });
 

@@ -23,11 +23,11 @@ export interface BillPrinter {
   /** Prints the order's bill now, unless the same order's bill is still printing. */
   printSunmiBill(order: Order, languages?: TextDictionary): Promise<BillPrintOutcome>;
   /**
-   * Prints a new order's bill the first time it is asked for that order in this session, and never
-   * again; a device without a printer says so once per order, also across restarts.
+   * Prints a new order's bill the first time it is asked for that order, and never again, also
+   * across restarts until sign-out; a device without a printer says so once per order.
    */
   printNewOrderBillOnce(order: Order): Promise<BillPrintOutcome>;
-  /** Forgets which orders were printed (at sign-out). */
+  /** Forgets the orders printed in this run (at sign-out, which removes the stored marks too). */
   forget(): void;
 }
 
@@ -66,8 +66,14 @@ async function runSteps(printer: SunmiPrinter, steps: readonly BillStep[]): Prom
   }
 }
 
-/** `printer` is null where no printer is reachable, so every print says so; `told` keeps the orders it was said for. */
-export function createBillPrinter(printer: () => SunmiPrinter | null, told: OrderMarks): BillPrinter {
+/** The new orders a device remembers across restarts: those whose bill came out, and those it said it has no printer for. */
+export interface NewOrderMarks {
+  readonly printed: OrderMarks;
+  readonly told: OrderMarks;
+}
+
+/** `printer` is null where no printer is reachable, so every print says so. */
+export function createBillPrinter(printer: () => SunmiPrinter | null, { printed, told }: NewOrderMarks): BillPrinter {
   const printing = new Set<number | string>();
   const printedNew = new Set<number | string>();
   const keyOf = (order: Order): number | string => order.id ?? '';
@@ -90,9 +96,13 @@ export function createBillPrinter(printer: () => SunmiPrinter | null, told: Orde
     printSunmiBill,
     async printNewOrderBillOnce(order) {
       const key = keyOf(order);
+      // The set answers at once, so two loads close together print one bill; storage answers for
+      // the bills of a run before a restart, so the kitchen never gets a second one.
       if (printedNew.has(key)) return { printed: false, reason: 'already-printed' };
       printedNew.add(key);
+      if (await printed.has(String(key))) return { printed: false, reason: 'already-printed' };
       const outcome = await printSunmiBill(order);
+      if (outcome.printed) await printed.add(String(key));
       if (outcome.printed || outcome.reason === 'busy') return outcome;
       if (outcome.reason === 'no-printer') {
         // A device without a printer has none on the next load either: once said, it stays said.
@@ -114,7 +124,7 @@ export function createBillPrinter(printer: () => SunmiPrinter | null, told: Orde
 // screen. A release build on any other device has no printer, and says so.
 const billPrinter = createBillPrinter(
   () => (hasNativePrinter || AppConfig.isDeveloperBuild() ? SunmiV2Printer : null),
-  storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD),
+  { printed: storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED), told: storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD) },
 );
 addSignOutCleanup(() => billPrinter.forget());
 // Browser tests read what the stand-in printed; release builds have no such door.
