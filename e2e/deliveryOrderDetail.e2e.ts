@@ -157,8 +157,11 @@ test('after the five minutes cancel is refused with a message and nothing is sen
   await page.getByTestId('order-cancel-button').click();
   await page.getByTestId('cancel-reason-out_of_stock').click();
 
-  // The device slept for two minutes: the clock moved on, the timers did not run.
-  await page.clock.setSystemTime(Date.now() + 2 * MINUTE);
+  // The device slept for two minutes: the clock moved on, the timers did not run (held still until
+  // the press, so no countdown tick closes the sheet first).
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await page.clock.setSystemTime(now + 100 + 2 * MINUTE);
   await page.getByTestId('cancel-sheet-submit').click();
 
   await expect(page.getByTestId('order-error-popup')).toContainText('The five minutes to cancel this order have passed.');

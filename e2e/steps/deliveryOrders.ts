@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, type SandboxControl } from '../fixtures';
 import { openSignedIn, screen } from './account';
-import { printedCalls, pushUntilDelivered } from './orders';
+import { printedCalls, pushUntilBanner } from './orders';
 import { seedStorage } from './signIn';
 
 /** The owner's outlets the demo orders are placed at. */
@@ -44,7 +44,8 @@ export async function storedOrder(sandbox: SandboxControl, id: number): Promise<
 
 /** Pushes the order's status to the merchant and taps the banner, as a merchant opens an order from a push. */
 export async function openOrderByPush(page: Page, sandbox: SandboxControl, userId: number, order: Pick<OrderRecord, 'id' | 'merchant_status'>): Promise<void> {
-  await pushUntilDelivered(sandbox, userId, { action: 20, notification_type: 12, id: order.id, merchant_status: order.merchant_status, title: `Order #${order.id}`, body: 'Order update' });
+  const payload = { action: 20, notification_type: 12, id: order.id, merchant_status: order.merchant_status, title: `Order #${order.id}`, body: 'Order update' };
+  await pushUntilBanner(page, () => sandbox.post('push', { user_id: userId, payload }));
   await page.getByTestId('push-banner').click();
 }
 

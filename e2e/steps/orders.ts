@@ -52,23 +52,30 @@ interface SentPush {
 }
 
 /**
- * Sends a push to the user until one of its connections has taken it: the home screen can show
- * before the app's push channel has opened, and a push sent then reaches nobody.
+ * Sends a push until its banner shows. The home screen can show before the app's push channel has
+ * opened or listens, and a push sent then reaches nobody, even when the sandbox counts it delivered.
  */
-export async function pushUntilDelivered(sandbox: SandboxControl, userId: number, payload: Record<string, unknown>): Promise<void> {
+export async function pushUntilBanner(page: Page, send: () => Promise<unknown>): Promise<void> {
+  const banner = page.getByTestId('push-banner');
   await expect(async () => {
-    const sent = (await sandbox.post('push', { user_id: userId, payload })) as { data: SentPush };
-    expect(sent.data.delivered, `the push reached no connection of user ${userId} yet`).toBeGreaterThan(0);
+    await send();
+    await expect(banner).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
-/** Makes sure the push the sandbox sent for the order reached the app, sending it again if it went out too early. */
-export async function pushDelivered(sandbox: SandboxControl, orderId: number): Promise<void> {
+/** Waits for the banner of the push the sandbox sent for a new order, sending that push again if it went out too early. */
+export async function orderBannerShown(page: Page, sandbox: SandboxControl, orderId: number): Promise<void> {
+  const shown = await page
+    .getByTestId('push-banner')
+    .waitFor({ timeout: 1000 })
+    .then(() => true, () => false);
+  if (shown) return;
   const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
-  if (sent.some((push) => push.delivered > 0)) return;
   const last = sent.at(-1);
   if (last === undefined) throw new Error(`No push went out for order ${orderId}.`);
-  for (const userId of new Set(sent.map((push) => push.userId))) await pushUntilDelivered(sandbox, userId, last.payload);
+  await pushUntilBanner(page, async () => {
+    for (const userId of new Set(sent.map((push) => push.userId))) await sandbox.post('push', { user_id: userId, payload: last.payload });
+  });
 }
 
 /** The app's requests the sandbox received, matching a path pattern ("*" is one segment). */
@@ -95,7 +102,7 @@ export const orderDetail = (page: Page) => screen(page, 'order-contactless-detai
 export async function openContactlessList(page: Page, sandbox: SandboxControl): Promise<OrderRecord> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible();
   const order = await placeOrder(sandbox);
-  await pushDelivered(sandbox, order.id);
+  await orderBannerShown(page, sandbox, order.id);
   await page.getByTestId('push-banner').click();
   await expect(orderDetail(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
   await orderDetail(page).getByTestId('mirqo-header-back').click();
