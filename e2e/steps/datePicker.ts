@@ -4,7 +4,7 @@ const monthTitle = (date: Date): string => new Intl.DateTimeFormat('en', { month
 const two = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * Picks a day in a date field of the browser build: opens the field's calendar, steps back to the
+ * Picks a day in a date field of the browser build: opens the field's calendar, steps to the
  * day's month, taps the day and presses Done, then waits until the sheet has slid away (a sheet that
  * is still leaving holds a calendar of its own).
  */

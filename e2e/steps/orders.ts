@@ -45,10 +45,10 @@ export async function placeOrder(sandbox: SandboxControl, fields: Record<string,
   return reply.data;
 }
 
+/** A push in the sandbox's outbox; only the fields the steps read. */
 interface SentPush {
   userId: number;
   payload: Record<string, unknown>;
-  delivered: number;
 }
 
 /**
