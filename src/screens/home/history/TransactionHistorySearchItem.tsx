@@ -59,13 +59,12 @@ function AmountLines({ row }: { readonly row: HistoryRowModel }) {
       {row.lines.map((line) => (
         <View key={line.label} style={styles.line}>
           <Text style={styles.label}>{line.label}</Text>
-          {line.color === undefined ? (
-            <Text style={styles.value}>{line.value}</Text>
-          ) : (
-            <Text style={[styles.value, { color: line.color }]} testID="history-row-signed-amount">
-              {line.value}
-            </Text>
-          )}
+          <Text
+            style={[styles.value, line.color === undefined ? undefined : { color: line.color }]}
+            testID={line.color === undefined ? undefined : 'history-row-signed-amount'}
+          >
+            {line.value}
+          </Text>
         </View>
       ))}
     </View>
