@@ -63,19 +63,21 @@ export async function pushUntilBanner(page: Page, send: () => Promise<unknown>):
   }).toPass();
 }
 
-/** Waits for the banner of the push the sandbox sent for a new order, sending that push again if it went out too early. */
-export async function orderBannerShown(page: Page, sandbox: SandboxControl, orderId: number): Promise<void> {
+/** Taps the banner of the push the sandbox sent for a new order, sending that push again first if it went out too early. */
+export async function tapOrderBanner(page: Page, sandbox: SandboxControl, orderId: number): Promise<void> {
   const shown = await page
     .getByTestId('push-banner')
     .waitFor({ timeout: 1000 })
     .then(() => true, () => false);
-  if (shown) return;
-  const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
-  const last = sent.at(-1);
-  if (last === undefined) throw new Error(`No push went out for order ${orderId}.`);
-  await pushUntilBanner(page, async () => {
-    for (const userId of new Set(sent.map((push) => push.userId))) await sandbox.post('push', { user_id: userId, payload: last.payload });
-  });
+  if (!shown) {
+    const sent = ((await sandbox.get('pushes')) as { data: SentPush[] }).data.filter((push) => String(push.payload.id) === String(orderId));
+    const last = sent.at(-1);
+    if (last === undefined) throw new Error(`No push went out for order ${orderId}.`);
+    await pushUntilBanner(page, async () => {
+      for (const userId of new Set(sent.map((push) => push.userId))) await sandbox.post('push', { user_id: userId, payload: last.payload });
+    });
+  }
+  await page.getByTestId('push-banner').click();
 }
 
 /** The app's requests the sandbox received, matching a path pattern ("*" is one segment). */
@@ -102,8 +104,7 @@ export const orderDetail = (page: Page) => screen(page, 'order-contactless-detai
 export async function openContactlessList(page: Page, sandbox: SandboxControl): Promise<OrderRecord> {
   await expect(page.getByTestId('home-tab-bar')).toBeVisible();
   const order = await placeOrder(sandbox);
-  await orderBannerShown(page, sandbox, order.id);
-  await page.getByTestId('push-banner').click();
+  await tapOrderBanner(page, sandbox, order.id);
   await expect(orderDetail(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
   await orderDetail(page).getByTestId('mirqo-header-back').click();
   await expect(contactlessList(page)).toBeVisible();

@@ -6,7 +6,7 @@ import { openDrawer, openSettings, openSignedIn, pressDrawerItem, screen, typePi
 import { detailScreen, finishedScreen, openAllOutletsList, openOrderByPush, placeOrder as placeDeliveryOrder } from './deliveryOrders';
 import { openTab } from './homeTabs';
 import { openOutletMenu } from './menu';
-import { BEN_THANH, orderBannerShown, orderDetail, placeOrder } from './orders';
+import { BEN_THANH, orderDetail, placeOrder, tapOrderBanner } from './orders';
 import { askCodeByEmail, openPasswordReset, readResetCode, RESET_PATH, typeResetCode } from './passwordReset';
 import { alertDialog, DemoAccounts, dismissAlert, failurePopup, openSignIn, seedStorage, StoredKeys, submitSignIn, textsOf, typeCode } from './signIn';
 
@@ -373,8 +373,7 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     open: async (visit) => {
       await staffDashboard(visit);
       const order = await placeOrder(visit.sandbox, { outlet_id: BEN_THANH });
-      await orderBannerShown(visit.page, visit.sandbox, order.id);
-      await visit.page.getByTestId('push-banner').click();
+      await tapOrderBanner(visit.page, visit.sandbox, order.id);
       await expect(orderDetail(visit.page).getByTestId('order-detail-id')).toHaveText(String(order.id));
     },
   },
