@@ -14,6 +14,7 @@ import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/r
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
+import { useVersionCheck } from '../../../shell/services/versionCheck';
 import {
   actionGetInfoMerchant,
   actionGetMerchant50Voucher,
@@ -23,6 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../state';
+import { useScreenEvent } from '../../shared/screenEvents';
 import { stepFailureOf } from '../../shared/stepFailure';
 import { forgetHomeScope, readCurrentOutlet, readDeferredNavigation, readHomeScope, writeCurrentOutlet, writeHomeScope, writeObjectOwner } from './homeRecords';
 import {
@@ -93,6 +95,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
     [frame],
   );
   const { setMyVoucherNumber, setParamsTransaction, setParamsDeals } = useTemplateContext();
+  const checkVersion = useVersionCheck();
   const hasUser = useAppSelector((state) => state.userReducer.user !== undefined);
   const badge = useAppSelector((state) => state.getNotificationBadgeCountReducer);
   const voucher50 = useAppSelector((state) => state.voucher50InfoReducer.data);
@@ -228,15 +231,13 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
     }, [focusSteps, hasUser]),
   );
 
-  useEffect(() => {
-    const bus = EventListener.getInstance();
-    const stopHome = bus.addListener(EventName.UPDATE_MERCHANT_HOME, () => void onGetHomeInfomation());
-    const stopBadge = bus.addListener(EventName.REFESH_BADGE, () => void focusSteps());
-    return () => {
-      stopHome();
-      stopBadge();
-    };
-  }, [focusSteps, onGetHomeInfomation]);
+  // The dashboard is the one listener of a badge refresh (an order's push, a return to the app): it
+  // reloads what a focus reloads, whether or not it shows, and runs the version check with it.
+  useScreenEvent(navigation, EventName.UPDATE_MERCHANT_HOME, () => void onGetHomeInfomation());
+  useScreenEvent(navigation, EventName.REFESH_BADGE, () => {
+    focusSteps();
+    checkVersion();
+  });
 
   useEffect(() => {
     if (badge.type !== StoreActionType.SUCCESS_GET_NOTIFICATION_BADGE_COUNT || typeof badge.data !== 'number') return undefined;
@@ -256,7 +257,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
     latestHistory.current = historyParams;
   });
   const openHistory = useCallback(() => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current()), [navigation]);
-  useEffect(() => EventListener.getInstance().addListener(EventName.OPEN_HISTORY_DRAWER, openHistory), [openHistory]);
+  useScreenEvent(navigation, EventName.OPEN_HISTORY_DRAWER, openHistory);
 
   useEffect(() => {
     setParamsTransaction({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp ?? '', isTransaction: true });
