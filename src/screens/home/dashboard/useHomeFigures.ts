@@ -10,6 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { EventListener, EventName } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute, openRouteNamed } from '../../../shell/services/openRoute';
 import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
@@ -179,7 +180,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
       EventListener.getInstance().logOutEvent();
     }
     const deferred = await readDeferredNavigation();
-    if (deferred) (navigation.navigate as (name: string, params: object) => void)(deferred.routeName, deferred.params);
+    if (deferred) openRouteNamed(navigation, deferred.routeName, deferred.params);
   }, [navigation]);
 
   const onRequestGetOutletByMerchant = useCallback(async () => {
@@ -256,7 +257,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
   useEffect(() => {
     latestHistory.current = historyParams;
   });
-  const openHistory = useCallback(() => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current()), [navigation]);
+  const openHistory = useCallback(() => openRoute(navigation, RouteName.TRANSACTION_TAB, latestHistory.current()), [navigation]);
   useScreenEvent(navigation, EventName.OPEN_HISTORY_DRAWER, openHistory);
 
   useEffect(() => {
