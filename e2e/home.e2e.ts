@@ -1,20 +1,29 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openSignedIn, screen } from './steps/account';
+import { vi } from '../src/i18n/tables/vi';
+
+import { expect, test, type SandboxControl } from './fixtures';
+import { openSettings, openSignedIn, screen } from './steps/account';
 import { shownRevenue } from './steps/counter';
-import { requestsTo } from './steps/orders';
+import { BEN_THANH, placeOrder, pushUntilBanner, requestsTo } from './steps/orders';
+import { DemoAccounts, seedStorage, storedItem, StoredKeys } from './steps/signIn';
 
-/** Today's revenue of the merchant or the outlet, as the server counts it. */
-async function todaysRevenue(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<number> {
+/** Today's figures of the merchant or the outlet, as the server counts them. */
+async function todaysFigures(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<{ revenue: number; contactless_badge_number: number }> {
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
   const to = new Date(midnight);
   to.setHours(23, 59, 59, 0);
   const query = new URLSearchParams({ from: String(midnight.getTime()), to: String(to.getTime()), ...Object.fromEntries(Object.entries(scope).map(([key, value]) => [key, String(value)])) });
   const reply = await request.get(`${sandboxUrl}/api/home-info?${query}`, { headers: { Authorization: `Bearer ${token}` } });
-  const data = ((await reply.json()) as { data: { revenue?: number; outlet?: { revenue: number } } }).data;
-  return data.outlet?.revenue ?? data.revenue ?? NaN;
+  type Figures = { revenue: number; contactless_badge_number: number };
+  const data = ((await reply.json()) as { data: Figures & { outlet?: Figures } }).data;
+  return data.outlet ?? data;
+}
+
+/** Today's revenue of the merchant or the outlet, as the server counts it. */
+async function todaysRevenue(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<number> {
+  return (await todaysFigures(request, sandboxUrl, token, scope)).revenue ?? NaN;
 }
 
 /** How many notices the server counts as unread for the signed-in user. */
@@ -146,4 +155,87 @@ test('opening the outlet choice and going back changes no scope, at once or at t
   expect(await page.evaluate(() => window.localStorage.getItem('currentOutletSelected'))).toBe('103');
   await page.reload();
   await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - PHU MY HUNG');
+});
+
+/** Waits until the app has sent nothing for a while: the loads under way are over. */
+async function untilNoRequests(sandbox: SandboxControl): Promise<void> {
+  const sent = async () => ((await sandbox.get('requests')) as { data: unknown[] }).data.length;
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await sent();
+        const quiet = now === last;
+        last = now;
+        return quiet;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+}
+
+test.describe('the dashboard keeps up while it shows', () => {
+  /** Staff at Ben Thanh on the dashboard, with the push channel open (a notice's banner has shown). */
+  async function openStaffDashboard(page: Page, request: APIRequestContext, sandbox: SandboxControl) {
+    await seedStorage(page, { currentOutletSelected: String(BEN_THANH) });
+    const staff = (await openSignedIn(page, request, sandbox.url, { email: DemoAccounts.staff })) as { _token: string; user_id: number };
+    await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - BEN THANH');
+    await pushUntilBanner(page, () => sandbox.post('push', { user_id: staff.user_id, payload: { action: 8, notification_type: 5, title: 'Deals', body: 'A new deal' } }));
+    return staff;
+  }
+
+  const contactlessBadge = (page: Page) => screen(page, 'home-tile-contactless-badge');
+  // In the browser the bell badge's test id lands on its picture; the count is drawn beside it.
+  const bellCount = (page: Page) => screen(page, 'mirqo-header-badge').locator('xpath=..');
+
+  test("a new order's push raises the Contactless count, and a new notice the bell's number, without leaving the screen", async ({ page, request, sandbox }) => {
+    const staff = await openStaffDashboard(page, request, sandbox);
+    const before = await todaysFigures(request, sandbox.url, staff._token, { outlet_id: BEN_THANH });
+    await expect(contactlessBadge(page)).toHaveText(String(before.contactless_badge_number));
+    const unreadBefore = await unreadCount(request, sandbox.url, staff._token);
+    const asked = (await requestsTo(sandbox, '/api/home-info')).length;
+    const checked = (await requestsTo(sandbox, '/api/app/validate-version')).length;
+
+    await sandbox.post('notifications', { user_id: staff.user_id, message: 'Happy hour moves to five o’clock' });
+    await placeOrder(sandbox);
+
+    const after = await todaysFigures(request, sandbox.url, staff._token, { outlet_id: BEN_THANH });
+    expect(after.contactless_badge_number).toBe(before.contactless_badge_number + 1);
+    await expect(contactlessBadge(page)).toHaveText(String(after.contactless_badge_number));
+    const unread = await unreadCount(request, sandbox.url, staff._token);
+    expect(unread).toBeGreaterThan(unreadBefore);
+    await expect(bellCount(page)).toHaveText(unread > 99 ? '99+' : String(unread));
+    await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - BEN THANH');
+    await expect(screen(page, 'contactless-screen')).toHaveCount(0);
+    // The figures came from the outlet's reload, and the version check went with them.
+    const reloads = (await requestsTo(sandbox, '/api/home-info')).slice(asked);
+    expect(reloads.length).toBeGreaterThan(0);
+    expect((await requestsTo(sandbox, '/api/app/validate-version')).length).toBeGreaterThan(checked);
+  });
+
+  test("after a language change the dashboard drawn over the settings hears a new order's push; Back shows the settings", async ({ page, request, sandbox }) => {
+    const staff = await openStaffDashboard(page, request, sandbox);
+    const settings = await openSettings(page);
+    await settings.getByTestId('settings-language-row').click();
+    const languages = screen(page, 'language-screen');
+    await languages.getByTestId('language-row-vi').click();
+    await languages.getByTestId('language-done').click();
+    await expect(languages).toHaveCount(0);
+    await expect(screen(page, 'home-tile-contactless')).toContainText(vi.CONTACTLESS_ORDER_TITLE ?? 'missing');
+    // The new dashboard's own first loads are over, so only the push can bring the new order's count.
+    await untilNoRequests(sandbox);
+    const before = await todaysFigures(request, sandbox.url, staff._token, { outlet_id: BEN_THANH });
+    await expect(contactlessBadge(page)).toHaveText(String(before.contactless_badge_number));
+
+    await placeOrder(sandbox);
+
+    const after = await todaysFigures(request, sandbox.url, staff._token, { outlet_id: BEN_THANH });
+    expect(after.contactless_badge_number).toBe(before.contactless_badge_number + 1);
+    await expect(contactlessBadge(page)).toHaveText(String(after.contactless_badge_number));
+    expect(await storedItem(page, StoredKeys.SYSTEM_LANGUAGE)).toBe('vi');
+
+    await page.goBack();
+    await expect(screen(page, 'settings-screen')).toBeVisible();
+    await expect(screen(page, 'home-name')).toHaveCount(0);
+  });
 });

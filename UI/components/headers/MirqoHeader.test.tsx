@@ -81,7 +81,7 @@ describe('MirqoHeader', () => {
     const navigation = renderHeader({ isShowRightIcon: false });
     expect(screen.queryByTestId('mirqo-header-badge')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('NOTIFICATIONS_SCREEN', {}));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('NOTIFICATIONS_SCREEN', {}, { pop: true }));
   });
 
   test('the bell shows a count other than "0" in its badge', () => {

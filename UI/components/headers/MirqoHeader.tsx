@@ -1,4 +1,4 @@
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import {
   Image,
   ImageBackground,
@@ -14,6 +14,7 @@ import {
 import { useLanguage } from '../../../src/i18n';
 import { platformOS } from '../../../src/platform/platformOS';
 import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
+import { openRouteNamed } from '../../../src/shell/services/openRoute';
 import { RouteName } from '../../../src/shell/services/routeNames';
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { IconCustom } from '../../icons/IconCustom';
@@ -140,7 +141,7 @@ export function MirqoHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={notificationNumber !== '0' ? `${language.TEXT_NOTIFICATIONS} ${notificationNumber}` : language.TEXT_NOTIFICATIONS}
-          onPress={guard(() => navigator?.dispatch(CommonActions.navigate(RouteName.NOTIFICATIONS_SCREEN, {})))}
+          onPress={guard(() => navigator && openRouteNamed(navigator, RouteName.NOTIFICATIONS_SCREEN, {}))}
           style={styles.bell}
           testID="mirqo-header-bell"
         >

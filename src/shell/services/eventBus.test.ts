@@ -40,6 +40,37 @@ describe('first registration wins', () => {
   });
 });
 
+describe('bringing a registration forward', () => {
+  it('makes a later registration live, and the one it displaced takes over once it is removed', () => {
+    const hiddenCopy = jest.fn();
+    const shownCopy = jest.fn();
+    bus.addListener(EventName.REFESH_BADGE, hiddenCopy);
+    const removeShown = bus.addListener(EventName.REFESH_BADGE, shownCopy);
+
+    bus.bringForward(EventName.REFESH_BADGE, shownCopy);
+    bus.refeshBadgeNumber();
+    removeShown();
+    bus.refeshBadgeNumber();
+
+    expect(shownCopy).toHaveBeenCalledTimes(1);
+    expect(hiddenCopy).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers nothing for a callback that is not registered', () => {
+    const listener = jest.fn();
+    const stranger = jest.fn();
+    bus.addListener(EventName.UPDATE_MERCHANT_HOME, listener);
+    bus.bringForward(EventName.UPDATE_MERCHANT_HOME, stranger);
+    bus.bringForward(EventName.OPEN_HISTORY_DRAWER, stranger);
+
+    bus.updateHomeMerchant();
+    bus.openHistoryDrawer();
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(stranger).not.toHaveBeenCalled();
+  });
+});
+
 describe("removal takes off only the remover's own listener", () => {
   it.each([
     ['its handle, called again', (remove: () => void) => remove()],

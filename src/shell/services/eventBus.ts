@@ -73,7 +73,8 @@ interface Registration<E extends EventNameValue> {
  * The in-app event bus. An event has at most one live listener, and the first registration wins:
  * later registrations wait behind it and receive nothing while it stays. When the live one is
  * removed, the next waiting one takes over, so a screen that mounts again before its old mount has
- * cleaned up is not left deaf once that cleanup runs.
+ * cleaned up is not left deaf once that cleanup runs. A waiting registration can be brought to the
+ * front: a screen that shows takes its events from a hidden copy of itself lower in the stack.
  */
 export class EventListener {
   private static instance: EventListener | undefined;
@@ -99,6 +100,18 @@ export class EventListener {
   /** Takes off `callback`'s registrations for `event`; another registrant's listener stays. */
   removeListener<E extends EventNameValue>(event: E, callback: EventCallback<E>): void {
     this.drop(event, (entry) => entry.callback === callback);
+  }
+
+  /**
+   * Makes `callback`'s registration for `event` the live one; the others wait behind it in their
+   * order, so the one it displaced takes over again once it is removed. Does nothing when it is not registered.
+   */
+  bringForward<E extends EventNameValue>(event: E, callback: EventCallback<E>): void {
+    const list = this.registrations.get(event) as Registration<E>[] | undefined;
+    const index = list?.findIndex((entry) => entry.callback === callback) ?? -1;
+    if (!list || index <= 0) return;
+    const [registration] = list.splice(index, 1);
+    if (registration) list.unshift(registration);
   }
 
   removeRefreshOrderListener(callback: EventCallback<'REFRESH_PROCESS_ORDER'>): void {

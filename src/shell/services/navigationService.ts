@@ -1,4 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { openRoute, type ParamsOf } from './openRoute';
 import { RouteName, type RouteNameValue } from './routeNames';
 import type { RootParamList } from './routeParams';
 
@@ -25,9 +27,6 @@ export interface ResetState {
   readonly type?: string;
   readonly stale?: boolean;
 }
-
-/** The params a route takes: optional where the route may open without them. */
-export type ParamsOf<Name extends RouteNameValue> = undefined extends RootParamList[Name] ? [params?: RootParamList[Name]] : [params: RootParamList[Name]];
 
 type ResetPayload = Parameters<typeof CommonActions.reset>[0];
 
@@ -56,7 +55,7 @@ export const NavigationService = {
    */
   navigate<Name extends RouteNameValue>(name: Name, ...params: ParamsOf<Name>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params[0], { pop: true }));
+    openRoute(navigationRef, name, ...params);
   },
 
   /** Replaces the navigation state; the routes' navigator takes it, wherever the focus is. */

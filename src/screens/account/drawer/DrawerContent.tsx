@@ -12,6 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { EventListener } from '../../../shell/services/eventBus';
 import { useGuardedPress } from '../../../shell/helpers/pressGuard';
+import { openRoute } from '../../../shell/services/openRoute';
 import { RouteName } from '../../../shell/services/routeNames';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
@@ -80,11 +81,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         return;
       case 'settings':
         navigation.closeDrawer();
-        navigation.navigate(RouteName.SETTINGS_SCREEN);
+        openRoute(navigation, RouteName.SETTINGS_SCREEN);
         return;
       case 'help':
         navigation.closeDrawer();
-        navigation.navigate(RouteName.FAQ_DETAIL_SCREEN);
+        openRoute(navigation, RouteName.FAQ_DETAIL_SCREEN);
         return;
       case 'comingSoon':
         showWIPPopup();

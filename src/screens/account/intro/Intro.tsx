@@ -8,6 +8,7 @@ import { storage } from '../../../platform/storage';
 import { log } from '../../../shell/services/log';
 import { NavigationService } from '../../../shell/services/navigationService';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { StorageKeys } from '../../../shell/services/storageKeys';
@@ -79,7 +80,7 @@ export function Intro() {
       .setItem(StorageKeys.NOT_FIRST_TIME, 'true')
       // Unrecorded, the choice is only offered again at the next start: the merchant still goes on.
       .catch((failure: unknown) => log.warn('Start-up: could not record the first run', failure))
-      .finally(() => navigation.navigate(RouteName.LOGIN_CONFIRM_SCREEN));
+      .finally(() => openRoute(navigation, RouteName.LOGIN_CONFIRM_SCREEN));
   };
 
   return (

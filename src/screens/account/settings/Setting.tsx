@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScreenFrame } from '../../../../UI/frame';
 import { LanguageManager, SupportedLanguages, useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { LanguageDetailParams } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SettingView } from './SettingView';
@@ -20,9 +21,9 @@ export function Setting() {
       <SettingView
         Languages={Languages}
         selectedLanguage={selectedLanguage}
-        onChangeLanguagePressed={() => navigation.navigate(RouteName.LANGUAGE_DETAIL_SCREEN, languageParams)}
-        onChangePassword={() => navigation.navigate(RouteName.CHANGE_PASSWORD_SCREEN)}
-        onChangePin={() => navigation.navigate(RouteName.CHANGE_PIN_SCREEN)}
+        onChangeLanguagePressed={() => openRoute(navigation, RouteName.LANGUAGE_DETAIL_SCREEN, languageParams)}
+        onChangePassword={() => openRoute(navigation, RouteName.CHANGE_PASSWORD_SCREEN)}
+        onChangePin={() => openRoute(navigation, RouteName.CHANGE_PIN_SCREEN)}
       />
     </ScreenFrame>
   );

@@ -9,6 +9,7 @@ import { WIDTH } from '../../../../UI/theme/metrics';
 import { NO_REPLY_STATUS, ResultCode } from '../../../api';
 import { LanguageManager, useLanguage } from '../../../i18n';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionRequestSignin, useAppDispatch, useAppSelector } from '../../../state';
@@ -80,7 +81,7 @@ export function LoginConfirm() {
         Languages={Languages}
         onLogin={sendLogin}
         errorMessage={failure === 'no-reply' ? Languages.TEXT_API_NETWORK_ERROR : failure === 'refused' ? serverMessage : ''}
-        onForgotPassword={() => navigation.navigate(RouteName.FORGOT_PASSWORD_SCREEN)}
+        onForgotPassword={() => openRoute(navigation, RouteName.FORGOT_PASSWORD_SCREEN)}
       />
     </ScreenFrame>
   );

@@ -14,6 +14,7 @@ import type { TextDictionary } from '../../../i18n';
 import { formatCurrency } from '../../../shell/helpers/format';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { HomeGlyph } from '../homeGlyphs';
 import { BonusView } from './BonusView';
@@ -36,9 +37,9 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
   const { isChooseOutlet, currentId, name } = figures;
   const isDeveloperBuild = AppConfig.isDeveloperBuild();
 
-  const openQr = () => navigation.navigate(RouteName.QR_SCREEN, { currentOutletId: currentId, currentOutletName: name, refreshHome: (flag, id) => refreshHome(flag, id) });
+  const openQr = () => openRoute(navigation, RouteName.QR_SCREEN, { currentOutletId: currentId, currentOutletName: name, refreshHome: (flag, id) => refreshHome(flag, id) });
   const openOutlets = () =>
-    navigation.navigate(RouteName.CHOOSE_OUTLET_SCREEN, {
+    openRoute(navigation, RouteName.CHOOSE_OUTLET_SCREEN, {
       currentOutletId: currentId,
       outletList: paging.outletList,
       current_page: paging.current_page,
@@ -113,26 +114,26 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
         />
         {tiles ? (
           <View style={styles.body}>
-            <HomeButton {...tile} text={Languages.TEXT_CONTACTLESS_ORDER_TITLE} icon={HomeGlyph.CONTACTLESS} badge={figures.contactlessBadge} onPress={() => navigation.navigate(RouteName.CONTACTLESS_SCREEN)} testID="home-tile-contactless" />
-            <HomeButton {...tile} text={Languages.TEXT_DELIVERY_TITLE} icon={HomeGlyph.DELIVERY} badge={figures.deliveryBadge} onPress={() => navigation.navigate(RouteName.DELIVERY_SCREEN)} testID="home-tile-delivery" />
+            <HomeButton {...tile} text={Languages.TEXT_CONTACTLESS_ORDER_TITLE} icon={HomeGlyph.CONTACTLESS} badge={figures.contactlessBadge} onPress={() => openRoute(navigation, RouteName.CONTACTLESS_SCREEN)} testID="home-tile-contactless" />
+            <HomeButton {...tile} text={Languages.TEXT_DELIVERY_TITLE} icon={HomeGlyph.DELIVERY} badge={figures.deliveryBadge} onPress={() => openRoute(navigation, RouteName.DELIVERY_SCREEN)} testID="home-tile-delivery" />
             <HomeButton {...tile} text={Languages.TEXT_SCAN} icon={HomeGlyph.QR_CODE} source={AppImages.BACKGROUND_HEADER} isHaveBorder={false} textColor={WHITE_COLOR} onPress={openQr} testID="home-tile-scan" />
             {isDeveloperBuild ? (
-              <HomeButton {...tile} text={Languages.TEXT_MENU} icon={HomeGlyph.FEEDBACK} onPress={() => navigation.navigate(RouteName.OUTLET_MENU_CONTACTLESS_SCREEN, { outletId: currentId })} testID="home-tile-menu" />
+              <HomeButton {...tile} text={Languages.TEXT_MENU} icon={HomeGlyph.FEEDBACK} onPress={() => openRoute(navigation, RouteName.OUTLET_MENU_CONTACTLESS_SCREEN, { outletId: currentId })} testID="home-tile-menu" />
             ) : (
-              <HomeButton {...tile} text={Languages.TEXT_INVITE_CUSTOMERS} icon={HomeGlyph.INVITE} onPress={() => navigation.navigate(RouteName.INVITE_TAB)} testID="home-tile-invite" />
+              <HomeButton {...tile} text={Languages.TEXT_INVITE_CUSTOMERS} icon={HomeGlyph.INVITE} onPress={() => openRoute(navigation, RouteName.INVITE_TAB)} testID="home-tile-invite" />
             )}
           </View>
         ) : (
           <>
             <View style={styles.owner}>
-              <GradientButton iconName={HomeGlyph.DELIVERY} text={Languages.TEXT_DELIVERY_MANAGEMENT} onPress={() => navigation.navigate(RouteName.DELIVERY_ALL_OUTLETS_SCREEN)} testID="home-delivery-management" />
+              <GradientButton iconName={HomeGlyph.DELIVERY} text={Languages.TEXT_DELIVERY_MANAGEMENT} onPress={() => openRoute(navigation, RouteName.DELIVERY_ALL_OUTLETS_SCREEN)} testID="home-delivery-management" />
               <GradientButton
                 iconName={HomeGlyph.INVITE}
                 text={Languages.TEXT_INVITE_CUSTOMERS}
                 colors={[BRAND_100, WHITE_COLOR]}
                 textStyle={styles.lightText}
                 containterStyle={styles.lightButton}
-                onPress={() => navigation.navigate(RouteName.INVITE_TAB)}
+                onPress={() => openRoute(navigation, RouteName.INVITE_TAB)}
                 testID="home-invite"
               />
               {isDeveloperBuild ? null : <BonusView Languages={Languages} bonusList={dataOwner} />}

@@ -10,10 +10,12 @@ import { showAlert } from '../../../platform/alert';
 import { AppConfig } from '../../../shell/services/appConfig';
 import { EventListener, EventName } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute, openRouteNamed } from '../../../shell/services/openRoute';
 import type { HistoryScreenParams, RefreshHome } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
+import { useVersionCheck } from '../../../shell/services/versionCheck';
 import {
   actionGetInfoMerchant,
   actionGetMerchant50Voucher,
@@ -23,6 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../state';
+import { useScreenEvent } from '../../shared/screenEvents';
 import { stepFailureOf } from '../../shared/stepFailure';
 import { forgetHomeScope, readCurrentOutlet, readDeferredNavigation, readHomeScope, writeCurrentOutlet, writeHomeScope, writeObjectOwner } from './homeRecords';
 import {
@@ -93,6 +96,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
     [frame],
   );
   const { setMyVoucherNumber, setParamsTransaction, setParamsDeals } = useTemplateContext();
+  const checkVersion = useVersionCheck();
   const hasUser = useAppSelector((state) => state.userReducer.user !== undefined);
   const badge = useAppSelector((state) => state.getNotificationBadgeCountReducer);
   const voucher50 = useAppSelector((state) => state.voucher50InfoReducer.data);
@@ -176,7 +180,7 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
       EventListener.getInstance().logOutEvent();
     }
     const deferred = await readDeferredNavigation();
-    if (deferred) (navigation.navigate as (name: string, params: object) => void)(deferred.routeName, deferred.params);
+    if (deferred) openRouteNamed(navigation, deferred.routeName, deferred.params);
   }, [navigation]);
 
   const onRequestGetOutletByMerchant = useCallback(async () => {
@@ -228,15 +232,13 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
     }, [focusSteps, hasUser]),
   );
 
-  useEffect(() => {
-    const bus = EventListener.getInstance();
-    const stopHome = bus.addListener(EventName.UPDATE_MERCHANT_HOME, () => void onGetHomeInfomation());
-    const stopBadge = bus.addListener(EventName.REFESH_BADGE, () => void focusSteps());
-    return () => {
-      stopHome();
-      stopBadge();
-    };
-  }, [focusSteps, onGetHomeInfomation]);
+  // The dashboard is the one listener of a badge refresh (an order's push, a return to the app): it
+  // reloads what a focus reloads, whether or not it shows, and runs the version check with it.
+  useScreenEvent(navigation, EventName.UPDATE_MERCHANT_HOME, () => void onGetHomeInfomation());
+  useScreenEvent(navigation, EventName.REFESH_BADGE, () => {
+    focusSteps();
+    checkVersion();
+  });
 
   useEffect(() => {
     if (badge.type !== StoreActionType.SUCCESS_GET_NOTIFICATION_BADGE_COUNT || typeof badge.data !== 'number') return undefined;
@@ -255,8 +257,8 @@ export function useHomeFigures(navigation: ScreenNavigation, frame: RefObject<Sc
   useEffect(() => {
     latestHistory.current = historyParams;
   });
-  const openHistory = useCallback(() => navigation.navigate(RouteName.TRANSACTION_TAB, latestHistory.current()), [navigation]);
-  useEffect(() => EventListener.getInstance().addListener(EventName.OPEN_HISTORY_DRAWER, openHistory), [openHistory]);
+  const openHistory = useCallback(() => openRoute(navigation, RouteName.TRANSACTION_TAB, latestHistory.current()), [navigation]);
+  useScreenEvent(navigation, EventName.OPEN_HISTORY_DRAWER, openHistory);
 
   useEffect(() => {
     setParamsTransaction({ isFromChooseOutlet: isChooseOutlet, outletName: name, seacrhIdOutlet: outletIdTemp ?? '', isTransaction: true });

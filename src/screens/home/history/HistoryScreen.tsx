@@ -13,6 +13,7 @@ import { storage } from '../../../platform/storage';
 import type { FilterResult } from '../../../shell/helpers/filterModel';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { ScreenNavigation, ScreenProps } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { ActionSocket } from '../../../shell/services/socket';
@@ -134,10 +135,10 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
     [applyFilter],
   );
 
-  const openFilter = () => navigation.navigate(RouteName.FILTER_SCREEN, { screenTitle: 'Filter', isFilterOfHistory: true, onDone: onFilterDone });
+  const openFilter = () => openRoute(navigation, RouteName.FILTER_SCREEN, { screenTitle: 'Filter', isFilterOfHistory: true, onDone: onFilterDone });
 
   const onOpenOrder = useCallback(
-    (order: HistoryOrderDetailParams) => navigation.navigate(RouteName.HISTORY_ORDER_DETAIL_SCREEN, order),
+    (order: HistoryOrderDetailParams) => openRoute(navigation, RouteName.HISTORY_ORDER_DETAIL_SCREEN, order),
     [navigation],
   );
 

@@ -9,6 +9,7 @@ import { getStringFormatedDate } from '../../../shell/helpers/dates';
 import type { FilterResult } from '../../../shell/helpers/filterModel';
 import { EventListener } from '../../../shell/services/eventBus';
 import { RouteName } from '../../../shell/services/routeNames';
+import { openRoute } from '../../../shell/services/openRoute';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { ActionSocket } from '../../../shell/services/socket';
 import { StorageKeys } from '../../../shell/services/storageKeys';
@@ -83,7 +84,7 @@ export function Notifications() {
   );
 
   const openFilter = () =>
-    navigation.navigate(RouteName.NOTIFICATIONS_FILTER_SCREEN, {
+    openRoute(navigation, RouteName.NOTIFICATIONS_FILTER_SCREEN, {
       screenTitle: 'Notification Filter',
       isNotification: true,
       data: KeptNotificationFilter.get(),

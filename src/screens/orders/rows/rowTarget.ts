@@ -1,5 +1,6 @@
 import type { Order } from '../../../api/types';
 import { isContactlessOrder, isLiveStatus } from '../../../shell/helpers/orderRecord';
+import { openRoute } from '../../../shell/services/openRoute';
 import { RouteName } from '../../../shell/services/routeNames';
 import type { HistoryOrderDetailParams, OrderContactlessDetailParams, OrderDetailParams } from '../../../shell/services/routeParams';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';
@@ -37,13 +38,13 @@ export function openOrderRow(navigation: ScreenNavigation, list: OrderListKind, 
   if (target.records === 'delivery') SessionStore.setCurrentCustomerProgressOrder(target.params.orderId);
   switch (target.route) {
     case RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN:
-      navigation.navigate(target.route, target.params);
+      openRoute(navigation, target.route, target.params);
       break;
     case RouteName.ORDER_DETAIL_SCREEN:
-      navigation.navigate(target.route, target.params);
+      openRoute(navigation, target.route, target.params);
       break;
     case RouteName.HISTORY_ORDER_DETAIL_SCREEN:
-      navigation.navigate(target.route, target.params);
+      openRoute(navigation, target.route, target.params);
       break;
   }
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { coalesce } from '../../../shell/helpers/coalesce';
-import { EventListener, type EventNameValue } from '../../../shell/services/eventBus';
-import type { ScreenNavigation } from '../../../shell/services/screenProps';
+import type { EventNameValue } from '../../../shell/services/eventBus';
+import { listenWhileShown, type FocusSource } from '../../shared/screenEvents';
 
 // Pushes this close together are one burst.
 const PUSH_BURST_QUIET_MS = 250;
@@ -29,7 +29,7 @@ const namesOf = <K extends string>(lists: Readonly<Record<K, ChangedList>>): K[]
  * change heard while another screen lies over it marks every list stale, and each reloads when the
  * screen shows again; a screen that mounts later loads fresh, so only a mounted one needs to hear it.
  */
-export function useOrderChanges<K extends string>(event: OrderChangeEvent, navigation: Pick<ScreenNavigation, 'isFocused' | 'addListener'>, lists: Readonly<Record<K, ChangedList>>): OrderChanges<K> {
+export function useOrderChanges<K extends string>(event: OrderChangeEvent, navigation: FocusSource, lists: Readonly<Record<K, ChangedList>>): OrderChanges<K> {
   const latest = useRef({ lists, navigation });
   useLayoutEffect(() => {
     latest.current = { lists, navigation };
@@ -40,7 +40,7 @@ export function useOrderChanges<K extends string>(event: OrderChangeEvent, navig
     const reloadSoon = coalesce(async () => {
       for (const list of Object.values<ChangedList>(latest.current.lists)) if (list.whileShown === 'reload') list.reload();
     }, PUSH_BURST_QUIET_MS);
-    const stop = EventListener.getInstance().addListener(event, () => {
+    const stop = listenWhileShown(navigation, event, () => {
       const shown = latest.current.navigation.isFocused();
       for (const name of namesOf(latest.current.lists)) if (!shown || latest.current.lists[name].whileShown === 'markStale') stale.current.add(name);
       if (shown) reloadSoon();
@@ -49,7 +49,7 @@ export function useOrderChanges<K extends string>(event: OrderChangeEvent, navig
       reloadSoon.cancel();
       stop();
     };
-  }, [event]);
+  }, [event, navigation]);
 
   useEffect(
     () =>

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ResultCode } from '../../../api/codes';
 import { deviceOsType } from '../../../platform/platformOS';
-import { EventListener, EventName } from '../../services/eventBus';
 import { readDeviceTokenRecord, writeDeviceTokenRecord } from '../../services/notifications/deviceTokenRecord';
 import { SessionStore } from '../../services/sessionStore';
 import { actionCheckVersion, actionGetAppSetting, actionRequestGetProfile, actionSendDeviceToken, AppStore, type AppDispatch } from '../../../state';
@@ -19,23 +18,32 @@ async function sendDeviceToken(dispatch: AppDispatch): Promise<void> {
   if (outcome.ok) await writeDeviceTokenRecord({ token: record.token, tokenChanged: false, user_id: user.user_id });
 }
 
+/** The start-up's outcome: whether this version must be updated, and the check that can tell it so. */
+export interface SignedInStartup {
+  readonly outdated: boolean;
+  /** Asks the server again; the dashboard runs it whenever the badge is refreshed. */
+  readonly checkVersion: () => void;
+}
+
 /**
- * What a signed-in session asks for once, when its screens first show: the profile, the app
- * settings, the push token's upload and the version check (again whenever the badge is refreshed).
- * Returns whether this version must be updated.
+ * What the signed-in screens ask for each time the main screen mounts (after the sign-in, and again
+ * with each new main screen: after a QR transaction, an outlet choice, a PIN or a language change):
+ * the profile, the app settings, the push token's upload and the version check.
  */
-export function useSignedInStartup(): boolean {
+export function useSignedInStartup(): SignedInStartup {
   const [outdated, setOutdated] = useState(false);
+  const checkVersion = useCallback(
+    () => void AppStore.dispatch(actionCheckVersion((data) => data?.result_code === ResultCode.OUTDATED_VERSION && setOutdated(true))),
+    [],
+  );
 
   useEffect(() => {
     const { dispatch } = AppStore;
-    const checkVersion = () => void dispatch(actionCheckVersion((data) => data?.result_code === ResultCode.OUTDATED_VERSION && setOutdated(true)));
     void dispatch(actionRequestGetProfile({}));
     void sendDeviceToken(dispatch);
     checkVersion();
     void dispatch(actionGetAppSetting((settings) => SessionStore.setAppSettings(settings)));
-    return EventListener.getInstance().addListener(EventName.REFESH_BADGE, checkVersion);
-  }, []);
+  }, [checkVersion]);
 
-  return outdated;
+  return { outdated, checkVersion };
 }
