@@ -17,7 +17,7 @@ import { RouteName } from '../../../shell/services/routeNames';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
 import { actionLogout, selectUserProfile, useAppDispatch, useAppSelector } from '../../../state';
-import { tellSignOutRefused } from '../shared/signOutRefusal';
+import { tellSignOutFailed } from '../shared/signOutRefusal';
 import { DeveloperBuildLabel } from './DeveloperBuildLabel';
 import { drawerMenu, type DrawerAction } from './drawerMenu';
 import { MerchantUserInfoMenu } from './MerchantUserInfoMenu';
@@ -62,7 +62,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const submitLogout = () => {
     if (!user || signingOut.current) return;
     signingOut.current = true;
-    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutRefused));
+    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutFailed));
   };
 
   const onRowPress = useGuardedPress((action: DrawerAction) => {
