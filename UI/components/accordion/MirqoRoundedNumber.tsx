@@ -16,7 +16,7 @@ export function MirqoRoundedNumber({ size = LARGE_FONT_SIZE, number = 0 }: Mirqo
   return (
     <View style={[styles.badge, { height: box, minWidth: box }]} testID="rounded-number">
       <Image source={MIRQO_ROUNDED_RADIAN_IMAGE} resizeMode="contain" style={styles.picture} />
-      <Text style={[styles.text, { fontSize: size - 6 }]} allowFontScaling={false}>
+      <Text style={[styles.text, { fontSize: size - 6 }]}>
         {number}
       </Text>
     </View>

@@ -151,7 +151,6 @@ export function MirqoHeader({
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                allowFontScaling={false}
                 style={[styles.badgeText, { fontSize: badgeFontSize(notificationNumber, platformOS) }]}
               >
                 {notificationNumber}
@@ -193,7 +192,6 @@ export function MirqoHeader({
           <Text
             numberOfLines={2}
             adjustsFontSizeToFit
-            allowFontScaling={false}
             accessibilityRole="header"
             style={[styles.title, isMerchant ? styles.merchantTitle : styles.plainTitle]}
           >

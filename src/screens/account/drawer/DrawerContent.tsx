@@ -102,7 +102,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} style={styles.drawer} testID="drawer-content">
       <View style={styles.brand}>
         <Image source={MIRQO_LOGO} style={styles.logo} />
-        <Text style={styles.brandName} allowFontScaling={false}>
+        <Text style={styles.brandName}>
           Mirqo
         </Text>
       </View>
