@@ -9,11 +9,12 @@ import { Animated, Text as PlatformText, TextInput as PlatformTextInput, type Te
 export function Text({ ref, ...props }: Omit<TextProps, 'allowFontScaling'> & { ref?: Ref<PlatformText> }) {
   return <PlatformText {...props} ref={ref} allowFontScaling={false} />;
 }
-export type Text = PlatformText;
 
 export function TextInput({ ref, ...props }: Omit<TextInputProps, 'allowFontScaling'> & { ref?: Ref<PlatformTextInput> }) {
   return <PlatformTextInput {...props} ref={ref} allowFontScaling={false} />;
 }
+// One name for the field and the type of its instance (a ref's), as the platform's own has.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = PlatformTextInput;
 
 /** The text for animated styles (a moving or fading label). */
