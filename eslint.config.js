@@ -23,7 +23,8 @@ const platformTextMessage = "Draw text with the kit's Text, TextInput or Animate
 const platformTextPaths = [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: platformTextMessage }];
 const platformTextProperties = [{ object: 'Animated', property: 'Text', message: platformTextMessage }];
 const appFiles = ['src/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
-const kitTextFile = 'UI/components/text/Text.tsx';
+// A test may reach the platform's own to spy on it or to draw a stand-in; the merchant never sees one.
+const freeToDrawPlainText = ['UI/components/text/Text.tsx', '**/*.test.{ts,tsx}'];
 
 const browserStores = ['localStorage', 'sessionStorage', 'indexedDB'];
 const storageMessage = 'Screens keep data on the device through src/platform/storage or the state, never the storage itself.';
@@ -103,7 +104,7 @@ module.exports = defineConfig([
   // A file's last matching block sets the whole rule, so these files list every restriction they get.
   {
     files: appFiles,
-    ignores: [...vectorIconsAllowed, kitTextFile],
+    ignores: [...vectorIconsAllowed, ...freeToDrawPlainText],
     rules: {
       'no-restricted-imports': ['error', { paths: platformTextPaths, patterns: vectorIconPatterns }],
       'no-restricted-properties': ['error', ...platformTextProperties],
@@ -111,16 +112,22 @@ module.exports = defineConfig([
   },
   {
     files: libraryFreeFiles,
-    ignores: [...vectorIconsAllowed, kitTextFile],
+    ignores: vectorIconsAllowed,
+    rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths, patterns: vectorIconPatterns }] },
+  },
+  {
+    files: libraryFreeFiles,
+    ignores: [...vectorIconsAllowed, ...freeToDrawPlainText],
     rules: { 'no-restricted-imports': ['error', { paths: [...deviceAndNetworkPaths, ...platformTextPaths], patterns: vectorIconPatterns }] },
   },
   {
     files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
-    rules: { 'no-restricted-imports': ['error', { paths: [...deviceAndNetworkPaths, ...platformTextPaths] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths }] },
   },
   {
-    files: [kitTextFile],
-    rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths, patterns: vectorIconPatterns }] },
+    files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
+    ignores: freeToDrawPlainText,
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceAndNetworkPaths, ...platformTextPaths] }] },
   },
   // The browser's own stores are reached through src/platform/storage, which both builds share.
   {

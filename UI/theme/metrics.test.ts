@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import { Dimensions } from 'react-native';
 
 import type * as MetricsTable from './metrics';
@@ -15,7 +16,7 @@ interface Size {
 function loadOn(window: Size, screen: Size = window): { metrics: MetricsModule; legacy: LegacyMetricsModule } {
   let loaded: { metrics: MetricsModule; legacy: LegacyMetricsModule } | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Dimensions } = jest.requireActual<typeof ReactNative>('react-native');
     jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...(dim === 'screen' ? screen : window), scale: 2, fontScale: 1 }));
     loaded = { metrics: jest.requireActual<MetricsModule>('./metrics'), legacy: jest.requireActual<LegacyMetricsModule>('./legacyMetrics') };
   });

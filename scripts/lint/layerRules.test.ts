@@ -89,6 +89,7 @@ describe('the import direction', () => {
     ['a helper logging', 'src/shell/helpers/fixture.ts', "import { log } from '../services/log';" + use('log')],
     ["an adapter drawing with the kit's text", 'src/platform/fixture.tsx', "import { Text } from '../../UI/components/text';" + use('Text')],
     ["the kit's text file drawing with the platform's own", 'UI/components/text/Text.tsx', "import { Text, TextInput } from 'react-native';" + use('Text, TextInput')],
+    ["a screen's test spying on the platform's own field", 'src/screens/home/fixture/Fixture.test.tsx', "import { TextInput } from 'react-native';" + use('TextInput')],
   ])('%s passes', async (_case, file, code) => {
     expect(await rulesFiredOn(file, code)).toEqual([]);
   });
