@@ -1,5 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '../components/text';
 import { glyphCodePoints, ICON_FONT_FAMILY, isGlyphName } from './glyphs';
 
 export interface IconCustomProps {

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { MIRQO_ROUNDED_RADIAN_IMAGE } from '../../images/coreImages';
 import { WHITE_COLOR } from '../../theme/colors';
 import { LARGE_FONT_SIZE } from '../../theme/fontSizes';

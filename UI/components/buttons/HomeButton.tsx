@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../text';
 import { IconCustom } from '../../icons/IconCustom';
 import { WordGap } from '../text/WordGap';
 import { GRAY_TRANSPARENT_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../theme/colors';

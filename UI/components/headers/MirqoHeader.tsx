@@ -4,13 +4,13 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '../text';
 import { useLanguage } from '../../../src/i18n';
 import { platformOS } from '../../../src/platform/platformOS';
 import { usePressGuard } from '../../../src/shell/helpers/pressGuard';

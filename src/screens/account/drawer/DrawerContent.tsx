@@ -1,7 +1,8 @@
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { MIRQO_LOGO, USER_DEFAULT_IMAGE } from '../../../../UI/images/coreImages';
 import { defaultColors, WHITE_COLOR } from '../../../../UI/theme/colors';

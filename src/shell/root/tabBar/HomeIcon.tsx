@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedText } from '../../../../UI/components/text';
+import { AnimatedText, Text } from '../../../../UI/components/text';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLUE, GRAY_COLOR, PLACEHOLDER_SEARCH, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LARGER_FONT_SIZE } from '../../../../UI/theme/fontSizes';
