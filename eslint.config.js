@@ -17,6 +17,15 @@ const vectorIconPatterns = [
 // Still import the icon package directly until they are switched to UI/icons/vectorIcons.
 const vectorIconsAllowed = ['UI/icons/**'];
 
+// The platform's own text and field grow with the system's font size and break the layouts; the kit's
+// (UI/components/text) keep their design size. Only the kit's text file draws with the platform's own.
+const platformTextMessage = "Draw text with the kit's Text, TextInput or AnimatedText (UI/components/text), which keep their design size.";
+const platformTextPaths = [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: platformTextMessage }];
+const platformTextProperties = [{ object: 'Animated', property: 'Text', message: platformTextMessage }];
+const appFiles = ['src/**/*.{ts,tsx}', 'UI/**/*.{ts,tsx}'];
+// A test may reach the platform's own to spy on it or to draw a stand-in; the merchant never sees one.
+const freeToDrawPlainText = ['UI/components/text/Text.tsx', '**/*.test.{ts,tsx}'];
+
 const browserStores = ['localStorage', 'sessionStorage', 'indexedDB'];
 const storageMessage = 'Screens keep data on the device through src/platform/storage or the state, never the storage itself.';
 
@@ -43,12 +52,15 @@ const features = ['account', 'home', 'orders'];
 const apiVocabulary = ['./index.ts', './types', './codes.ts', './responseHandler.ts'];
 // Constant tables of the kit that import nothing, so the shell may read a colour or a glyph name.
 const kitTokens = ['./theme/colors.ts', './icons/customIconName.ts', './components/rows/optionType.ts'];
+// The kit's text, which imports nothing of the app, so the device adapters draw their words with it too.
+const kitText = './components/text';
 
 const forbid = (target, names, message) => ({ target: layer[target], from: names.map((name) => layer[name]), message });
 const forbidExcept = (target, name, except, message) => ({ target: layer[target], from: layer[name], except, message });
 
 const layerZones = [
-  forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'kit', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
+  forbid('platform', ['i18n', 'helpers', 'services', 'api', 'state', 'screens', 'root', 'assets'], 'src/platform wraps device libraries and imports nothing of the app.'),
+  forbidExcept('platform', 'kit', [kitText], "Of the UI kit, src/platform may draw with the kit's text only."),
   forbid('i18n', ['helpers', 'api', 'state', 'kit', 'screens', 'root'], 'src/i18n may import src/platform and shell services only.'),
   forbid('helpers', ['state', 'screens', 'root'], 'Shell helpers are plain functions over i18n and the platform.'),
   forbidExcept('helpers', 'api', ['./types'], 'Of the API, shell helpers may read its record types only.'),
@@ -74,6 +86,8 @@ const layerZones = [
   { target: layer.sandbox, from: './src', except: ['./api/codes.ts'], message: 'The sandbox shares only the result-code table with the app.' },
   { target: layer.sandbox, from: layer.kit, message: 'The sandbox never imports the UI kit.' },
   { target: kitTokens.map((token) => `${layer.kit}/${token.slice(2)}`), from: ['./src', './UI/components', './UI/frame'], message: 'The colour and glyph-name tables import nothing of the app.' },
+  { target: `${layer.kit}/${kitText.slice(2)}`, from: './src', message: "The kit's text imports nothing of the app." },
+  { target: `${layer.kit}/${kitText.slice(2)}`, from: layer.kit, except: [kitText], message: "The kit's text imports nothing of the app." },
 ];
 
 module.exports = defineConfig([
@@ -87,15 +101,33 @@ module.exports = defineConfig([
     ignores: vectorIconsAllowed,
     rules: { 'no-restricted-imports': ['error', { patterns: vectorIconPatterns }] },
   },
-  // A file's last matching block sets the whole rule, so these files list both restrictions.
+  // A file's last matching block sets the whole rule, so these files list every restriction they get.
+  {
+    files: appFiles,
+    ignores: [...vectorIconsAllowed, ...freeToDrawPlainText],
+    rules: {
+      'no-restricted-imports': ['error', { paths: platformTextPaths, patterns: vectorIconPatterns }],
+      'no-restricted-properties': ['error', ...platformTextProperties],
+    },
+  },
   {
     files: libraryFreeFiles,
     ignores: vectorIconsAllowed,
     rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths, patterns: vectorIconPatterns }] },
   },
   {
+    files: libraryFreeFiles,
+    ignores: [...vectorIconsAllowed, ...freeToDrawPlainText],
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceAndNetworkPaths, ...platformTextPaths], patterns: vectorIconPatterns }] },
+  },
+  {
     files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths: deviceAndNetworkPaths }] },
+  },
+  {
+    files: vectorIconsAllowed.map((folder) => `${folder}/*.{ts,tsx}`),
+    ignores: freeToDrawPlainText,
+    rules: { 'no-restricted-imports': ['error', { paths: [...deviceAndNetworkPaths, ...platformTextPaths] }] },
   },
   // The browser's own stores are reached through src/platform/storage, which both builds share.
   {
@@ -103,7 +135,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...browserStores.map((name) => ({ name, message: storageMessage }))],
-      'no-restricted-properties': ['error', ...browserStores.map((property) => ({ object: 'window', property, message: storageMessage }))],
+      'no-restricted-properties': ['error', ...browserStores.map((property) => ({ object: 'window', property, message: storageMessage })), ...platformTextProperties],
     },
   },
   // Tests and their fakes may reach across layers to set a case up.

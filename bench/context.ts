@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumMissingMessage, chromiumPath } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
+import { sandboxKeys } from '../app.config';
 import { compressBuild } from '../scripts/compressBuild';
 import { expoExport } from '../scripts/expoExport';
 import { freePort } from '../scripts/freePort';
@@ -65,7 +66,8 @@ export async function startBench(runs: number): Promise<RunningBench> {
       let dir = nativeBuilds.get(key);
       if (!dir) {
         dir = path.join(WORK, key);
-        expoExport({ root: ROOTS[app], platform, outDir: dir });
+        // Release bundles, as shipped: a release build names its servers.
+        expoExport({ root: ROOTS[app], platform, outDir: dir, env: sandboxKeys(sandboxPort) });
         nativeBuilds.set(key, dir);
       }
       return dir;

@@ -152,6 +152,37 @@ test.describe('side drawer', () => {
       await expectSignedOut(page);
     });
   }
+
+  test('a device that cannot forget the session says so instead of showing the sign-in form, and closing the message tries again', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    await expect(screen(page, 'mirqo-header-menu')).toBeVisible();
+    // The browser's storage refuses to remove the user record, as a locked store would.
+    await page.evaluate((key) => {
+      const remove = Storage.prototype.removeItem;
+      const refusing = window as unknown as { refuseRemoval: boolean };
+      refusing.refuseRemoval = true;
+      Storage.prototype.removeItem = function (name: string) {
+        if (refusing.refuseRemoval && name === key) throw new Error('storage busy');
+        remove.call(this, name);
+      };
+    }, StoredKeys.USER_LOGIN);
+    const signOuts = recordRequests(page, 'DELETE', '/api/auth/logout/');
+
+    await pressDrawerItem(page, 'sign-out');
+
+    await expect(alertDialog(page)).toHaveAttribute('aria-label', en.ERROR);
+    await expect(alertDialog(page)).toContainText(en.LOGOUT_ERROR);
+    await expect(page.getByTestId('login-email-input')).not.toBeVisible();
+    expect(signOuts).toHaveLength(1);
+    expect(await storedItem(page, StoredKeys.USER_LOGIN)).not.toBeNull();
+
+    await page.evaluate(() => {
+      (window as unknown as { refuseRemoval: boolean }).refuseRemoval = false;
+    });
+    await dismissAlert(page);
+    await expectSignedOut(page);
+    expect(signOuts).toHaveLength(1);
+  });
 });
 
 test.describe('settings and language', () => {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { sandboxKeys } from '../app.config';
 import { compressBuild } from './compressBuild';
 import { expoExport } from './expoExport';
 import { preloadFirstScreenFaces } from './preloadFaces';
@@ -22,7 +23,8 @@ export function buildWeb(options: { sandboxPort: number; outDir: string; split?:
     root: ROOT,
     platform: 'web',
     outDir: options.outDir,
-    env: { SANDBOX_PORT: String(options.sandboxPort), ...(options.split === false ? ONE_BUNDLE : {}), ...options.env },
+    // Named, not left to a fallback: the bench's build is a release build, which has none.
+    env: { ...sandboxKeys(options.sandboxPort), ...(options.split === false ? ONE_BUNDLE : {}), ...options.env },
   });
   deferSharedChunk(options.outDir);
   preloadFirstScreenFaces(options.outDir);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../components/text';
 import type { TextDictionary } from '../../src/i18n';
 import { formatCurrency, type Amount } from '../../src/shell/helpers/format';
 import { MirqoButton } from '../components/buttons/MirqoButton';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/text';
 import { useLanguage } from '../../src/i18n';
 import { MirqoButton } from '../components/buttons';
 import { BLACK_900, GREY_DARKEST, WHITE_COLOR } from '../theme/colors';

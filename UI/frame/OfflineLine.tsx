@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/text';
 import { useLanguage } from '../../src/i18n';
 import { BLACK_900, MIRQO_YELLOW } from '../theme/colors';
 import { useConnection } from './useConnection';

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '../components/text';
 import { useGuardedPress } from '../../src/shell/helpers/pressGuard';
 import { BUTTON_INACTIVE, DARK_COLOR, MIRQO_MERCHANT_PIN } from '../theme/colors';
 

@@ -18,7 +18,7 @@ describe('IconCustom', () => {
     // A multi-colour glyph draws its first layer only.
     ['ic_mirqo_dollars', '\ue968'],
   ])('draws %p as its code point in the icon font, in the style’s colour and size', (name, glyph) => {
-    render(<IconCustom name={name} style={{ color: '#3F92F1', fontSize: 22 }} allowFontScaling={false} />);
+    render(<IconCustom name={name} style={{ color: '#3F92F1', fontSize: 22 }} />);
     const text = screen.getByText(glyph, { includeHiddenElements: true });
     expect(text).toHaveStyle({ color: '#3F92F1', fontSize: 22, fontFamily: ICON_FONT_FAMILY });
     expect(text.props.allowFontScaling).toBe(false);

@@ -1,5 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '../components/text';
 import { glyphCodePoints, ICON_FONT_FAMILY, isGlyphName } from './glyphs';
 
 export interface IconCustomProps {
@@ -7,18 +8,16 @@ export interface IconCustomProps {
   name: string;
   /** `color` is the glyph's colour and `fontSize` its size; box entries place it like any text. */
   style?: StyleProp<TextStyle>;
-  /** false keeps the glyph at its size whatever the system's text-size setting. */
-  allowFontScaling?: boolean;
 }
 
 // A weight or slant the font lacks would make the platform substitute another face.
 const glyphFace: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
 /** One glyph of the app's icon font; a name the font lacks draws nothing. */
-export function IconCustom({ name, style, allowFontScaling }: IconCustomProps) {
+export function IconCustom({ name, style }: IconCustomProps) {
   if (!isGlyphName(name)) return null;
   return (
-    <Text style={[style, glyphFace]} allowFontScaling={allowFontScaling} aria-hidden>
+    <Text style={[style, glyphFace]} aria-hidden>
       {String.fromCodePoint(glyphCodePoints[name])}
     </Text>
   );

@@ -46,6 +46,11 @@ describe('the import direction', () => {
     ['a screen reading the browser storage', 'src/screens/home/fixture/Fixture.tsx', "export const kept = () => localStorage.getItem('outlet');", 'no-restricted-globals'],
     ['a screen reading the window storage', 'src/screens/home/fixture/Fixture.tsx', "export const kept = () => window.sessionStorage.getItem('outlet');", 'no-restricted-properties'],
     ['the sandbox importing the state', 'sandbox/routes/fixture.ts', "import { AppStore } from '../../src/state/store';" + use('AppStore'), 'import/no-restricted-paths'],
+    ["a screen drawing with the platform's own text", 'src/screens/home/fixture/Fixture.tsx', "import { Text } from 'react-native';" + use('Text'), 'no-restricted-imports'],
+    ["a kit component drawing with the platform's own field", 'UI/components/fixture/Fixture.tsx', "import { TextInput, View } from 'react-native';" + use('TextInput, View'), 'no-restricted-imports'],
+    ["an adapter drawing with the platform's own text", 'src/platform/fixture.tsx', "import { Text } from 'react-native';" + use('Text'), 'no-restricted-imports'],
+    ["a screen animating the platform's own text", 'src/screens/home/fixture/Fixture.tsx', "import { Animated } from 'react-native';\nexport const Label = Animated.Text;", 'no-restricted-properties'],
+    ["the kit's text importing the app", 'UI/components/text/Fixture.tsx', "import { BLUE } from '../../theme/colors';" + use('BLUE'), 'import/no-restricted-paths'],
   ])('%s is reported', async (_case, file, code, rule) => {
     expect(await rulesFiredOn(file, code)).toContain(rule);
   });
@@ -82,6 +87,9 @@ describe('the import direction', () => {
       "import type { Outlet } from '../../api/types';\nimport { WHITE_COLOR } from '../../../UI/theme/colors';\nexport type Shown = Outlet;" + use('WHITE_COLOR'),
     ],
     ['a helper logging', 'src/shell/helpers/fixture.ts', "import { log } from '../services/log';" + use('log')],
+    ["an adapter drawing with the kit's text", 'src/platform/fixture.tsx', "import { Text } from '../../UI/components/text';" + use('Text')],
+    ["the kit's text file drawing with the platform's own", 'UI/components/text/Text.tsx', "import { Text, TextInput } from 'react-native';" + use('Text, TextInput')],
+    ["a screen's test spying on the platform's own field", 'src/screens/home/fixture/Fixture.test.tsx', "import { TextInput } from 'react-native';" + use('TextInput')],
   ])('%s passes', async (_case, file, code) => {
     expect(await rulesFiredOn(file, code)).toEqual([]);
   });

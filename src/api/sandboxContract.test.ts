@@ -181,7 +181,7 @@ describe('dashboard and notifications', () => {
 
   test('a staff member sees the one outlet of the outlet role', async () => {
     const staff = await signIn(STAFF_EMAIL);
-    expect(staff.outlet_roles[0]).toMatchObject({ outlet: { id: OUTLET.benThanh, status: 1, merchant: { id: OWNER.merchantId, referral_code: expect.any(String) } } });
+    expect(staff.outlet_roles?.[0]).toMatchObject({ outlet: { id: OUTLET.benThanh, status: 1, merchant: { id: OWNER.merchantId, referral_code: expect.any(String) } } });
     const page = ok(await ApiClient.getOutletByMerchant({ outlet_ids: OUTLET.benThanh, merchantId: OWNER.merchantId }));
     expect(page.results?.map((outlet) => outlet.id)).toEqual([OUTLET.benThanh]);
     const from = localMidnight();

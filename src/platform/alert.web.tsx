@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../UI/components/text';
 import type { AlertButton, ShowAlert } from './alert.shared';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { onBackPress } from './backButton';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../UI/components/text';
 import type { PlatformDatePickerProps } from './pickers.shared';
 
 interface Month {

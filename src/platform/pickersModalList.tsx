@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../UI/components/text';
 import type { ListPickerItem, ListPickerProps } from './pickers.shared';
 
 /** An invisible opener over the caller's display; the items are listed in a modal card. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../UI/components/text';
 import { pushBanner, type PushBanner } from './pushBanner';
 import type { PushBannerHostProps } from './push.shared';
 

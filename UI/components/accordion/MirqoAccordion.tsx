@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '../text';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { BLUE, DARK_COLOR, ICE_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE, SMALL_FONT_SIZE } from '../../theme/fontSizes';

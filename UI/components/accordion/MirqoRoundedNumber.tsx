@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { MIRQO_ROUNDED_RADIAN_IMAGE } from '../../images/coreImages';
 import { WHITE_COLOR } from '../../theme/colors';
 import { LARGE_FONT_SIZE } from '../../theme/fontSizes';
@@ -16,7 +17,7 @@ export function MirqoRoundedNumber({ size = LARGE_FONT_SIZE, number = 0 }: Mirqo
   return (
     <View style={[styles.badge, { height: box, minWidth: box }]} testID="rounded-number">
       <Image source={MIRQO_ROUNDED_RADIAN_IMAGE} resizeMode="contain" style={styles.picture} />
-      <Text style={[styles.text, { fontSize: size - 6 }]} allowFontScaling={false}>
+      <Text style={[styles.text, { fontSize: size - 6 }]}>
         {number}
       </Text>
     </View>

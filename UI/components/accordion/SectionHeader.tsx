@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Text } from '../text';
 import { DARK_GRAY_COLOR, ICE_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE } from '../../theme/fontSizes';
 import { MirqoRoundedNumber } from './MirqoRoundedNumber';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HomeButton } from './HomeButton';
+import { boxOf } from '../../testing/boxOf';
 
 describe('HomeButton', () => {
   test.each([
@@ -34,6 +35,6 @@ describe('HomeButton', () => {
     ['scan-qr', '55%'],
   ] as const)('with icon %p the label takes %p of the width', (icon, width) => {
     render(<HomeButton text="Scan" icon={icon} />);
-    expect(screen.getByText('Scan').parent?.parent).toHaveStyle({ width });
+    expect(boxOf(screen.getByText('Scan'))).toHaveStyle({ width });
   });
 });

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../text';
 import { IconCustom } from '../../icons/IconCustom';
 import { WordGap } from '../text/WordGap';
 import { GRAY_TRANSPARENT_COLOR, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../theme/colors';
@@ -76,11 +77,11 @@ export function HomeButton({
       {source ? <Image source={source} resizeMode="cover" style={[styles.picture, { borderRadius }]} /> : null}
       {hasIcon ? (
         <View style={styles.iconColumn}>
-          <IconCustom name={icon} allowFontScaling={false} style={[styles.glyph, { fontSize: iconSize, color: textColor }]} />
+          <IconCustom name={icon} style={[styles.glyph, { fontSize: iconSize, color: textColor }]} />
         </View>
       ) : null}
       <View style={[styles.labelColumn, hasIcon ? styles.besideIcon : styles.fullColumn, badge ? styles.clearOfBadge : null, { alignItems: alignText }]}>
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: textSize, color: textColor }]}>
+        <Text style={[styles.label, { fontSize: textSize, color: textColor }]}>
           {text}
         </Text>
       </View>

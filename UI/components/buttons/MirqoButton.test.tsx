@@ -3,13 +3,14 @@ import { processColor } from 'react-native';
 
 import { BUTTON_INACTIVE } from '../../theme/colors';
 import { MirqoButton } from './MirqoButton';
+import { boxOf } from '../../testing/boxOf';
 
 describe('MirqoButton', () => {
   test('the inactive look is grey and still takes presses', () => {
     const action = jest.fn();
     render(<MirqoButton text="SUBMIT" status={false} onButtonPress={action} />);
     expect(screen.queryByTestId('mirqo-button-picture')).toBeNull();
-    expect(screen.getByText('SUBMIT').parent?.parent).toHaveStyle({ backgroundColor: BUTTON_INACTIVE });
+    expect(boxOf(screen.getByText('SUBMIT'))).toHaveStyle({ backgroundColor: BUTTON_INACTIVE });
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -37,6 +38,6 @@ describe('MirqoButton', () => {
   test('a glyph size without a glyph draws no glyph and no gap', () => {
     render(<MirqoButton text="EMAIL" iconSize={13} />);
     expect(screen.getByText('EMAIL')).not.toHaveStyle({ marginLeft: 5 });
-    expect(screen.getByText('EMAIL').parent?.parent?.children).toHaveLength(1);
+    expect(boxOf(screen.getByText('EMAIL'))?.children).toHaveLength(1);
   });
 });

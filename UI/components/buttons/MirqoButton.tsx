@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../text';
 import { IconCustom } from '../../icons/IconCustom';
 import { BACKGROUND_BUTTON } from '../../images/coreImages';
 import { BUTTON_INACTIVE, GRAY_COLOR, defaultColors } from '../../theme/colors';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { NewGradientMirqoButton } from './NewGradientMirqoButton';
+import { boxOf } from '../../testing/boxOf';
 
 describe('NewGradientMirqoButton', () => {
   test('draws its two colours left to right, and flat grey when disabled', () => {
@@ -38,8 +39,8 @@ describe('NewGradientMirqoButton', () => {
 
   test('a second text shares the label’s row, together in the middle with "center"', () => {
     render(<NewGradientMirqoButton text="Add" subText="50,000₫" subTextJustifyContent="center" />);
-    const row = screen.getByText('Add').parent?.parent;
+    const row = boxOf(screen.getByText('Add'));
     expect(row).toHaveStyle({ justifyContent: 'center', flexDirection: 'row' });
-    expect(screen.getByText('50,000₫').parent?.parent).toBe(row);
+    expect(boxOf(screen.getByText('50,000₫'))).toBe(row);
   });
 });

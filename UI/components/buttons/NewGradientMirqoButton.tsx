@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '../text';
 import { NEW_GRADIENT_DARK_BLUE, NEW_GRADIENT_LIGHT_BLUE, defaultColors } from '../../theme/colors';
 import { GuardedButton } from './GuardedButton';
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Text } from '../text';
 import { AppImages } from '../../../src/assets/appImages';
 import { platformOS } from '../../../src/platform/platformOS';
 import { BELL } from '../../images/coreImages';

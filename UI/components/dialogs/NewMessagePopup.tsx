@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import type { TextDictionary } from '../../../src/i18n';
 import { useGuardedPress } from '../../../src/shell/helpers/pressGuard';
 import { IconCustom } from '../../icons/IconCustom';

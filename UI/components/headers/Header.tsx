@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ColorValue, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../text';
 import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { BACKGROUND_HEADER } from '../../images/coreImages';

@@ -4,13 +4,13 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '../text';
 import { useLanguage } from '../../../src/i18n';
 import { platformOS } from '../../../src/platform/platformOS';
 import { usePressGuard } from '../../../src/shell/helpers/pressGuard';
@@ -151,7 +151,6 @@ export function MirqoHeader({
               <Text
                 numberOfLines={1}
                 adjustsFontSizeToFit
-                allowFontScaling={false}
                 style={[styles.badgeText, { fontSize: badgeFontSize(notificationNumber, platformOS) }]}
               >
                 {notificationNumber}
@@ -193,7 +192,6 @@ export function MirqoHeader({
           <Text
             numberOfLines={2}
             adjustsFontSizeToFit
-            allowFontScaling={false}
             accessibilityRole="header"
             style={[styles.title, isMerchant ? styles.merchantTitle : styles.plainTitle]}
           >

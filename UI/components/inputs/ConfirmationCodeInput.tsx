@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { TextInput } from '../text';
 import { DARK_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';
 import { XXLARGE_FONT_SIZE } from '../../theme/fontSizes';
 import { WIDTH_CONFIRMATION_INPUT } from '../../theme/metrics';

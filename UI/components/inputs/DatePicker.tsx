@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '../text';
 import { LanguageManager, useLanguage } from '../../../src/i18n';
 import { PlatformDatePicker } from '../../../src/platform/pickers';
 import { platformOS } from '../../../src/platform/platformOS';

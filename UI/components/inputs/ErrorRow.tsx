@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../text';
 import { ICON_ERROR } from '../../images/coreImages';
 import { ERROR_COLOR } from '../../theme/colors';
 import { TINY_FONT_SIZE } from '../../theme/fontSizes';

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
+import { TextInput } from '../text';
 import { PLACEHOLDER_SEARCH } from '../../theme/colors';
 
 // A browser draws its focus ring in the "auto" outline style whatever the width; "none", a value

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../text';
 import { capitalizeWords } from '../../../src/shell/helpers/text';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { DARK_COLOR, DARK_GRAY_COLOR, ERROR_COLOR, GRAY_COLOR, SUPER_LIGHT_BLUE } from '../../theme/colors';

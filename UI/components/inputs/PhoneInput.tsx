@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { ListPicker, type ListPickerItem } from '../../../src/platform/pickers';
 import { formatPhoneNumber } from '../../../src/shell/helpers/format';
 import { GRAY_TRANSPARENT_COLOR, WHITE_COLOR } from '../../theme/colors';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { ICON_TAG } from '../../icons/customIconName';
 import { AMOUNT_RED, GREEN, RED_HEADLINE_COLOR, defaultColors } from '../../theme/colors';
 import { LegacyColors } from '../../theme/legacyColors';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Text } from '../text';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { LegacyColors } from '../../theme/legacyColors';
 import { LegacyFontSizes } from '../../theme/legacyFontSizes';

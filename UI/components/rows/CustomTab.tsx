@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformOS } from '../../../src/platform/platformOS';
 import { AMOUNT_RED, defaultColors } from '../../theme/colors';
+import { AnimatedText } from '../text';
 
 export interface CustomTabProps {
   label: string;
@@ -42,7 +43,7 @@ export function CustomTab({ label, isActive, onPress, testID, name = label, chil
       testID={testID}
     >
       <View style={[styles.underline, isActive && styles.activeUnderline]} testID="tab-underline">
-        <Animated.Text style={[styles.label, isActive && styles.activeLabel, { transform: [{ scale }] }]}>{label}</Animated.Text>
+        <AnimatedText style={[styles.label, isActive && styles.activeLabel, { transform: [{ scale }] }]}>{label}</AnimatedText>
         {children}
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { IMAGE_DEFAULT } from '../../images/coreImages';
 import { RemoteImage } from '../../images/RemoteImage';

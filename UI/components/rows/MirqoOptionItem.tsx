@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
+import { Text } from '../text';
 import { defaultColors } from '../../theme/colors';
 import { LARGE_FONT_SIZE } from '../../theme/fontSizes';
 import { WordGap } from '../text/WordGap';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../text';
 import { FontAwesome } from '../../icons/vectorIcons';
 import { GRAY_COLOR } from '../../theme/colors';
 import { NORMAL_FONT_SIZE } from '../../theme/fontSizes';

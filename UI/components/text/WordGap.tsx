@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from './Text';
 
 /**
  * A space between two texts drawn in boxes of their own, taking no room. A reader that joins the

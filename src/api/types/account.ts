@@ -37,7 +37,8 @@ export interface UserLogin {
   readonly first_name: string;
   readonly last_name: string;
   readonly user_infos: readonly UserInfo[];
-  readonly outlet_roles: readonly { readonly outlet: UserOutlet; readonly [field: string]: unknown }[];
+  /** A record from the server may come without it. */
+  readonly outlet_roles?: readonly { readonly outlet?: UserOutlet | null; readonly [field: string]: unknown }[];
   readonly owner_merchants?: readonly UserMerchant[];
   readonly myVoucherNumber?: number;
   /** Added on the device: the delivery order being handled. */

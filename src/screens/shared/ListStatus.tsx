@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../UI/components/text';
 import { BLACK_900, BRAND_TEXT_COLOR, GREY_DARKER, STRONG_RED } from '../../../UI/theme/colors';
 import type { ActionFailure } from '../../api/responseHandler';
 import type { TextDictionary } from '../../i18n';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../UI/components/text';
 import { useLanguage } from '../../i18n';
 import { receiptPreview } from '../../platform/receiptPreview';
 import { useBackKey } from '../../../UI/hooks/useBackKey';

@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../UI/components/text';
 
 /** Stands in for a route's screen in tests of the navigators: it shows its route name. */
 export function PlaceholderScreen() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ERROR_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';

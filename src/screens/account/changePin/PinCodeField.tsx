@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { ConfirmationCodeInput, type ConfirmationCodeInputHandle } from '../../../../UI/components/inputs';
 import { DARK_COLOR, defaultColors, ERROR_COLOR } from '../../../../UI/theme/colors';
 import { BIG_FONT_SIZE, LARGE_FONT_SIZE, LARGER_FONT_SIZE, NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';

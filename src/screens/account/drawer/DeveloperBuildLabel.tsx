@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LARGE_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { copyText } from '../../../platform/clipboard';

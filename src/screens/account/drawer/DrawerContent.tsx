@@ -1,7 +1,8 @@
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { MIRQO_LOGO, USER_DEFAULT_IMAGE } from '../../../../UI/images/coreImages';
 import { defaultColors, WHITE_COLOR } from '../../../../UI/theme/colors';
@@ -17,7 +18,7 @@ import { RouteName } from '../../../shell/services/routeNames';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { useTemplateContext } from '../../../shell/services/templateContext';
 import { actionLogout, selectUserProfile, useAppDispatch, useAppSelector } from '../../../state';
-import { tellSignOutRefused } from '../shared/signOutRefusal';
+import { tellSignOutFailed } from '../shared/signOutRefusal';
 import { DeveloperBuildLabel } from './DeveloperBuildLabel';
 import { drawerMenu, type DrawerAction } from './drawerMenu';
 import { MerchantUserInfoMenu } from './MerchantUserInfoMenu';
@@ -62,7 +63,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const submitLogout = () => {
     if (!user || signingOut.current) return;
     signingOut.current = true;
-    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutRefused));
+    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutFailed));
   };
 
   const onRowPress = useGuardedPress((action: DrawerAction) => {
@@ -102,7 +103,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} style={styles.drawer} testID="drawer-content">
       <View style={styles.brand}>
         <Image source={MIRQO_LOGO} style={styles.logo} />
-        <Text style={styles.brandName} allowFontScaling={false}>
+        <Text style={styles.brandName}>
           Mirqo
         </Text>
       </View>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { USER_DEFAULT_IMAGE } from '../../../../UI/images/coreImages';
 import { WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LARGE_FONT_SIZE } from '../../../../UI/theme/fontSizes';

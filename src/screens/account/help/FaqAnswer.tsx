@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { BLUE, DARKER_GRAY_COLOR } from '../../../../UI/theme/colors';
 import { answerSegments } from './answerSegments';
 

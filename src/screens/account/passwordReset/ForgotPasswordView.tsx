@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { AppImages } from '../../../assets/appImages';
 import type { PasswordResetInfo } from '../../../api';
 import type { TextDictionary } from '../../../i18n';

@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '../../../shell/services/screenProps';
 import { SessionStore } from '../../../shell/services/sessionStore';
 import { actionLogout, useAppDispatch } from '../../../state';
 import { appFailure } from '../../shared/stepFailure';
-import { tellSignOutRefused } from '../shared/signOutRefusal';
+import { tellSignOutFailed } from '../shared/signOutRefusal';
 import { PinEditView } from './PinEditView';
 import { pinSetupRefusal } from './pinSetupCheck';
 
@@ -56,7 +56,7 @@ export function PinEdit() {
     const user = SessionStore.getUser();
     if (!user || signingOut.current) return;
     signingOut.current = true;
-    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutRefused));
+    dispatch(actionLogout(user.user_id, afterLogout, tellSignOutFailed));
   };
 
   return (

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 // The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
+import { Text } from '../../../../UI/components/text';
 import { MirqoButton } from '../../../../UI/components/buttons/MirqoButton';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs/ForcedUpdatePopup';

@@ -1,4 +1,5 @@
 import type { UserLogin } from '../../../api/types';
+import { firstOutlet } from '../../../shell/helpers/userRecord';
 
 /** What the app makes of a user record: a merchant who may work, or why not. */
 export type MerchantAccess = 'accepted' | 'not-merchant' | 'deactivated';
@@ -16,7 +17,7 @@ const DEACTIVATED = 0;
 export function checkMerchantAccess(user: UserLogin): MerchantAccess {
   const isMerchant = (user.user_infos ?? []).some((info) => MERCHANT_ROLE_IDS.includes(info?.roles?.id));
   if (!isMerchant) return 'not-merchant';
-  const outletOff = user.outlet_roles?.[0]?.outlet?.status === DEACTIVATED;
+  const outletOff = firstOutlet(user)?.status === DEACTIVATED;
   const merchantOff = user.owner_merchants?.[0]?.status === DEACTIVATED;
   return outletOff || merchantOff ? 'deactivated' : 'accepted';
 }

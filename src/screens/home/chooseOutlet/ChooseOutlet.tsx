@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { MerchantSearchItem } from '../../../../UI/components/rows';
 import { ScreenFrame } from '../../../../UI/frame';

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { AppImages } from '../../../assets/appImages';
 import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { fillText } from '../../../i18n/fillText';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { PHONE_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 

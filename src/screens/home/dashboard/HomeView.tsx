@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { HomeButton } from '../../../../UI/components/buttons';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { OfflineLine } from '../../../../UI/frame';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { BLACK_900, GREY_DARKER, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { WIDTH } from '../../../../UI/theme/metrics';
 import type { TextDictionary } from '../../../i18n';

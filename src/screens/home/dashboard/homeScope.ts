@@ -1,11 +1,11 @@
 import type { HomeInfo, Id, Outlet, OutletAddress, OutletListQuery, UserLogin, Voucher50Info } from '../../../api/types';
+import { firstOutlet } from '../../../shell/helpers/userRecord';
 
 /** The role id of the merchant owner. */
 export const OWNER_ROLE = 2;
 
 export const firstRole = (user: UserLogin | undefined): number | undefined => user?.user_infos?.[0]?.roles?.id;
 export const isOwner = (user: UserLogin | undefined): boolean => firstRole(user) === OWNER_ROLE;
-export const firstOutletRole = (user: UserLogin | undefined) => user?.outlet_roles?.[0]?.outlet;
 export const firstOwnedMerchant = (user: UserLogin | undefined) => user?.owner_merchants?.[0];
 
 /** Which figures the dashboard loads: one outlet's, or the whole merchant's. */
@@ -16,7 +16,7 @@ export type HomeLoad = { readonly scope: 'outlet'; readonly outletId: Id | undef
  * chosen on the outlet choice, else the merchant as a whole.
  */
 export function homeLoadFor(user: UserLogin, currentOutletId: number | undefined): HomeLoad {
-  if (!isOwner(user) || currentOutletId !== undefined) return { scope: 'outlet', outletId: currentOutletId ?? firstOutletRole(user)?.id };
+  if (!isOwner(user) || currentOutletId !== undefined) return { scope: 'outlet', outletId: currentOutletId ?? firstOutlet(user)?.id };
   return { scope: 'merchant', merchantId: firstOwnedMerchant(user)?.id };
 }
 
@@ -98,7 +98,7 @@ export function outletFigures(info: HomeInfo | undefined, base: string): HomeFig
 /** The outlet list query: an owner's merchant, or a staff member's own outlet and its merchant. */
 export function outletListQuery(user: UserLogin): OutletListQuery {
   if (isOwner(user)) return { merchantId: firstOwnedMerchant(user)?.id ?? '' };
-  const outlet = firstOutletRole(user);
+  const outlet = firstOutlet(user);
   return { outlet_ids: outlet?.id ?? '', merchantId: outlet?.merchant?.id ?? '' };
 }
 

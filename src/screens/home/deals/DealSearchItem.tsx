@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
 import { BLACK_900, GREY_DARKER, LIGHT_GRAY, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { DealRowModel } from './dealRows';

@@ -2,6 +2,7 @@ import type { Deal, DealPage, DealQuery, Id, UserLogin } from '../../../api/type
 import { formatCurrency } from '../../../shell/helpers/format';
 import type { DealsParams } from '../../../shell/services/routeParams';
 import type { PageRead } from '../../shared/usePagedList';
+import { firstOutlet } from '../../../shell/helpers/userRecord';
 
 export const DEAL_PAGE_SIZE = 10;
 const ACTIVE = 1;
@@ -19,7 +20,7 @@ export function dealScope(params: DealsParams | undefined, user: UserLogin | und
   if (holdsId(params?.currentId)) return { kind: params.isFromChooseOutlet ? 'outlet' : 'merchant', id: params.currentId };
   const merchantId = user?.owner_merchants?.[0]?.id;
   if (holdsId(merchantId)) return { kind: 'merchant', id: merchantId };
-  const outletId = user?.outlet_roles[0]?.outlet.id;
+  const outletId = firstOutlet(user)?.id;
   return holdsId(outletId) ? { kind: 'outlet', id: outletId } : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { TextDictionary } from '../../../i18n';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { BLACK_900, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { TextDictionary } from '../../../i18n';
 

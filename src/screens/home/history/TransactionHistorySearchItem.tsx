@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { SeparatorLine } from '../../../../UI/components/rows/SeparatorLine';
 import { AssetIcon } from '../../../../UI/images/AssetIcon';
 import { BLACK_900, GREY_DARKER, WHITE_COLOR } from '../../../../UI/theme/colors';

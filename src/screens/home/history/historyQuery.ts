@@ -2,6 +2,7 @@ import type { HistoryQuery, Id, UserLogin } from '../../../api/types';
 import { storage } from '../../../platform/storage';
 import type { HistoryScreenParams } from '../../../shell/services/routeParams';
 import { StorageKeys } from '../../../shell/services/storageKeys';
+import { firstOutlet } from '../../../shell/helpers/userRecord';
 
 export const HISTORY_PAGE_SIZE = 30;
 
@@ -18,7 +19,7 @@ export function historyScope(params: HistoryScreenParams | undefined, user: User
   if (holdsId(params?.seacrhIdOutlet)) return { outlet_ids: params.seacrhIdOutlet };
   const merchantId = user?.owner_merchants?.[0]?.id;
   if (holdsId(merchantId)) return { merchant_id: merchantId };
-  const outletId = user?.outlet_roles[0]?.outlet.id;
+  const outletId = firstOutlet(user)?.id;
   return holdsId(outletId) ? { outlet_ids: outletId } : undefined;
 }
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ErrorRow, PhoneInput } from '../../../../UI/components/inputs';

@@ -1,14 +1,15 @@
 import type { ApiResponse, Id, UserLogin } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { checkPhoneNumber } from '../../../shell/helpers/validation';
+import { firstOutlet } from '../../../shell/helpers/userRecord';
 
 export const DEFAULT_COUNTRY_CODE = '84';
 const COUNTRY_CODE = /^\d{1,3}$/;
 
 /** The merchant a user invites for: a staff member's outlet's merchant, else an owner's first one. */
 function merchantOf(user: UserLogin | undefined) {
-  const outletRole = user?.outlet_roles[0];
-  return outletRole ? outletRole.outlet.merchant ?? undefined : user?.owner_merchants?.[0];
+  const outlet = firstOutlet(user);
+  return outlet ? outlet.merchant ?? undefined : user?.owner_merchants?.[0];
 }
 
 export function referralCode(user: UserLogin | undefined): string {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { RoundedIcon } from '../../../../UI/components/popups/RoundedIcon';
 import { BLACK_900, GREY_DARKER, RED_HEADLINE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { NotificationStyle } from '../../../shell/services/notifications/NotificationUtils';

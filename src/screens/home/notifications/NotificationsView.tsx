@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { SectionHeader } from '../../../../UI/components/accordion';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { iconType } from '../../../../UI/components/popups/iconType';

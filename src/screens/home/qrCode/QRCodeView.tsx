@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { MirqoButton } from '../../../../UI/components/buttons';
 import { MirqoHeader } from '../../../../UI/components/headers';
 import { MirqoSpinner } from '../../../../UI/frame';

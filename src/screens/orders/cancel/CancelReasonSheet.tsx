@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, type TextInput } from '../../../../UI/components/text';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';

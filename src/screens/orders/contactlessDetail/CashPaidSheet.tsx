@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { HomeButton } from '../../../../UI/components/buttons/HomeButton';
 import { BottomSheet } from '../../../../UI/components/sheets';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';

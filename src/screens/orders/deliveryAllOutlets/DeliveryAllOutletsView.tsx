@@ -1,6 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../UI/components/text';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';

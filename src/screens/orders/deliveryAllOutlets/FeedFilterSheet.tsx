@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { DatePicker } from '../../../../UI/components/inputs';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../../UI/components/text';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantSearchItem } from '../../../../UI/components/rows/MerchantSearchItem';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { BRAND_TEXT_COLOR, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '../../../../UI/components/text';
 import { NewGradientMirqoButton } from '../../../../UI/components/buttons';
 import { BottomSheet } from '../../../../UI/components/sheets';
 import { IconCustom } from '../../../../UI/icons/IconCustom';

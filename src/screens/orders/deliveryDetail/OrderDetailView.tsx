@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { NewMessagePopup } from '../../../../UI/components/dialogs';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BRAND_100, GREY_DARKEST, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { SMALL_FONT_SIZE } from '../../../../UI/theme/fontSizes';

@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { ERROR_COLOR, GREY_DARKER, GREY_DARKEST, LIGHT_GRAY, NEW_HALF_BLURRY_WHITE_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { HomeButton, MerchantBackgroundHeader, MirqoHeader } from '../../../../UI';
 import { DatePicker } from '../../../../UI/components/inputs/DatePicker';
 import { ErrorRow } from '../../../../UI/components/inputs/ErrorRow';

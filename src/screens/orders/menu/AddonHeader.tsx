@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { DARK_COLOR, GREY_DARK, LIGHT_GRAY, NEW_MIRQO_MERCHANT_BLUE } from '../../../../UI/theme/colors';
 
 export interface AddonHeaderProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import type { AddonItem } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import type { ContactlessCart } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { formatPrice } from '../../../shell/helpers/format';

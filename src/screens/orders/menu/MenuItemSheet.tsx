@@ -1,5 +1,6 @@
+import { Text } from '../../../../UI/components/text';
 import { RemoteImage } from '../../../../UI/images/RemoteImage';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FieldInput } from '../../../../UI/components/inputs';
 
 import type { MenuItem, SelectedAddon } from '../../../api/types';

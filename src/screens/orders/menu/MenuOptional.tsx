@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import type { AddonCategory, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';

@@ -1,5 +1,6 @@
+import { Text } from '../../../../UI/components/text';
 import { RemoteImage } from '../../../../UI/images/RemoteImage';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '../../../api/types';
 import { formatPrice } from '../../../shell/helpers/format';

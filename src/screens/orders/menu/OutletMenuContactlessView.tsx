@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import type { AddToCartRequest, ContactlessCart, Id, MenuItem, MenuSection, OutletDetail, SelectedAddon } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import type { ScreenNavigation } from '../../../shell/services/screenProps';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../../UI/components/text';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';
 import { BLUE_DARK, BRAND_100, GREY_DARKEST, ICE_BLUE, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { SMALL_FONT_SIZE } from '../../../../UI/theme/fontSizes';

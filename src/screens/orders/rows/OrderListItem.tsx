@@ -1,7 +1,8 @@
+import { Text } from '../../../../UI/components/text';
 import { RemoteImage } from '../../../../UI/images/RemoteImage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GuardedButton } from '../../../../UI/components/buttons/GuardedButton';
 import { FontAwesome } from '../../../../UI/icons/vectorIcons';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, type AlertButton } from 'react-native';
 
 import { cachedToken } from '../../../api/tokenCache';
 import { storage } from '../../../platform/storage';
@@ -135,6 +136,29 @@ it('still removes the user record, and opens the sign-in screen, when the remova
   await settle();
   expect(await stored('userLogin')).toBeNull();
   expect(reset).toHaveBeenCalledTimes(1);
+});
+
+it('does not pretend to sign out while the device keeps the user record: it says so, and closing the message tries again', async () => {
+  await signedInMerchant();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(storage, 'multiRemove').mockRejectedValue(new Error('storage busy'));
+  const removeItem = jest.spyOn(storage, 'removeItem').mockRejectedValue(new Error('storage busy'));
+
+  // A burst of 401 replies: each signs out, and the merchant gets one message.
+  onLogout();
+  onLogout();
+  await settle();
+  expect(reset).not.toHaveBeenCalled();
+  expect(await stored('userLogin')).not.toBeNull();
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Logout error']);
+
+  removeItem.mockRestore();
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  buttons[0].onPress?.();
+  await settle();
+  expect(await stored('userLogin')).toBeNull();
+  expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGIN_SCREEN' }] });
 });
 
 it('leaves the screens of a sign-in that came while the keys were being removed', async () => {

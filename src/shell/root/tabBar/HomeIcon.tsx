@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnimatedText, Text } from '../../../../UI/components/text';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
 import { BLUE, GRAY_COLOR, PLACEHOLDER_SEARCH, WHITE_COLOR } from '../../../../UI/theme/colors';
 import { LARGER_FONT_SIZE } from '../../../../UI/theme/fontSizes';
@@ -57,7 +58,7 @@ export function HomeIcon({ icon, isFocused, text, myVoucherNumber, iconStyle, bu
       <View style={[styles.background, { height: buttonHeight }, iconStyle]}>
         {icon !== undefined ? (
           <Animated.View style={[styles.glyphBox, { transform: [{ translateY: offset }] }]}>
-            <IconCustom name={icon} style={[styles.glyph, { color: disable ? BLUE : GRAY_COLOR }]} allowFontScaling={false} />
+            <IconCustom name={icon} style={[styles.glyph, { color: disable ? BLUE : GRAY_COLOR }]} />
             {hasBadge(myVoucherNumber) ? (
               <ImageBackground source={BADGE_BACKGROUND} resizeMode="stretch" style={styles.badge} testID="tab-badge">
                 {count !== undefined ? (
@@ -69,9 +70,9 @@ export function HomeIcon({ icon, isFocused, text, myVoucherNumber, iconStyle, bu
             ) : null}
           </Animated.View>
         ) : null}
-        <Animated.Text numberOfLines={2} style={[styles.label, styles.labelRoom, { opacity, transform: [{ translateY: offset }] }]} testID="tab-label">
+        <AnimatedText numberOfLines={2} style={[styles.label, styles.labelRoom, { opacity, transform: [{ translateY: offset }] }]} testID="tab-label">
           {text}
-        </Animated.Text>
+        </AnimatedText>
       </View>
     </View>
   );

@@ -1,0 +1,3 @@
+export { FitText } from './FitText';
+export { AnimatedText, Text, TextInput } from './Text';
+export { WordGap } from './WordGap';
