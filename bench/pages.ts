@@ -12,7 +12,7 @@ export const BARE_READY = '[data-testid="first-screen"]';
  * when `selector` shows, for a page with no fetch after its first screen.
  */
 export type ReadyMoment = { readonly selector: string; readonly mark?: string };
-// Ours ends at its own mark that the form is interactive, set as it lets the background fetch begin.
+// Ours ends at its own mark that the form is interactive; its background fetch of the signed-in code comes after.
 export const OUR_FIRST_SCREEN: ReadyMoment = { selector: OUR_READY, mark: TimelineMarks.SIGN_IN_INTERACTIVE };
 export const BARE_FIRST_SCREEN: ReadyMoment = { selector: BARE_READY };
 // The floor app drawing in the face of the sign-in form's title, loaded as the app loads it.

@@ -3,7 +3,7 @@
  * reads them from the app itself.
  */
 export const TimelineMarks = {
-  /** The signed-out start has settled, the sign-in form is interactive, and the background fetch of the signed-in code begins. */
+  /** The sign-in form is drawn and takes input; the background fetch of the signed-in code waits for an idle moment after it. */
   SIGN_IN_INTERACTIVE: 'sign-in-interactive',
 } as const;
 

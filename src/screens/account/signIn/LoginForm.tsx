@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 // The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
@@ -13,6 +13,7 @@ import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
 import { trim } from '../../../shell/helpers/text';
+import { markTimeline, TimelineMarks } from '../../../shell/helpers/timelineMark';
 import { validateEmail } from '../../../shell/helpers/validation';
 
 export interface LoginFormHandle {
@@ -42,6 +43,10 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
   const [isShowUpdatePopup, setIsShowUpdatePopup] = useState(false);
 
   useImperativeHandle(ref, () => ({ showUpdatePopup: () => setIsShowUpdatePopup(true) }), []);
+
+  // The moment the form is in the page and takes input, named where it happens: a profile (and the
+  // bench) then read how long the first screen took from the app, not from when they looked.
+  useLayoutEffect(() => markTimeline(TimelineMarks.SIGN_IN_INTERACTIVE), []);
 
   // While the form lives, the back key does nothing: there is nowhere to go back to before signing in.
   useBackKey(() => true);

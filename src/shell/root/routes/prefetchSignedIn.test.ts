@@ -1,5 +1,4 @@
 import type { RootState } from '../../../state';
-import { TimelineMarks } from '../../helpers/timelineMark';
 import { prefetchSignedInShell, prefetchWhenAnswered } from './prefetchSignedIn';
 import { DrawerContent, Home, Main, PinEdit } from './screens';
 
@@ -31,19 +30,6 @@ describe('prefetchSignedInShell', () => {
     cancel();
     jest.runAllTimers();
     expect(preloads()).toEqual([0, 0, 0]);
-  });
-
-  it('names the moment in the timeline just before the fetch begins, and only then', () => {
-    const marked: string[] = [];
-    const mark = jest.spyOn(performance, 'mark').mockImplementation((name) => {
-      marked.push(`${name} with ${preloads().join(',')} fetched`);
-      return undefined as unknown as PerformanceMark;
-    });
-    prefetchSignedInShell();
-    expect(marked).toEqual([]);
-    jest.runAllTimers();
-    expect(marked).toEqual([`${TimelineMarks.SIGN_IN_INTERACTIVE} with 0,0,0 fetched`]);
-    mark.mockRestore();
   });
 });
 

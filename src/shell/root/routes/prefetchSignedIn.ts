@@ -1,7 +1,6 @@
 import { preloadRemoteImage } from '../../../../UI/images/RemoteImage';
 import { prepareTransport } from '../../../api/transport';
 import { selectLoading, type RootState } from '../../../state';
-import { markTimeline, TimelineMarks } from '../../helpers/timelineMark';
 import { whenIdle } from '../../helpers/whenIdle';
 import * as screens from './screens';
 import { DrawerContent, Home, Main, PinEdit } from './screens';
@@ -27,11 +26,7 @@ export function loadSignedInShell(): void {
  * for it. Returns a canceller for a fetch not yet started.
  */
 export function prefetchSignedInShell(): () => void {
-  return whenIdle(() => {
-    // Where the form's own loading ends, as a profile shows it.
-    markTimeline(TimelineMarks.SIGN_IN_INTERACTIVE);
-    loadSignedInShell();
-  });
+  return whenIdle(loadSignedInShell);
 }
 
 /**
