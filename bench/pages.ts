@@ -1,8 +1,20 @@
 import type { Browser, Page, Request } from '@playwright/test';
 
+import { TimelineMarks } from '../src/shell/helpers/timelineMark';
+
 // The moment each app is usable: our interactive sign-in form, and the bare app's first tab.
 export const OUR_READY = '[data-testid="login-submit-button"]';
 export const BARE_READY = '[data-testid="first-screen"]';
+
+/**
+ * Where a page's first screen ends, for the rows that count what it fetched: when the page marks it
+ * itself (a later background fetch then never counts, however late the bench sees the screen), or
+ * when `selector` shows, for a page with no fetch after its first screen.
+ */
+export type ReadyMoment = { readonly selector: string; readonly mark?: string };
+// Ours ends at its own mark that the form is interactive; its background fetch of the signed-in code comes after.
+export const OUR_FIRST_SCREEN: ReadyMoment = { selector: OUR_READY, mark: TimelineMarks.SIGN_IN_INTERACTIVE };
+export const BARE_FIRST_SCREEN: ReadyMoment = { selector: BARE_READY };
 // The floor app drawing in the face of the sign-in form's title, loaded as the app loads it.
 export const BARE_WITH_FACES = '?faces';
 // A returning device: the first-run language choice is behind it, so the app opens on the sign-in form.
@@ -53,23 +65,42 @@ export async function timeWhenShown(page: Page, selector: string): Promise<numbe
 }
 
 /**
- * Loads `url` and gives what `read` takes of every request that started before `selector` showed
- * (a request `read` skips gives undefined); what is fetched afterwards, a background prefetch, does
- * not count. Waits for the network to go quiet so every such request has finished.
+ * Loads `url` and gives what `read` takes of every request that started before the first screen
+ * ended (`ready`; a request `read` skips gives undefined); what is fetched afterwards, a background
+ * prefetch, does not count. Waits for the network to go quiet so every such request has finished.
  */
-export async function requestsBeforeShown<T>(page: Page, url: string, selector: string, read: (request: Request) => Promise<T | undefined> | T | undefined): Promise<T[]> {
+export async function requestsBeforeShown<T>(page: Page, url: string, ready: ReadyMoment, read: (request: Request) => Promise<T | undefined> | T | undefined): Promise<T[]> {
   const finished: Promise<{ value: T | undefined; startedAt: number }>[] = [];
   page.on('requestfinished', (request) => {
     const startedAt = request.timing().startTime;
     finished.push(Promise.resolve(read(request)).then((value) => ({ value, startedAt })));
   });
+  // The page's own mark is taken where it was set, not when the bench got to read it. Whether the
+  // screen was there at that moment is noted then too, so a mark set early cannot leave its requests out.
+  if (ready.mark !== undefined) {
+    await page.addInitScript(({ mark, selector }) => {
+      const original = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === mark) (window as { shownAtMark?: boolean }).shownAtMark = document.querySelector(selector) !== null;
+        return original(name, options);
+      };
+    }, ready);
+  }
   await page.goto(url);
-  const handle = await page.waitForFunction(
-    (wanted) => (document.querySelector(wanted) ? performance.timeOrigin + performance.now() : 0),
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const readyAt = (await handle.jsonValue()) as number;
+  const readyAt = (await (
+    await page.waitForFunction(
+      ({ mark, selector }) => {
+        if (mark === undefined) return document.querySelector(selector) ? performance.timeOrigin + performance.now() : 0;
+        const entry = performance.getEntriesByName(mark, 'mark')[0];
+        return entry ? performance.timeOrigin + entry.startTime : 0;
+      },
+      ready,
+      { polling: 'raf', timeout: 60_000 },
+    )
+  ).jsonValue()) as number;
+  if (ready.mark !== undefined && !(await page.evaluate(() => (window as { shownAtMark?: boolean }).shownAtMark))) {
+    throw new Error(`${ready.selector} was not in the page at its mark ${ready.mark}.`);
+  }
   await page.waitForLoadState('networkidle');
   return (await Promise.all(finished)).flatMap(({ value, startedAt }) => (value !== undefined && startedAt <= readyAt ? [value] : []));
 }

@@ -405,7 +405,7 @@ test.describe('change PIN', () => {
     await typePin(page, 'change-pin-new', '2468');
     await typePin(page, 'change-pin-confirm', '2468');
     await form.getByTestId('change-pin-submit').click();
-    await expectFailure(page, en, { title: 'Pin', message: en.INVALID_PIN_CONFIRM, retry: false });
+    await expectFailure(page, en, { title: 'Pin', message: en.ERROR_PIN_NOT_MATCH, retry: false });
     await expect(alertDialog(page)).toHaveCount(0);
     await closeFailure(page);
     expect(await storedPin(page)).toBe(DEMO_PIN);

@@ -2,6 +2,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { openDrawer, openSettings, openSignedIn, recordRequests, screen, storedPin } from './steps/account';
 import { askCodeByEmail, openPasswordReset } from './steps/passwordReset';
+import { closeReceipt, detailScreen, openAppSignedIn, openOrderByPush, placeOrder, recordOrderRequests, storedOrder } from './steps/deliveryOrders';
 import { DemoAccounts, openSignIn, storedItem, StoredKeys, submitSignIn } from './steps/signIn';
 
 // The browser's Back button is the device's back key: each press is answered by the app, in the app.
@@ -79,4 +80,27 @@ test('Back from the reset code returns to the sign-in form, which the reset repl
   await expect(page.getByTestId('reset-code-0')).toHaveCount(0);
   await expect(page.getByTestId('forgot-password-submit')).toHaveCount(0);
   await expect(page.getByTestId('login-email-input')).toBeVisible();
+});
+
+test('Back closes a failure popup as its only button does: the order screen stays and nothing is sent again', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await closeReceipt(page);
+  await sandbox.post('faults', { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process`, status: 503 });
+  await detailScreen(page).getByTestId('order-confirm-button').click();
+  await page.getByTestId('eta-ok-button').click();
+  const popup = page.getByTestId('order-error-popup');
+  await expect(popup).toContainText('Service Unavailable');
+
+  await page.goBack();
+
+  await expect(popup).toHaveCount(0);
+  await expect(detailScreen(page).getByTestId('order-detail-id')).toHaveText(String(order.id));
+  await expect(detailScreen(page).getByTestId('order-detail-status')).toHaveText('NEW');
+  expect(sent.filter((entry) => entry.path.includes('/process'))).toEqual([
+    { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process?eta_time=20`, body: { eta_time: 20 } },
+  ]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('new');
 });

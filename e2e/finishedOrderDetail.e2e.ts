@@ -84,3 +84,25 @@ test('the finished screen draws the order it was opened for, never the live orde
   await expect(finishedScreen(page).getByTestId('history-order-id')).toHaveCount(0);
   await expect(finishedScreen(page).getByTestId('history-order-id')).toHaveText(String(COMPLETED));
 });
+
+test('a line the server charged 0 for shows and prints its list price, with nothing struck through', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = (await storedOrder(sandbox, COMPLETED)) as unknown as { items: Record<string, unknown>[] };
+  const [first, ...rest] = order.items;
+  // The server's reply carries a charged price of 0 over a list price of 40,000.
+  const freeLine = { ...order, items: [{ ...first, base_price: 40000, final_price: 0 }, ...rest] };
+  await sandbox.post('faults', { method: 'GET', path: `/api/delivery/merchant/orders/${COMPLETED}`, status: 200, data: freeLine, count: 20 });
+  await openOrderByPush(page, sandbox, userId, { id: COMPLETED, merchant_status: 'completed' });
+
+  const screen = finishedScreen(page);
+  await expect(screen.getByTestId('order-item-0-price')).toHaveText('40,000₫');
+  await expect(screen.getByTestId('order-item-0-base')).toHaveCount(0);
+
+  await screen.getByTestId('mirqo-header-right').click();
+  await page.getByTestId('print-bill-popup').getByRole('button').last().click();
+  const receipt = await closeReceipt(page);
+  const dish = first.menuItem as { name: string; name_en?: string };
+  const printedLine = (await printedCalls(page)).map((call) => String(call.args[0])).find((text) => text.startsWith(`${dish.name_en || dish.name} x`));
+  expect(printedLine?.endsWith(`${' '.repeat(20)}40,000₫\n`)).toBe(true);
+  expect(receipt).toContain('40,000₫');
+});

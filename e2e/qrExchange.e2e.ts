@@ -239,3 +239,21 @@ for (const storm of [
     expect(await newLines(sandbox, before)).toEqual([expect.objectContaining(storm.line)]);
   });
 }
+
+test("the browser's Back leaves the transaction popup up: the cash is taken only by its button, once", async ({ page, request, sandbox }) => {
+  const before = await readLedger(sandbox);
+  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  await expect(mainButton(page)).toBeVisible();
+
+  await page.goBack();
+
+  await expect(transactionPopup(page)).toBeVisible();
+  expect(payments).toHaveLength(0);
+  expect(await newLines(sandbox, before)).toEqual([]);
+
+  await mainButton(page).click();
+  await finishAtHome(page);
+  expect(payments).toHaveLength(1);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
+});

@@ -5,7 +5,7 @@ import type { ShownFailure } from './stepFailure';
 export interface FailurePopupProps {
   show: boolean;
   failure: ShownFailure;
-  /** OK, Cancel and the backdrop: the popup goes. */
+  /** OK, Cancel, the backdrop and the back key: the popup goes. */
   onClose: () => void;
   /** Retry: the popup goes and the step runs again. */
   onRetry: () => unknown;
@@ -24,6 +24,7 @@ export function FailurePopup({ show, failure, onClose, onRetry, Languages }: Fai
       okText={canRetry ? Languages.TEXT_RETRY : undefined}
       onOKBtnClick={canRetry ? onRetry : onClose}
       hidePopupClick={onClose}
+      closesOnBack
       Languages={Languages}
       testID="order-error-popup"
     />

@@ -14,7 +14,7 @@ import { FontAwesome } from '../icons/vectorIcons';
 import { type ScreenFrameHandle } from './popupController';
 import { PopupType } from './popupType';
 import { ScreenFrame } from './ScreenFrame';
-import { voucherImageAddress } from './transactionPopups';
+import { confirmSettings, voucherImageAddress } from './transactionPopups';
 
 jest.mock('../../src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../src/platform/backButton', () => ({ onBackPress: jest.fn(() => jest.fn()) }));
@@ -355,5 +355,50 @@ describe('ScreenFrame failure popup', () => {
     await call((frame) => frame.showPopupMessage('Done'));
     expect(screen.queryByTestId('order-error-popup')).toBeNull();
     expect(screen.getByTestId('mirqo-popup')).toHaveTextContent(/Done/);
+  });
+});
+
+describe('ScreenFrame popups and the back key', () => {
+  /** Presses the back key as the dialog that took it last hears it. */
+  const pressBack = () => {
+    const dialogs = jest.mocked(onBackPress).mock.calls.filter(([, layer]) => layer === 'dialog');
+    let handled: unknown;
+    act(() => {
+      handled = dialogs.at(-1)![0]();
+    });
+    return handled;
+  };
+
+  test('Back closes a failure popup as its Cancel does: the screen hears of it, nothing is retried', async () => {
+    const retry = jest.fn();
+    const onClose = jest.fn();
+    const { call } = renderFrame({ navigation: fakeNavigation(true) });
+    await call((frame) => frame.showFailure({ title: 'Order not updated', message: 'Service Unavailable', retryable: true }, { retry, onClose }));
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('order-error-popup')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
+  test("Back closes a message popup as its close icon does, without running the button's action", async () => {
+    const action = jest.fn();
+    const { call } = renderFrame({ navigation: fakeNavigation(true) });
+    await call((frame) => frame.showPopupMessage('Password changed', '', false, 'Sign in again', 'OK', '', action));
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('mirqo-popup')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('Back leaves a transaction popup up and runs neither of its actions: the money waits for a press', async () => {
+    const action = jest.fn();
+    const cancel = jest.fn(() => 'cancel');
+    const navigation = fakeNavigation(true);
+    const { call } = renderFrame({ navigation });
+    await call((frame) => frame.showPopup(confirmSettings('Remember', 'Confirm Cash Received', 50_000), action, cancel));
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('transaction-popup')).toBeOnTheScreen();
+    expect(action).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

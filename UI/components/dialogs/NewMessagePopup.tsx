@@ -24,6 +24,8 @@ export interface NewMessagePopupProps {
   onOKBtnClick?: () => unknown;
   /** Run by Cancel and the close icon. The dialog never hides itself: its owner clears `isShowPopup`. */
   hidePopupClick?: () => void;
+  /** Whether the back key runs `hidePopupClick`, as for a popup that only tells something; otherwise it does nothing. */
+  closesOnBack?: boolean;
   Languages: TextDictionary;
   testID?: string;
 }
@@ -41,13 +43,14 @@ export function NewMessagePopup({
   okText,
   onOKBtnClick = noop,
   hidePopupClick = noop,
+  closesOnBack = false,
   Languages,
   testID = 'new-message-popup',
 }: NewMessagePopupProps) {
   const pressOk = useGuardedPress(onOKBtnClick);
   const okLabel = okText ?? Languages.TEXT_NEW_OK_LA_OK;
   return (
-    <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false} label={title}>
+    <PopupModal visible={isShowPopup} backdropStyle={styles.backdrop} avoidsKeyboard={false} label={title} onBack={closesOnBack ? hidePopupClick : undefined}>
       <View style={styles.card} role="dialog" aria-modal aria-label={title} testID={testID}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {isShowCloseIcon ? (

@@ -14,7 +14,7 @@ export interface MirqoPopupProps {
   titleDescription?: string;
   /** Cap on the card's height; taller content scrolls. */
   maxHeight?: number;
-  /** Run by the close icon. The popup never hides itself: its owner clears `show`. */
+  /** Run by the close icon, and by the back key. The popup never hides itself: its owner clears `show`. */
   onBackdropPress?: () => void;
   /** The server's message, shown as a small grey line at the card's top. */
   messageApi?: string;
@@ -40,7 +40,7 @@ export function MirqoPopup({
   testID = 'mirqo-popup',
 }: MirqoPopupProps) {
   return (
-    <PopupModal visible={show} backdropStyle={styles.backdrop} label={title}>
+    <PopupModal visible={show} backdropStyle={styles.backdrop} label={title} onBack={onBackdropPress}>
       <View style={[styles.card, { maxHeight }]} role="dialog" aria-modal aria-label={title} testID={testID}>
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable

@@ -12,18 +12,20 @@ export interface PopupModalProps {
   avoidsKeyboard?: boolean;
   /** The name the browser gives the modal layer, which it makes a dialog of its own: the card's title. */
   label?: string;
+  /** What the back key does while it shows: a popup that only tells something closes; without it the key does nothing. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
 const noop = () => undefined;
 
 /** The fading modal layer of the kit's popups and dialogs. */
-export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, label, children }: PopupModalProps) {
-  // The back key is the popup's while it shows, and does nothing there, as on a device.
-  useBackKey(visible ? noop : null, 'dialog');
+export function PopupModal({ visible, backdropStyle = styles.backdrop, avoidsKeyboard = true, label, children, onBack = noop }: PopupModalProps) {
+  // The back key is the popup's while it shows: nothing beneath it moves while it is up.
+  useBackKey(visible ? onBack : null, 'dialog');
   return (
-    // Neither the back key nor a tap beside the card closes it: only its owner does.
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={noop} aria-label={label}>
+    // A tap beside the card never closes it; the back key does only what its owner gave.
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack} aria-label={label}>
       {avoidsKeyboard ? (
         <KeyboardAvoidingView behavior={platformOS === 'ios' ? 'padding' : 'height'} style={backdropStyle}>
           {children}

@@ -365,7 +365,6 @@ export const en = {
   SELECT_A_DATE: 'Select a date',
   SET_ORDER_COMPLETE: 'THIS ORDER IS READY TO SERVE',
   PRINT_BILL_FAILED: 'The bill could not be printed. Check the printer\u2019s paper and cover, then print again.',
-  NO_RECEIPT_PRINTER: 'This device has no receipt printer: the bill was not printed.',
   PRINTED_BILL_TITLE: 'Printed bill',
   PRINT_BILL: 'Print bill',
   RETRY: 'Retry',

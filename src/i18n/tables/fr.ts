@@ -363,7 +363,6 @@ export const fr: TranslatedTable = {
   SELECT_A_DATE: 'Choisir une date',
   SET_ORDER_COMPLETE: 'CETTE COMMANDE EST PRÊTE À ÊTRE SERVIE',
   PRINT_BILL_FAILED: 'La facture n\u2019a pas pu être imprimée. Vérifiez le papier et le capot de l\u2019imprimante, puis imprimez à nouveau.',
-  NO_RECEIPT_PRINTER: 'Cet appareil n\u2019a pas d\u2019imprimante de tickets : la facture n\u2019a pas été imprimée.',
   PRINTED_BILL_TITLE: 'Facture imprimée',
   PRINT_BILL: 'Imprimer la facture',
   RETRY: 'Réessayer',

@@ -363,7 +363,6 @@ export const ja: TranslatedTable = {
   SELECT_A_DATE: '日付を選択',
   SET_ORDER_COMPLETE: 'この注文は提供の準備ができました',
   PRINT_BILL_FAILED: '伝票を印刷できませんでした。プリンターの用紙とカバーを確認して、もう一度印刷してください。',
-  NO_RECEIPT_PRINTER: 'この端末にはレシートプリンターがありません。伝票は印刷されていません。',
   PRINTED_BILL_TITLE: '印刷した伝票',
   PRINT_BILL: '伝票を印刷',
   RETRY: '再試行',

@@ -363,7 +363,6 @@ export const ko: TranslatedTable = {
   SELECT_A_DATE: '날짜 선택',
   SET_ORDER_COMPLETE: '주문 준비 완료',
   PRINT_BILL_FAILED: '영수증을 인쇄하지 못했습니다. 프린터의 용지와 덮개를 확인한 후 다시 인쇄하세요.',
-  NO_RECEIPT_PRINTER: '이 기기에는 영수증 프린터가 없어 영수증이 인쇄되지 않았습니다.',
   PRINTED_BILL_TITLE: '인쇄된 영수증',
   PRINT_BILL: '영수증 인쇄',
   RETRY: '다시 시도',

@@ -363,7 +363,6 @@ export const ru: TranslatedTable = {
   SELECT_A_DATE: 'Выберите дату',
   SET_ORDER_COMPLETE: 'ЗАКАЗ ГОТОВ К ВЫДАЧЕ',
   PRINT_BILL_FAILED: 'Не удалось напечатать счёт. Проверьте бумагу и крышку принтера и напечатайте снова.',
-  NO_RECEIPT_PRINTER: 'У этого устройства нет принтера чеков: счёт не напечатан.',
   PRINTED_BILL_TITLE: 'Напечатанный счёт',
   PRINT_BILL: 'Печать счёта',
   RETRY: 'Повторить',

@@ -363,7 +363,6 @@ export const th: TranslatedTable = {
   SELECT_A_DATE: 'เลือกวันที่',
   SET_ORDER_COMPLETE: 'คำสั่งซื้อนี้พร้อมเสิร์ฟแล้ว',
   PRINT_BILL_FAILED: 'พิมพ์ใบเสร็จไม่สำเร็จ โปรดตรวจสอบกระดาษและฝาเครื่องพิมพ์ แล้วพิมพ์อีกครั้ง',
-  NO_RECEIPT_PRINTER: 'อุปกรณ์นี้ไม่มีเครื่องพิมพ์ใบเสร็จ จึงยังไม่ได้พิมพ์ใบเสร็จ',
   PRINTED_BILL_TITLE: 'ใบเสร็จที่พิมพ์',
   PRINT_BILL: 'พิมพ์ใบเสร็จ',
   RETRY: 'ลองอีกครั้ง',

@@ -363,7 +363,6 @@ export const vi: TranslatedTable = {
   SELECT_A_DATE: 'Chọn ngày',
   SET_ORDER_COMPLETE: 'ĐƠN HÀNG ĐÃ SẴN SÀNG PHỤC VỤ',
   PRINT_BILL_FAILED: 'Không in được hóa đơn. Hãy kiểm tra giấy và nắp máy in rồi in lại.',
-  NO_RECEIPT_PRINTER: 'Thiết bị này không có máy in hóa đơn: hóa đơn chưa được in.',
   PRINTED_BILL_TITLE: 'Hóa đơn đã in',
   PRINT_BILL: 'In hóa đơn',
   RETRY: 'Thử lại',

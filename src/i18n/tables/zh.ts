@@ -363,7 +363,6 @@ export const zh: TranslatedTable = {
   SELECT_A_DATE: '选择日期',
   SET_ORDER_COMPLETE: '此订单已可出餐',
   PRINT_BILL_FAILED: '账单未能打印。请检查打印机的纸张和机盖，然后重新打印。',
-  NO_RECEIPT_PRINTER: '此设备没有小票打印机：账单未打印。',
   PRINTED_BILL_TITLE: '已打印的账单',
   PRINT_BILL: '打印账单',
   RETRY: '重试',

@@ -43,5 +43,5 @@ test.each<[string, ActionFailure, { title: string; message: string; retry: boole
 });
 
 test("the app's own refusal is titled Error and offers no retry", () => {
-  expect(shownFailure(appFailure(english.TEXT_NO_RECEIPT_PRINTER, english), { retry })).toEqual({ title: english.TEXT_ERROR, message: english.TEXT_NO_RECEIPT_PRINTER });
+  expect(shownFailure(appFailure(english.TEXT_PRINT_BILL_FAILED, english), { retry })).toEqual({ title: english.TEXT_ERROR, message: english.TEXT_PRINT_BILL_FAILED });
 });

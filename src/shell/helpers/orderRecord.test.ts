@@ -58,7 +58,8 @@ test.each<[unknown, boolean]>([
 test.each<[OrderItem, number, number]>([
   // line, shown on a live view, printed on the bill
   [{ base_price: 50000, final_price: 45000 }, 45000, 45000],
-  [{ base_price: 50000, final_price: 0 }, 0, 0],
+  [{ base_price: 50000, final_price: 0 }, 0, 50000],
+  [{ base_price: 40000, final_price: 40000 }, 40000, 40000],
   [{ base_price: 50000 }, 50000, 50000],
   [{ base_price: 50000, final_price: -1 }, 50000, -1],
   [{}, 0, 0],

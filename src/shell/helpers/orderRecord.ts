@@ -78,11 +78,11 @@ export function shownLinePrice(item: OrderItem): number {
 }
 
 /**
- * The price a bill prints for a line. A charged price of 0 is a free line, not a missing price, so
- * it prints as 0; the list price stands in only when no charged price came.
+ * The price the bill and the finished order give a line. A charged price of 0 there stands for no
+ * charged price, so the list price shows, as it did on the bill the kitchen and customer got.
  */
 export function billLinePrice(item: OrderItem): number {
-  return isAmount(item.final_price) ? item.final_price : (item.base_price ?? 0);
+  return isAmount(item.final_price) && item.final_price !== 0 ? item.final_price : (item.base_price ?? 0);
 }
 
 /** The settled order's transaction id, shown once the order is done. */

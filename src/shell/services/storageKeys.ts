@@ -28,8 +28,6 @@ export const StorageKeys = {
   IS_FILTER: 'isFilter',
   /** The handled launch URL: it leads into the signed-in merchant's outlet menu. */
   OPEN_ITEM_DETAILS: 'openItemDetails',
-  /** The new orders already told to have no printer to print on, as a JSON list of order ids. */
-  NO_PRINTER_TOLD: 'noPrinterTold',
   /** The new orders whose bill was printed, as a JSON list of order ids. */
   NEW_BILLS_PRINTED: 'newBillsPrinted',
   /** Written by nothing here; removed at sign-out in case an earlier version left it. */
@@ -55,7 +53,6 @@ export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.NOTIFICATION_NAVIGATE,
   StorageKeys.IS_FILTER,
   StorageKeys.OPEN_ITEM_DETAILS,
-  StorageKeys.NO_PRINTER_TOLD,
   StorageKeys.NEW_BILLS_PRINTED,
   StorageKeys.USER_LOGIN,
 ];

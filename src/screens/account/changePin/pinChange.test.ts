@@ -22,7 +22,7 @@ function keychain(stored: string | undefined, failing?: keyof PinKeeper) {
 
 test.each([
   ['the right old PIN', '1357', '1357', undefined, { changed: true, message: texts.TEXT_CHANGE_PIN_SUCCESS }, '2468'],
-  ['a wrong old PIN', '1357', '0000', undefined, { changed: false, message: texts.TEXT_INVALID_PIN_CONFIRM }, '1357'],
+  ['a wrong old PIN', '1357', '0000', undefined, { changed: false, message: texts.TEXT_ERROR_PIN_NOT_MATCH }, '1357'],
   // The page had not learnt of the stored PIN yet and asked for no old one.
   ['no old PIN while one is stored', '1357', '', undefined, { changed: false, message: texts.TEXT_OLD_PIN, hasPin: true }, '1357'],
   ['no PIN stored at all', undefined, '', undefined, { changed: true, message: texts.TEXT_CHANGE_PIN_SUCCESS }, '2468'],

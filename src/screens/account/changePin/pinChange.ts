@@ -13,7 +13,7 @@ export interface PinChangeOutcome {
   readonly hasPin?: boolean;
 }
 
-type ChangeTexts = Pick<TextDictionary, 'TEXT_CHANGE_PIN_SUCCESS' | 'TEXT_INVALID_PIN_CONFIRM' | 'TEXT_OLD_PIN' | 'TEXT_TITLE_MESSAGE_ERROR'>;
+type ChangeTexts = Pick<TextDictionary, 'TEXT_CHANGE_PIN_SUCCESS' | 'TEXT_ERROR_PIN_NOT_MATCH' | 'TEXT_OLD_PIN' | 'TEXT_TITLE_MESSAGE_ERROR'>;
 
 async function ask<T>(what: string, request: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -37,7 +37,7 @@ export async function changeDevicePin({ oldPin, pin }: PinFields, keeper: PinKee
     if (oldPin === '') return failed(texts.TEXT_OLD_PIN, true);
     const confirmed = await ask('compare the old PIN', () => keeper.comparePinCodeFromKeychain(oldPin));
     if (confirmed === undefined) return failed(texts.TEXT_TITLE_MESSAGE_ERROR, true);
-    if (!confirmed) return failed(texts.TEXT_INVALID_PIN_CONFIRM, true);
+    if (!confirmed) return failed(texts.TEXT_ERROR_PIN_NOT_MATCH, true);
   }
   const stored = await ask('store the new PIN', () => keeper.storePinCodeToKeychain(pin));
   if (!stored) return failed(texts.TEXT_TITLE_MESSAGE_ERROR, hasPin);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LanguageManager } from '../../../i18n';
+import { TimelineMarks } from '../../../shell/helpers/timelineMark';
 import { LoginForm } from './LoginForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), isLoaded: () => true }));
@@ -40,5 +41,21 @@ describe('LoginForm', () => {
 
     expect(onLogin).toHaveBeenCalledWith('owner@mirqo.test', 'Mirqo@2024');
     expect(errorTexts()).toEqual([]);
+  });
+
+  test('names the moment it is drawn in the timeline, once', () => {
+    const marked: string[] = [];
+    // The test renderer's performance keeps no timeline: a stand-in notes what the form marks.
+    const timeline = performance as { mark?: (name: string) => unknown };
+    const kept = timeline.mark;
+    timeline.mark = (name) => marked.push(name);
+    try {
+      renderForm();
+      fireEvent.changeText(screen.getByTestId('login-email-input'), 'owner@mirqo.test');
+    } finally {
+      timeline.mark = kept;
+    }
+    expect(screen.getByTestId('login-submit-button')).toBeOnTheScreen();
+    expect(marked).toEqual([TimelineMarks.SIGN_IN_INTERACTIVE]);
   });
 });

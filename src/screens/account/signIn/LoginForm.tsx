@@ -1,8 +1,8 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 // The sign-in form ships in the first chunk: the kit's parts by file, as a folder's index brings all of them.
-import { Text } from '../../../../UI/components/text';
+import { Text } from '../../../../UI/components/text/Text';
 import { MirqoButton } from '../../../../UI/components/buttons/MirqoButton';
 import { useBackKey } from '../../../../UI/hooks/useBackKey';
 import { ForcedUpdatePopup } from '../../../../UI/components/dialogs/ForcedUpdatePopup';
@@ -14,6 +14,7 @@ import { NORMAL_FONT_SIZE } from '../../../../UI/theme/fontSizes';
 import { AppImages } from '../../../assets/appImages';
 import type { TextDictionary } from '../../../i18n';
 import { trim } from '../../../shell/helpers/text';
+import { markTimeline, TimelineMarks } from '../../../shell/helpers/timelineMark';
 import { validateEmail } from '../../../shell/helpers/validation';
 
 export interface LoginFormHandle {
@@ -43,6 +44,10 @@ export function LoginForm({ Languages, onLogin, errorMessage = '', onForgotPassw
   const [isShowUpdatePopup, setIsShowUpdatePopup] = useState(false);
 
   useImperativeHandle(ref, () => ({ showUpdatePopup: () => setIsShowUpdatePopup(true) }), []);
+
+  // The moment the form is in the page and takes input, named where it happens: a profile (and the
+  // bench) then read how long the first screen took from the app, not from when they looked.
+  useLayoutEffect(() => markTimeline(TimelineMarks.SIGN_IN_INTERACTIVE), []);
 
   // While the form lives, the back key does nothing: there is nowhere to go back to before signing in.
   useBackKey(() => true);

@@ -140,7 +140,7 @@ test.each<[string, Order, (texts: string[], columns: string[][]) => void]>([
 
 test.each([
   // a line, and the price the bill prints for it
-  [{ base_price: 40000, final_price: 0 }, '0₫'],
+  [{ base_price: 40000, final_price: 0 }, '40,000₫'],
   [{ base_price: 40000, final_price: 32000 }, '32,000₫'],
   [{ base_price: 40000 }, '40,000₫'],
   [{ base_price: 40000, final_price: null as unknown as undefined }, '40,000₫'],

@@ -17,10 +17,7 @@ function memoryStorage(): KeyValueStorage {
     multiRemove: async (keys) => keys.forEach((key) => items.delete(key)),
   };
 }
-const marks = (storage: KeyValueStorage = memoryStorage()) => ({
-  printed: storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED),
-  told: storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD),
-});
+const marks = (storage: KeyValueStorage = memoryStorage()) => storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED);
 
 const order: Order = { id: 7, type: 'contactless_take_away', items: [{ qty: 1, menuItem: { name: 'Bánh mì' }, base_price: 25000 }] };
 const billLength = billSequence(order).length;
@@ -91,17 +88,10 @@ test('a new order whose bill failed is printed on the next load', async () => {
   expect((await bills.printNewOrderBillOnce(order)).printed).toBe(true);
 });
 
-test('a device without a printer says so once per new order, however often it loads and after a restart', async () => {
+test('a device without a printer passes every load of a new order by, keeping nothing', async () => {
   const storage = memoryStorage();
-  const firstRun = createBillPrinter(() => null, marks(storage));
-  const reasons = async (bills: ReturnType<typeof createBillPrinter>, orders: readonly Order[]) => {
-    const outcomes = [];
-    for (const next of orders) outcomes.push(await bills.printNewOrderBillOnce(next));
-    return outcomes.map((outcome) => (outcome.printed ? 'printed' : outcome.reason));
-  };
-  expect(await reasons(firstRun, [order, order, order])).toEqual(['no-printer', 'already-printed', 'already-printed']);
-
-  // The app starts again: the order it told about stays told; a new one is told once.
-  const restarted = createBillPrinter(() => null, marks(storage));
-  expect(await reasons(restarted, [order, { ...order, id: 8 }, { ...order, id: 8 }])).toEqual(['already-told', 'no-printer', 'already-printed']);
+  const setItem = jest.spyOn(storage, 'setItem');
+  const bills = createBillPrinter(() => null, marks(storage));
+  for (const load of [order, order]) await expect(bills.printNewOrderBillOnce(load)).resolves.toEqual({ printed: false, reason: 'no-printer' });
+  expect(setItem).not.toHaveBeenCalled();
 });

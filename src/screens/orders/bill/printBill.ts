@@ -11,20 +11,20 @@ import { storedOrderMarks, type OrderMarks } from './orderMarks';
 import { installPrinterTestHook } from './printerTestHook';
 
 /**
- * How a bill went. `busy`: this order's bill is printing already, so the call printed nothing;
- * `already-printed`: the bill of this new order came out before; `already-told`: the merchant was
- * told before that this new order has no printer to print on. None of these is a fault to show.
+ * How a bill went. `no-printer`: the device has no printer, so there is nothing to print on;
+ * `busy`: this order's bill is printing already, so the call printed nothing; `already-printed`:
+ * the bill of this new order came out before. None of these is a fault to show.
  */
 export type BillPrintOutcome =
   | { readonly printed: true; readonly receipt: string }
-  | { readonly printed: false; readonly reason: 'no-printer' | 'failed' | 'busy' | 'already-printed' | 'already-told' };
+  | { readonly printed: false; readonly reason: 'no-printer' | 'failed' | 'busy' | 'already-printed' };
 
 export interface BillPrinter {
   /** Prints the order's bill now, unless the same order's bill is still printing. */
   printSunmiBill(order: Order, languages?: TextDictionary): Promise<BillPrintOutcome>;
   /**
    * Prints a new order's bill the first time it is asked for that order, and never again, also
-   * across restarts until sign-out; a device without a printer says so once per order.
+   * across restarts until sign-out.
    */
   printNewOrderBillOnce(order: Order): Promise<BillPrintOutcome>;
   /** Forgets the orders printed in this run (at sign-out, which removes the stored marks too). */
@@ -66,14 +66,11 @@ async function runSteps(printer: SunmiPrinter, steps: readonly BillStep[]): Prom
   }
 }
 
-/** The new orders a device remembers across restarts: those whose bill came out, and those it said it has no printer for. */
-export interface NewOrderMarks {
-  readonly printed: OrderMarks;
-  readonly told: OrderMarks;
-}
-
-/** `printer` is null where no printer is reachable, so every print says so. */
-export function createBillPrinter(printer: () => SunmiPrinter | null, { printed, told }: NewOrderMarks): BillPrinter {
+/**
+ * `printer` is null where no printer is reachable, so nothing prints; `printed` holds the new orders
+ * whose bill came out, across restarts.
+ */
+export function createBillPrinter(printer: () => SunmiPrinter | null, printed: OrderMarks): BillPrinter {
   const printing = new Set<number | string>();
   const printedNew = new Set<number | string>();
   const keyOf = (order: Order): number | string => order.id ?? '';
@@ -104,12 +101,6 @@ export function createBillPrinter(printer: () => SunmiPrinter | null, { printed,
       const outcome = await printSunmiBill(order);
       if (outcome.printed) await printed.add(String(key));
       if (outcome.printed || outcome.reason === 'busy') return outcome;
-      if (outcome.reason === 'no-printer') {
-        // A device without a printer has none on the next load either: once said, it stays said.
-        if (await told.has(String(key))) return { printed: false, reason: 'already-told' };
-        await told.add(String(key));
-        return outcome;
-      }
       // A bill that did not come out may be tried again on the next load.
       printedNew.delete(key);
       return outcome;
@@ -121,10 +112,11 @@ export function createBillPrinter(printer: () => SunmiPrinter | null, { printed,
 }
 
 // The terminal prints on paper; developer builds print on the stand-in, which shows the bill on
-// screen. A release build on any other device has no printer, and says so.
+// screen. A release build on any other device has no printer: a phone serves the merchant without
+// bills, so it prints nothing and says nothing.
 const billPrinter = createBillPrinter(
   () => (hasNativePrinter || AppConfig.isDeveloperBuild() ? SunmiV2Printer : null),
-  { printed: storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED), told: storedOrderMarks(storage, StorageKeys.NO_PRINTER_TOLD) },
+  storedOrderMarks(storage, StorageKeys.NEW_BILLS_PRINTED),
 );
 addSignOutCleanup(() => billPrinter.forget());
 // Browser tests read what the stand-in printed; release builds have no such door.

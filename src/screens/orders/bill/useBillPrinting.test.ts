@@ -26,10 +26,9 @@ beforeEach(() => {
 
 test.each<[string, BillPrintOutcome, StepFailure | null, string | null]>([
   ['a failed bill is told to the merchant', { printed: false, reason: 'failed' }, { title: english.TEXT_ERROR, message: english.TEXT_PRINT_BILL_FAILED, retryable: false }, null],
-  ['a device without a printer says so', { printed: false, reason: 'no-printer' }, { title: english.TEXT_ERROR, message: english.TEXT_NO_RECEIPT_PRINTER, retryable: false }, null],
+  ['a device without a printer shows nothing', { printed: false, reason: 'no-printer' }, null, null],
   ['a bill printing already is no fault', { printed: false, reason: 'busy' }, null, null],
   ['a bill printed before is no fault', { printed: false, reason: 'already-printed' }, null, null],
-  ['a missing printer told before is not told again', { printed: false, reason: 'already-told' }, null, null],
   ['a bill on the stand-in shows on screen', { printed: true, receipt: 'LOẠI: Dine-in' }, null, 'LOẠI: Dine-in'],
 ])('%s', async (_name, outcome, alert, receipt) => {
   mockOutcome = outcome;

@@ -17,8 +17,9 @@ export interface BillPrinting {
 }
 
 /**
- * Bill printing for an order screen: a bill that did not come out, or a device without a printer,
- * is told to the merchant in the screen frame's failure popup; a bill printed on the stand-in is shown on screen (`ReceiptPreviewHost`).
+ * Bill printing for an order screen: a bill the printer did not put out is told to the merchant in
+ * the screen frame's failure popup; a device without a printer prints nothing and tells nothing; a
+ * bill printed on the stand-in is shown on screen (`ReceiptPreviewHost`).
  */
 export function useBillPrinting(frame: RefObject<ScreenFrameHandle | null>): BillPrinting {
   const Languages = useLanguage();
@@ -29,8 +30,6 @@ export function useBillPrinting(frame: RefObject<ScreenFrameHandle | null>): Bil
         if (!hasNativePrinter) receiptPreview.show(outcome.receipt);
       } else if (outcome.reason === 'failed') {
         frame.current?.showFailure(appFailure(Languages.TEXT_PRINT_BILL_FAILED, Languages));
-      } else if (outcome.reason === 'no-printer') {
-        frame.current?.showFailure(appFailure(Languages.TEXT_NO_RECEIPT_PRINTER, Languages));
       }
       return outcome;
     },

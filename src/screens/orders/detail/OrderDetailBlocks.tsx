@@ -123,7 +123,11 @@ export function ItemLine({ item, index, priceOf = shownLinePrice }: { item: Orde
         <Text style={styles.bold} testID={`order-item-${index}-price`}>
           {formatPrice(price)}
         </Text>
-        {price !== base ? <Text style={styles.struck}>{formatPrice(base)}</Text> : null}
+        {price !== base ? (
+          <Text style={styles.struck} testID={`order-item-${index}-base`}>
+            {formatPrice(base)}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
