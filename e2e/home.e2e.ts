@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { openSignedIn, screen } from './steps/account';
 import { shownRevenue } from './steps/counter';
 import { requestsTo } from './steps/orders';
+import { decodePng } from './steps/png';
 
 /** Today's revenue of the merchant or the outlet, as the server counts it. */
 async function todaysRevenue(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<number> {
@@ -147,3 +148,22 @@ test('opening the outlet choice and going back changes no scope, at once or at t
   await page.reload();
   await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE - PHU MY HUNG');
 });
+
+for (const width of [390, 412]) {
+  test(`at ${width} wide the dashboard's backdrop covers the window to its right edge`, async ({ page, request, sandbox }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, request, sandbox.url);
+    await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+    const backdrop = await screen(page, 'home-screen').evaluate((home) => {
+      const picture = [...home.querySelectorAll<HTMLElement>('div')].find((element) => getComputedStyle(element).backgroundImage.includes('merchantHomeBackground'));
+      return picture?.getBoundingClientRect().toJSON() as DOMRect | undefined;
+    });
+    expect(backdrop?.x).toBe(0);
+    expect(backdrop?.width).toBeGreaterThanOrEqual(width);
+    // Beside the merchant's name, at the window's right edge: the picture's purple, no white band.
+    const name = await screen(page, 'home-name').boundingBox();
+    const shot = decodePng(await page.screenshot({ clip: { x: width - 4, y: (name?.y ?? 120) + 2, width: 4, height: 4 } }));
+    const [red, green, blue] = shot.data;
+    expect(red + green + blue, `${red},${green},${blue}`).toBeLessThan(3 * 200);
+  });
+}
