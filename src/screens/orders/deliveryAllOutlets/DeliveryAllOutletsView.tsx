@@ -5,7 +5,7 @@ import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, PLACEHOLDER_SEARCH, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_500, GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { PagedListBody } from '../../shared/PagedListBody';
@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, height: 42, justifyContent: 'center' },
   searchInput: { height: 42, fontSize: 13, paddingVertical: 4 },
   searchHintBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  searchHint: { paddingHorizontal: 2, fontSize: 13, lineHeight: 16, color: PLACEHOLDER_SEARCH },
+  // Drawn as text, the hint is held to the text contrast rule: the lightest grey that meets it on white.
+  searchHint: { paddingHorizontal: 2, fontSize: 13, lineHeight: 16, color: BLACK_500 },
   clearGlyph: { fontSize: 12, color: GREY_DARKEST },
   searchButton: { width: 42, height: 42, marginLeft: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
   searchGlyph: { fontSize: 18, color: WHITE_COLOR },
