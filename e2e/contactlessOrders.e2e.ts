@@ -168,7 +168,14 @@ test.describe('contactless order detail', () => {
       await expect(sheet.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
       expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`)).toEqual([]);
 
-      if (cancel.typed) await sheet.getByTestId('cancel-reason-text').fill(cancel.typed);
+      if (cancel.typed) {
+        // Ticked with nothing written, the own-words reason is none: the sheet stays and asks.
+        await sheet.getByTestId(`cancel-reason-${cancel.key}`).click();
+        await sheet.getByTestId('cancel-sheet-submit').click();
+        await expect(sheet.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
+        expect(await requestsTo(sandbox, `${ORDER_PATH}/${order.id}/cancel`)).toEqual([]);
+        await sheet.getByTestId('cancel-reason-text').fill(cancel.typed);
+      }
       else await sheet.getByTestId(`cancel-reason-${cancel.key}`).click();
       await pausePress(page);
       await sheet.getByTestId('cancel-sheet-submit').dblclick();

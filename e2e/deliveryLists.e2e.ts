@@ -272,3 +272,42 @@ test('the all-outlets list: a next page that failed is asked again by the next s
   await expect(failure).toHaveCount(0);
   expect(asked).toEqual(['', secondAfter, secondAfter, thirdAfter, thirdAfter]);
 });
+
+test('the all-outlets list: a filter applied while scrolled down shows its newest order at the top; Enter searches the one-line field', async ({ page, sandbox }) => {
+  await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
+  // More than a screenful of finished orders, and the newest canceled one placed early in the day.
+  for (let minute = 0; minute < 20; minute += 1) await placeOrder(sandbox, { outlet_id: Outlets.THAO_DIEN, merchant_status: 'completed', created_at: at(2, minute) });
+  const canceled = await placeOrder(sandbox, { outlet_id: Outlets.BEN_THANH, merchant_status: 'canceled', created_at: at(1, 0) });
+  const feedQueries: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === FEED_PATH) feedQueries.push(url.searchParams);
+  });
+  await openAllOutletsList(page);
+  const screen = page.getByTestId('delivery-all-outlets-screen');
+  const list = screen.getByTestId('feed-list');
+  await expect(list.locator('[data-testid^="order-row-"]').first()).toBeVisible();
+  await scrollUntil(page, list, () => list.evaluate((element) => element.scrollTop > 1200), 400);
+
+  await screen.getByTestId('mirqo-header-right').click();
+  const sheet = page.getByTestId('feed-filter-sheet');
+  await sheet.getByTestId('feed-status-canceled').click();
+  await sheet.getByTestId('feed-apply').click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => feedQueries.at(-1)?.get('merchant_statuses')).toBe('canceled');
+  const first = screen.getByTestId(`order-row-${canceled.id}`);
+  await expect(first).toBeInViewport();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+  expect((await first.boundingBox())?.y).toBeGreaterThanOrEqual((await list.boundingBox())?.y ?? Infinity);
+  await expect(screen.getByTestId('feed-scroll-top')).toHaveCount(0);
+
+  // Enter searches; the field stays one line, and the keyword goes out as typed.
+  const field = screen.getByTestId('feed-search-input');
+  await field.fill(String(canceled.id));
+  await field.press('Enter');
+  await expect.poll(() => feedQueries.at(-1)?.get('keyword')).toBe(String(canceled.id));
+  await expect(field).toHaveValue(String(canceled.id));
+  expect(await field.evaluate((element) => element.tagName)).toBe('INPUT');
+  await expect.poll(() => rowIds(page, 'feed-list')).toEqual([canceled.id]);
+  expect(feedQueries.map((query) => query.get('keyword') ?? '').filter((keyword) => keyword.includes('\n'))).toEqual([]);
+});

@@ -243,7 +243,7 @@ test('the order lines heading names the payment method', async ({ page, sandbox 
   await expect(detailScreen(page).getByTestId('order-detail-payment')).toHaveText((await storedOrder(sandbox, order.id)).payment_gateway_translation);
 });
 
-test('cancel without a reason keeps the sheet open, asks for one and sends nothing', async ({ page, sandbox }) => {
+test('cancel without a reason, or with “Other reason” and no words, keeps the sheet open, asks for one and sends nothing', async ({ page, sandbox }) => {
   const userId = await openAppSignedIn(page, sandbox);
   const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: minutesAgo(1) });
   const sent = recordOrderRequests(page, order.id);
@@ -254,10 +254,46 @@ test('cancel without a reason keeps the sheet open, asks for one and sends nothi
 
   await expect(page.getByTestId('cancel-sheet')).toBeVisible();
   await expect(page.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
+  // "Other reason" ticked with nothing written gives no reason either: its hint is not sent as one.
+  await page.getByTestId('cancel-reason-other_reason').click();
+  await expect(page.getByTestId('cancel-reason-text')).toBeFocused();
+  await page.getByTestId('cancel-sheet-submit').click();
+  await expect(page.getByTestId('cancel-sheet')).toBeVisible();
+  await expect(page.getByTestId('cancel-sheet-reason-missing')).toHaveText('Choose a reason to cancel this order.');
   await page.getByTestId('cancel-reason-out_of_stock').click();
   await expect(page.getByTestId('cancel-sheet-reason-missing')).toHaveCount(0);
   expect(sent.filter((request) => request.path.endsWith('/cancel'))).toEqual([]);
   expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('processing');
+});
+
+test('the ETA sheet’s OK waits for minutes it takes: letters and a negative number leave it pale, a number accepts with it', async ({ page, sandbox }) => {
+  const userId = await openAppSignedIn(page, sandbox);
+  const order = await placeOrder(sandbox, { enable_eta: true, default_eta_time: 20 });
+  const sent = recordOrderRequests(page, order.id);
+  await openOrderByPush(page, sandbox, userId, order);
+  await closeReceipt(page);
+  await page.getByTestId('order-confirm-button').click();
+  await page.getByTestId('eta-other').click();
+  const minutes = page.getByTestId('eta-minutes-input');
+  const ok = page.getByTestId('eta-ok-button');
+
+  for (const typed of ['-3', '', 'abc']) {
+    await minutes.fill(typed);
+    await expect(ok, typed).toBeDisabled();
+  }
+  await expect(minutes).toHaveValue('');
+  await ok.click({ force: true });
+  await expect(page.getByTestId('eta-sheet')).toBeVisible();
+  expect(sent.filter((request) => request.path.includes('/process'))).toEqual([]);
+  expect((await storedOrder(sandbox, order.id)).merchant_status).toBe('new');
+
+  await minutes.fill('35');
+  await ok.click();
+  await expect(status(page)).toHaveText('PROCESSING');
+  expect(sent.filter((request) => request.path.includes('/process'))).toEqual([
+    { method: 'POST', path: `/api/delivery/merchant/orders/${order.id}/process?eta_time=35`, body: { eta_time: 35 } },
+  ]);
+  expect((await storedOrder(sandbox, order.id)).meta.eta_time).toBe(35);
 });
 
 test('a storm of presses on CONFIRM leaves the ETA sheet open, and one on its OK accepts once', async ({ page, sandbox }) => {

@@ -7,6 +7,7 @@ import { openSettings, openSignedIn, screen } from './steps/account';
 import { shownRevenue } from './steps/counter';
 import { BEN_THANH, placeOrder, pushUntilBanner, requestsTo } from './steps/orders';
 import { DemoAccounts, seedStorage, storedItem, StoredKeys } from './steps/signIn';
+import { decodePng } from './steps/png';
 
 /** Today's figures of the merchant or the outlet, as the server counts them. */
 async function todaysFigures(request: APIRequestContext, sandboxUrl: string, token: string, scope: { merchant_id: number } | { outlet_id: number }): Promise<{ revenue: number; contactless_badge_number: number }> {
@@ -239,3 +240,22 @@ test.describe('the dashboard keeps up while it shows', () => {
     await expect(screen(page, 'home-name')).toHaveCount(0);
   });
 });
+
+for (const width of [390, 412]) {
+  test(`at ${width} wide the dashboard's backdrop covers the window to its right edge`, async ({ page, request, sandbox }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, request, sandbox.url);
+    await expect(screen(page, 'home-name')).toHaveText('SAIGON COFFEE HOUSE');
+    const backdrop = await screen(page, 'home-screen').evaluate((home) => {
+      const picture = [...home.querySelectorAll<HTMLElement>('div')].find((element) => getComputedStyle(element).backgroundImage.includes('merchantHomeBackground'));
+      return picture?.getBoundingClientRect().toJSON() as DOMRect | undefined;
+    });
+    expect(backdrop?.x).toBe(0);
+    expect(backdrop?.width).toBeGreaterThanOrEqual(width);
+    // Beside the merchant's name, at the window's right edge: the picture's purple, no white band.
+    const name = await screen(page, 'home-name').boundingBox();
+    const shot = decodePng(await page.screenshot({ clip: { x: width - 4, y: (name?.y ?? 120) + 2, width: 4, height: 4 } }));
+    const [red, green, blue] = shot.data;
+    expect(red + green + blue, `${red},${green},${blue}`).toBeLessThan(3 * 200);
+  });
+}

@@ -66,6 +66,32 @@ test.describe('invite customers', () => {
     expect(sent.map((one) => one.postDataJSON())).toEqual([{ merchant_id: 11, invited_phone: '+84905551234' }]);
   });
 
+  test('a pasted "+84…" number loses the code picked beside it and goes out as entered; one that does not fit is refused, never cut', async ({ page, request, sandbox }) => {
+    await openSignedIn(page, request, sandbox.url);
+    const sent = recordRequests(page, 'POST', INVITE_PATH);
+    const sheet = await openSheet(page);
+    const field = sheet.getByTestId('invite-phone');
+    const confirm = sheet.getByTestId('invite-confirm');
+    await sheet.getByTestId('invite-phone-code').selectOption('+84');
+
+    // Another country's number does not fit once its code stays: refused whole, nothing sent.
+    await field.fill('+61 412 345 678');
+    await expect(field).toHaveValue('614 123 45678');
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveText(en.INVALID_PHONE);
+    await expect(confirm).toBeDisabled();
+
+    await field.fill('+84912345678');
+    await expect(field).toHaveValue('912345678');
+    await expect(sheet.getByTestId('invite-phone-code-shown')).toHaveText('+84');
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveCount(0);
+    await confirm.click();
+    await expect(alertDialog(page)).toContainText(en.CONGRATULATIONS);
+    await dismissAlert(page);
+
+    expect(sent.map((one) => one.postDataJSON())).toEqual([{ merchant_id: 11, invited_phone: '+84912345678' }]);
+    expect(((await sandbox.get('invitations')) as { data: Invitation[] }).data).toMatchObject([{ merchant_id: 11, invited_phone: '+84912345678' }]);
+  });
+
   for (const [name, phone, fault, text] of [
     ['a registered number', '0903111222', undefined, en.INVITE_PHONE_EXISTS],
     ['an invitation that got no reply', '0907000111', { noReply: true, count: 10 }, en.API_NETWORK_ERROR],

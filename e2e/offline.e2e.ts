@@ -4,6 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { expect, test } from './fixtures';
 import { openSettings, openSignedIn, screen } from './steps/account';
 import { openTab } from './steps/homeTabs';
+import { decodePng } from './steps/png';
 
 const CHUNKS = '**/_expo/static/js/web/**';
 
@@ -90,4 +91,28 @@ test('once signed in every screen is fetched in the background, so a connection 
   await context.setOffline(false);
   await page.goBack();
   await expect(screen(page, 'offline-line')).toHaveCount(0);
+});
+
+test('a screen whose header picture never came still sets its white title on the header’s purple ground', async ({ page, request, sandbox }) => {
+  const refused: string[] = [];
+  await page.route('**/dealSearchHeaderBg*.png', (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  await openSignedIn(page, request, sandbox.url);
+  const invite = await openTab(page, 'invite', 'invite-screen');
+  const title = invite.getByText(new RegExp(`^${en.INVITE_CUSTOMERS}$`, 'i'));
+  await expect(title).toBeVisible();
+  await expect.poll(() => refused.length).toBeGreaterThan(0);
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  // Just left of the title, inside the header: the ground, dark enough for white text (4.5:1).
+  const box = await title.boundingBox();
+  const shot = decodePng(await page.screenshot({ clip: { x: Math.max(0, (box?.x ?? 40) - 6), y: (box?.y ?? 40) + (box?.height ?? 20) / 2, width: 2, height: 2 } }));
+  const [red, green, blue] = [...shot.data.slice(0, 3)].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const contrast = 1.05 / (0.2126 * red + 0.7152 * green + 0.0722 * blue + 0.05);
+  expect(contrast).toBeGreaterThanOrEqual(4.5);
 });

@@ -27,13 +27,19 @@ describe('PhoneInput', () => {
   });
 
   test.each([
-    ['a number with a plus sign, blanks and brackets keeps the digits of the part that fits', '+84 (123) 456-7890', '8412345'],
-    ['twelve bare digits keep the ten that fit once grouped', '123456789012', '1234567890'],
-    ['letters are dropped', '09a12', '0912'],
-  ])('pasting: %s', (_case, pasted, kept) => {
-    const { onPhoneChange } = renderPhone();
+    ['the chosen code written with "+" goes, the number stays whole', '+84', '+84912345678', '912345678', '+84'],
+    ['with blanks and brackets, the national 0 kept', '+84', '+84 (0912) 345-678', '0912345678', '+84'],
+    ['with no code chosen, an offered code written in the number is chosen', undefined, '+61 412 345 678', '412345678', '+61'],
+    ['another country\'s code is kept, all of it, for the screen to refuse', '+84', '+61412345678', '61412345678', '+84'],
+    ['twelve bare digits are kept whole, not cut to ten', undefined, '123456789012', '123456789012', 'Select'],
+    ['letters are dropped', undefined, '09a12', '0912', 'Select'],
+  ])('pasting: %s', (_case, chosen, pasted, kept, codeShown) => {
+    const { onPhoneChange, localNumberChange } = renderPhone();
+    if (chosen) chooseCode(chosen);
     fireEvent.changeText(screen.getByTestId('phone'), pasted);
     expect(onPhoneChange).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('phone-code-shown')).toHaveTextContent(codeShown);
+    if (codeShown !== 'Select') expect(localNumberChange).toHaveBeenLastCalledWith(codeShown.slice(1));
   });
 
   test('shows the starting digits grouped, and ignores later changes of them', () => {

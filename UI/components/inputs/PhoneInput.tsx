@@ -8,7 +8,7 @@ import { GRAY_TRANSPARENT_COLOR, WHITE_COLOR } from '../../theme/colors';
 import { BIG_FONT_SIZE } from '../../theme/fontSizes';
 import { FieldInput } from './FieldInput';
 import { HorizontalLineSeparater } from './HorizontalLineSeparater';
-import { phoneDigits } from './phoneDigits';
+import { readPhoneEdit } from './phoneDigits';
 
 export interface PhoneInputProps {
   /** The digits shown at first display; later changes are not taken over. */
@@ -26,7 +26,8 @@ export interface PhoneInputProps {
 /** The entry for no code. */
 const NO_CODE = 'Cancel';
 const CODES: readonly ListPickerItem[] = [NO_CODE, '+84', '+61'].map((code) => ({ label: code, value: code }));
-// Counts the shown, grouped text: twelve characters hold ten digits as "ddd ddd dddd".
+// Counts the shown, grouped text: twelve characters hold ten digits as "ddd ddd dddd". The field
+// itself sets no limit, which would cut a pasted number before its code and separators are read.
 const MAX_PHONE_LENGTH = 12;
 const PLACEHOLDER = formatPhoneNumber('1234567893');
 const noop = () => undefined;
@@ -43,9 +44,10 @@ export function PhoneInput({ phoneNumber = '', onPhoneChange = noop, localNumber
   };
 
   const edit = (text: string) => {
-    const kept = phoneDigits(text, MAX_PHONE_LENGTH);
-    setDigits(kept);
-    onPhoneChange(kept);
+    const read = readPhoneEdit(text, digits, code === NO_CODE ? undefined : code, MAX_PHONE_LENGTH);
+    if (read.code !== undefined) chooseCode(read.code);
+    setDigits(read.digits);
+    onPhoneChange(read.digits);
   };
 
   return (
@@ -71,7 +73,6 @@ export function PhoneInput({ phoneNumber = '', onPhoneChange = noop, localNumber
         onChangeText={edit}
         placeholder={PLACEHOLDER}
         keyboardType="numeric"
-        maxLength={MAX_PHONE_LENGTH}
         multiline={false}
         testID={testID}
       />

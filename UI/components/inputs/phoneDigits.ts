@@ -1,11 +1,35 @@
 import { formatPhoneNumber } from '../../../src/shell/helpers/format';
 
+/** The country codes the phone field offers, without their "+". */
+export const PHONE_CODES = ['84', '61'] as const;
+
+export interface PhoneEdit {
+  /** The digits the field keeps, to show and to report. */
+  readonly digits: string;
+  /** The code a pasted "+…" number was written with, while no code was chosen yet. */
+  readonly code?: (typeof PHONE_CODES)[number];
+}
+
+const fits = (digits: string, maxLength: number) => formatPhoneNumber(digits).length <= maxLength;
+
 /**
- * The digits a phone field keeps from an edit: those of the part of `text` that fits in `maxLength`
- * characters, and no more than fit there once shown grouped.
+ * Reads the field's text after an edit. A number written with "+" and the chosen code (or, with
+ * none chosen, one the field offers) loses that code, since the code is sent apart. A keystroke
+ * past the field's end is not taken; a longer paste is kept whole, so the screen refuses it rather
+ * than a cut number, one the merchant never entered, going out.
  */
-export function phoneDigits(text: string, maxLength: number): string {
-  let digits = text.slice(0, maxLength).replace(/\D/g, '');
-  while (formatPhoneNumber(digits).length > maxLength) digits = digits.slice(0, -1);
-  return digits;
+export function readPhoneEdit(text: string, previous: string, chosen: string | undefined, maxLength: number): PhoneEdit {
+  const written = text.trim();
+  let digits = written.replace(/\D/g, '');
+  let code: PhoneEdit['code'];
+  if (written.startsWith('+')) {
+    const offered = PHONE_CODES.find((candidate) => digits.startsWith(candidate));
+    const dropped = chosen ?? offered;
+    if (dropped !== undefined && digits.startsWith(dropped)) {
+      digits = digits.slice(dropped.length);
+      if (chosen === undefined) code = offered;
+    }
+  }
+  if (fits(digits, maxLength) || text.length - formatPhoneNumber(previous).length > 1) return code === undefined ? { digits } : { digits, code };
+  return { digits: previous };
 }

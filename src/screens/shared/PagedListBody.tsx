@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { forwardRef, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { NEW_BRAND_COLOR } from '../../../UI/theme/colors';
@@ -25,7 +25,8 @@ export interface PagedListBodyProps<Item, Row> extends ListProps<Row> {
   /** Loads the first page again, from the failure's retry or a pull (`refreshing`). */
   readonly onReload: (refreshing: boolean) => void;
   readonly onEndReachedThreshold?: number;
-  readonly listRef?: Ref<FlashListRef<Row>>;
+  /** The list, for a screen that scrolls it itself. */
+  readonly listRef?: RefObject<FlashListRef<Row> | null>;
   /** How far the rows are scrolled, for a screen that offers a way back to the top. */
   readonly onScrollOffset?: (offset: number) => void;
 }
@@ -52,6 +53,20 @@ const CELL = Platform.OS === 'web' ? BrowserCell : undefined;
  */
 export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
   const { list, rows, texts, emptyText, name, loading, loadingMore, onReload, onEndReachedThreshold = 0.1, listRef, onScrollOffset, ...rowProps } = props;
+  const ownRef = useRef<FlashListRef<Row> | null>(null);
+  const rowsRef = listRef ?? ownRef;
+  // A first page replaces the rows (a new filter, search or reload): it is read from its top, not
+  // from where the rows it replaced were scrolled to.
+  const { firstPages } = list;
+  const scrolled = useRef(onScrollOffset);
+  useLayoutEffect(() => {
+    scrolled.current = onScrollOffset;
+  });
+  useEffect(() => {
+    if (firstPages === 0) return;
+    rowsRef.current?.scrollToOffset({ offset: 0, animated: false });
+    scrolled.current?.(0);
+  }, [firstPages, rowsRef]);
   if (list.phase === 'failed' && list.failure) {
     return <ListFailure failure={list.failure} texts={texts} onRetry={() => onReload(false)} testID={`${name}-failure`} />;
   }
@@ -66,7 +81,7 @@ export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
         data={waiting ? NO_ROWS : rows}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        ref={listRef}
+        ref={rowsRef}
         onScroll={(event) => {
           list.onUserScroll();
           onScrollOffset?.(event.nativeEvent.contentOffset.y);

@@ -31,6 +31,8 @@ export interface PagedListState<Item> {
   readonly moreFailure?: ActionFailure;
   /** The pull-to-refresh marker. */
   readonly refreshing: boolean;
+  /** Counts the first pages that came in: the rows start at their top with each (a new filter or search). */
+  readonly firstPages: number;
 }
 
 export interface PagedList<Item> extends PagedListState<Item> {
@@ -45,7 +47,7 @@ export interface PagedList<Item> extends PagedListState<Item> {
   readonly updateItems: (change: (items: readonly Item[]) => readonly Item[]) => void;
 }
 
-const START: PagedListState<never> = { items: [], phase: 'loading', hasMore: false, loadingMore: false, refreshing: false };
+const START: PagedListState<never> = { items: [], phase: 'loading', hasMore: false, loadingMore: false, refreshing: false, firstPages: 0 };
 
 /**
  * A list loaded page by page. Each fresh load starts a new generation: a reply of an older one (an
@@ -87,13 +89,13 @@ export function usePagedList<Page, Item, Cursor>(source: PagedListSource<Page, I
       if (current !== generation.current || (!outcome.ok && outcome.superseded)) return;
       if (!outcome.ok) {
         hasMore.current = false;
-        setState({ items: [], phase: 'failed', failure: outcome, hasMore: false, loadingMore: false, refreshing: false });
+        setState((previous) => ({ items: [], phase: 'failed', failure: outcome, hasMore: false, loadingMore: false, refreshing: false, firstPages: previous.firstPages }));
         return;
       }
       const page = read(outcome.payload);
       cursor.current = page.next;
       hasMore.current = page.hasMore;
-      setState({ items: page.items, phase: 'ready', hasMore: page.hasMore, loadingMore: false, refreshing: false });
+      setState((previous) => ({ items: page.items, phase: 'ready', hasMore: page.hasMore, loadingMore: false, refreshing: false, firstPages: previous.firstPages + 1 }));
     });
   }, []);
 

@@ -64,7 +64,7 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
   };
 
   return (
-    <ImageBackground source={AppImages.MERCHANT_HOME_BACKGROUND_IMAGE} style={styles.screen} testID="home-screen">
+    <ImageBackground source={AppImages.MERCHANT_HOME_BACKGROUND_IMAGE} style={styles.screen} imageStyle={styles.backdrop} testID="home-screen">
       <MirqoHeader
         isMerchant
         fontIconColor={WHITE_COLOR}
@@ -153,6 +153,8 @@ export function HomeView({ Languages, figures, paging, notificationCount, dataOw
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The picture's own size would be taken in the browser (375 wide); it covers the window at every width.
+  backdrop: { width: '100%', height: '100%' },
   content: { paddingBottom: 40 },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: WIDTH * 0.05, marginTop: 8 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, borderWidth: 2, borderColor: WHITE_COLOR },

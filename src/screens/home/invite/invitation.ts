@@ -25,15 +25,21 @@ export function countryCodeOf(pick: string): string {
   return COUNTRY_CODE.test(pick) ? pick : DEFAULT_COUNTRY_CODE;
 }
 
-/** Whether CONFIRM takes presses: ten digits typed. */
-export const canSubmitPhone = (digits: string): boolean => checkPhoneNumber(digits);
+// The field holds ten digits: a national number with its leading 0, or one without it.
+const MAX_DIGITS = 10;
+
+/** Whether CONFIRM takes presses: a number the invitation can go to. */
+export const canSubmitPhone = (digits: string): boolean => invitedPhone(DEFAULT_COUNTRY_CODE, digits) !== undefined;
 
 /**
  * The number as the server takes it: "+", the country code, the national number without its
- * leading "0". Undefined when fewer than nine digits are left.
+ * leading "0" (so a pasted "+84 912 345 678", which the field shows without its code, goes out as
+ * written). Undefined when fewer than nine digits are left, or more than the field holds: such a
+ * number is not the one the merchant meant.
  */
 export function invitedPhone(countryCode: string, digits: string): string | undefined {
-  const national = digits.replace(/\D/g, '').replace(/^0/, '');
+  if (!/^\d*$/.test(digits) || digits.length > MAX_DIGITS) return undefined;
+  const national = digits.replace(/^0/, '');
   return national.length < 9 ? undefined : `+${countryCode}${national}`;
 }
 

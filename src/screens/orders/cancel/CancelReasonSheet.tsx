@@ -11,7 +11,7 @@ import { BLACK_COLOR, ERROR_COLOR, GREY_DARKEST, GREY_LIGHTER, NEW_MIRQO_MERCHAN
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { CancelReason } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { chooseReason, OTHER_REASON, typeReason } from './cancelReasons';
+import { chooseReason, givenReason, OTHER_REASON, typeReason } from './cancelReasons';
 
 export interface CancelReasonSheetProps {
   visible: boolean;
@@ -33,8 +33,9 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   const field = useRef<TextInput>(null);
   const delivery = variant === 'delivery';
   const otherChosen = reasons.some((reason) => reason.key === OTHER_REASON && reason.isChecked === true);
-  const anyChosen = reasons.some((reason) => reason.isChecked === true);
-  // Pressed with nothing chosen: the sheet stays and says what is missing, rather than closing on nothing.
+  const reasonGiven = givenReason(reasons) !== undefined;
+  // Pressed with no reason given (none chosen, or "other" with nothing written): the sheet stays and
+  // says what is missing, rather than closing on nothing.
   const [reasonMissing, setReasonMissing] = useState(false);
   const [openedAs, setOpenedAs] = useState(visible);
   if (openedAs !== visible) {
@@ -43,7 +44,7 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
   }
 
   const submit = () => {
-    if (!anyChosen) {
+    if (!reasonGiven) {
       setReasonMissing(true);
       return;
     }
@@ -105,7 +106,7 @@ export function CancelReasonSheet({ visible, variant, reasons, onChangeReasons, 
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {delivery && reasons.length === 0 ? null : rows}
       </ScrollView>
-      {reasonMissing && !anyChosen ? (
+      {reasonMissing && !reasonGiven ? (
         <Text role="alert" style={styles.missing} testID="cancel-sheet-reason-missing">
           {Languages.TEXT_CANCEL_REASON_REQUIRED}
         </Text>

@@ -17,7 +17,8 @@ test.each<[string, Edit[], CancelReason | undefined]>([
     [(list) => chooseReason(list, 'out_of_stock')],
     { key: 'out_of_stock', value: 'Hết món', position: 1, isChecked: true, orderId: 15 },
   ],
-  ['the free-text reason without typing has no details', [(list) => chooseReason(list, OTHER_REASON)], { key: OTHER_REASON, value: 'Lý do khác', isChecked: true, orderId: 15 }],
+  ['the free-text reason with nothing typed sends nothing, its hint being no reason', [(list) => chooseReason(list, OTHER_REASON)], undefined],
+  ['the free-text reason with only blanks typed sends nothing', [(list) => chooseReason(list, OTHER_REASON), (list) => typeReason(list, OTHER_REASON, '   ')], undefined],
   [
     'the free-text reason carries what was typed',
     [(list) => chooseReason(list, OTHER_REASON), (list) => typeReason(list, OTHER_REASON, 'Bếp hỏng')],

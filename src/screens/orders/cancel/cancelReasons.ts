@@ -14,10 +14,19 @@ export function typeReason(reasons: readonly CancelReason[], key: string | undef
 }
 
 /**
- * The cancel request for the chosen reason: the server's entry whole, with the order it cancels.
- * Undefined while nothing is chosen, so nothing is sent.
+ * The reason the merchant gave: the chosen entry, or none while nothing is chosen or the own-words
+ * entry is chosen with no words in it (its hint is no reason the server takes).
+ */
+export function givenReason(reasons: readonly CancelReason[]): CancelReason | undefined {
+  const chosen = reasons.find((reason) => reason.isChecked === true);
+  return chosen?.key === OTHER_REASON && (chosen.details ?? '').trim() === '' ? undefined : chosen;
+}
+
+/**
+ * The cancel request for the given reason: the server's entry whole, with the order it cancels.
+ * Undefined while no reason is given, so nothing is sent.
  */
 export function cancelRequestFor(reasons: readonly CancelReason[], orderId: Id): CancelOrderRequest | undefined {
-  const chosen = reasons.find((reason) => reason.isChecked === true);
-  return chosen ? { ...chosen, orderId } : undefined;
+  const given = givenReason(reasons);
+  return given ? { ...given, orderId } : undefined;
 }

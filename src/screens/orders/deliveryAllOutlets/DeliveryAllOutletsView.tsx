@@ -6,7 +6,7 @@ import { FieldInput } from '../../../../UI/components/inputs';
 
 import { MerchantBackgroundHeader, MirqoHeader } from '../../../../UI/components/headers';
 import { IconCustom } from '../../../../UI/icons/IconCustom';
-import { GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
+import { BLACK_500, GREY_DARKEST, GREY_LIGHTER, LIGHT_GRAY, NEW_BRAND_COLOR, WHITE_COLOR } from '../../../../UI/theme/colors';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
 import { PagedListBody } from '../../shared/PagedListBody';
@@ -73,19 +73,28 @@ export function DeliveryAllOutletsView(props: DeliveryAllOutletsViewProps) {
       />
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <FieldInput
-            // Two lines, so the longer languages' placeholder is read whole in a narrow window; Enter
-            // only closes the keyboard, as the search key does.
-            multiline
-            numberOfLines={2}
-            submitBehavior="blurAndSubmit"
-            style={styles.searchInput}
-            placeholder={Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
-            value={keyword}
-            onChangeText={onKeyword}
-            returnKeyType="search"
-            testID="feed-search-input"
-          />
+          <View style={styles.searchBox}>
+            {keyword === '' ? (
+              // The field is one line, the search key searching; its hint is drawn beneath it on up to
+              // two lines, so the longer languages' hint is read whole in a narrow window.
+              <View aria-hidden pointerEvents="none" style={styles.searchHintBox}>
+                <Text numberOfLines={2} style={styles.searchHint} testID="feed-search-hint">
+                  {Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
+                </Text>
+              </View>
+            ) : null}
+            <FieldInput
+              multiline={false}
+              style={styles.searchInput}
+              accessibilityLabel={Languages.TEXT_PLACEHOLDER_SEARCH_ORDER}
+              value={keyword}
+              onChangeText={onKeyword}
+              // The field's own text: Enter may come before the typed text is back as `keyword`.
+              onSubmitEditing={(event) => onSearch(event.nativeEvent.text)}
+              returnKeyType="search"
+              testID="feed-search-input"
+            />
+          </View>
           {keyword !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onSearch('')} testID="feed-search-clear">
               <IconCustom name="close" style={styles.clearGlyph} />
@@ -141,7 +150,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: WHITE_COLOR },
   searchField: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: LIGHT_GRAY, borderRadius: 8, paddingHorizontal: 8 },
-  searchInput: { flex: 1, height: 42, fontSize: 13, lineHeight: 16, paddingVertical: 4 },
+  searchBox: { flex: 1, height: 42, justifyContent: 'center' },
+  searchInput: { height: 42, fontSize: 13, paddingVertical: 4 },
+  searchHintBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  // Drawn as text, the hint is held to the text contrast rule: the lightest grey that meets it on white.
+  searchHint: { paddingHorizontal: 2, fontSize: 13, lineHeight: 16, color: BLACK_500 },
   clearGlyph: { fontSize: 12, color: GREY_DARKEST },
   searchButton: { width: 42, height: 42, marginLeft: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: NEW_BRAND_COLOR },
   searchGlyph: { fontSize: 18, color: WHITE_COLOR },

@@ -9,7 +9,7 @@ import { BLUE, defaultColors, GREY_DARKEST, WHITE_COLOR } from '../../../../UI/t
 import { HEIGHT } from '../../../../UI/theme/metrics';
 import type { Order } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
-import { defaultEta, etaChoices } from './etaChoices';
+import { defaultEta, etaChoices, isAcceptedEta } from './etaChoices';
 
 const ROW_HEIGHT = 60;
 
@@ -18,7 +18,7 @@ export interface EtaSheetProps {
   /** More time for an accepted order, rather than the acceptance of a new one. */
   readonly moreTime: boolean;
   readonly Languages: TextDictionary;
-  /** The minutes chosen or typed (possibly not a number); the sheet closes once it was called. */
+  /** The minutes chosen or typed, always above 0; the sheet closes once it was called. */
   readonly onSubmit: (minutes: number) => unknown;
   readonly onClose: () => void;
 }
@@ -49,7 +49,9 @@ export function EtaSheet({ order, moreTime, Languages, onSubmit, onClose }: EtaS
   };
 
   const title = moreTime ? Languages.TEXT_UPDATE_TIME_FIND_DRIVER_AFTER : Languages.TEXT_FIND_DRIVER_AFTER.replace(':', '...');
-  const okDisabled = minutes === 0;
+  // OK waits for minutes the sheet takes: typed letters, which the field cannot show, or a negative
+  // number would otherwise go out as the default unseen.
+  const okDisabled = !isAcceptedEta(minutes);
 
   return (
     <BottomSheet visible onClose={onClose} backdropStyle={styles.backdrop} backdropTestID="eta-sheet-backdrop">

@@ -25,7 +25,10 @@ export function etaChoices(order: Order | null | undefined, Languages: TextDicti
   ];
 }
 
-/** The minutes a typed or picked ETA sends: a positive number as it is, anything else the default. */
+/** Whether the sheet takes these minutes: a number above 0 (not letters, not an emptied field). */
+export const isAcceptedEta = (minutes: number): boolean => Number.isFinite(minutes) && minutes > 0;
+
+/** The minutes a typed or picked ETA sends: accepted minutes as they are, anything else the default. */
 export function etaToSend(chosen: number, order: Order | null | undefined): number {
-  return Number.isFinite(chosen) && chosen > 0 ? chosen : defaultEta(order);
+  return isAcceptedEta(chosen) ? chosen : defaultEta(order);
 }
