@@ -81,7 +81,7 @@ test.describe('invite customers', () => {
     await expect(confirm).toBeDisabled();
 
     await field.fill('+84912345678');
-    await expect(field).toHaveValue('912345678');
+    await expect(field).toHaveValue('091 234 5678');
     await expect(sheet.getByTestId('invite-phone-code-shown')).toHaveText('+84');
     await expect(sheet.getByTestId('invite-phone-refusal')).toHaveCount(0);
     await confirm.click();

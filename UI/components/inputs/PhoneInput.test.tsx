@@ -27,9 +27,9 @@ describe('PhoneInput', () => {
   });
 
   test.each([
-    ['the chosen code written with "+" goes, the number stays whole', '+84', '+84912345678', '912345678', '+84'],
+    ['the chosen code written with "+" gives way to the national 0', '+84', '+84912345678', '0912345678', '+84'],
     ['with blanks and brackets, the national 0 kept', '+84', '+84 (0912) 345-678', '0912345678', '+84'],
-    ['with no code chosen, an offered code written in the number is chosen', undefined, '+61 412 345 678', '412345678', '+61'],
+    ['with no code chosen, an offered code written in the number is chosen', undefined, '+61 412 345 678', '0412345678', '+61'],
     ['another country\'s code is kept, all of it, for the screen to refuse', '+84', '+61412345678', '61412345678', '+84'],
     ['twelve bare digits are kept whole, not cut to ten', undefined, '123456789012', '123456789012', 'Select'],
     ['letters are dropped', undefined, '09a12', '0912', 'Select'],

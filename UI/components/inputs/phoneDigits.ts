@@ -14,7 +14,8 @@ const fits = (digits: string, maxLength: number) => formatPhoneNumber(digits).le
 
 /**
  * Reads the field's text after an edit. A number written with "+" and the chosen code (or, with
- * none chosen, one the field offers) loses that code, since the code is sent apart. A keystroke
+ * none chosen, one the field offers) loses that code, since the code is sent apart, and takes the
+ * national 0 in its place. A keystroke
  * past the field's end is not taken; a longer paste is kept whole, so the screen refuses it rather
  * than a cut number, one the merchant never entered, going out.
  */
@@ -26,7 +27,8 @@ export function readPhoneEdit(text: string, previous: string, chosen: string | u
     const offered = PHONE_CODES.find((candidate) => digits.startsWith(candidate));
     const dropped = chosen ?? offered;
     if (dropped !== undefined && digits.startsWith(dropped)) {
-      digits = digits.slice(dropped.length);
+      // The field holds the national form, with its leading 0, as a merchant types it.
+      digits = digits.slice(dropped.length).replace(/^(?!0)/, '0');
       if (chosen === undefined) code = offered;
     }
   }

@@ -9,7 +9,6 @@ test.each([
   ['a ten-digit number without 0 keeps every digit', '84', '9055512345', '+849055512345'],
   ['another country code', '61', '0412345678', '+61412345678'],
   ['eight digits after the 0 are too few', '84', '090555123', undefined],
-  ['nine digits without a 0, a pasted number without its code', '84', '912345678', '+84912345678'],
   ['more digits than the field holds are not cut to fit', '84', '61412345678', undefined],
   ['nothing typed', '84', '', undefined],
 ])('%s', (_case, code, digits, phone) => {
@@ -18,7 +17,7 @@ test.each([
 
 test.each([
   ['9 digits with the 0', '090555123', false],
-  ['9 digits without it', '912345678', true],
+  ['9 digits without it', '912345678', false],
   ['10 digits', '0905551234', true],
   ['11 digits', '09055512345', false],
 ])('CONFIRM with %s: %s', (_case, digits, enabled) => {

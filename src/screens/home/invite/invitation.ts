@@ -25,17 +25,15 @@ export function countryCodeOf(pick: string): string {
   return COUNTRY_CODE.test(pick) ? pick : DEFAULT_COUNTRY_CODE;
 }
 
-// The field holds ten digits: a national number with its leading 0, or one without it.
+// More digits than the field's ten are not the number the merchant meant.
 const MAX_DIGITS = 10;
 
-/** Whether CONFIRM takes presses: a number the invitation can go to. */
-export const canSubmitPhone = (digits: string): boolean => invitedPhone(DEFAULT_COUNTRY_CODE, digits) !== undefined;
+/** Whether CONFIRM takes presses: ten digits typed. */
+export const canSubmitPhone = (digits: string): boolean => checkPhoneNumber(digits);
 
 /**
  * The number as the server takes it: "+", the country code, the national number without its
- * leading "0" (so a pasted "+84 912 345 678", which the field shows without its code, goes out as
- * written). Undefined when fewer than nine digits are left, or more than the field holds: such a
- * number is not the one the merchant meant.
+ * leading "0". Undefined when fewer than nine digits are left, or more than the field holds.
  */
 export function invitedPhone(countryCode: string, digits: string): string | undefined {
   if (!/^\d*$/.test(digits) || digits.length > MAX_DIGITS) return undefined;
