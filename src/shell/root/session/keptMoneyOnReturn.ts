@@ -24,12 +24,19 @@ function openHistoryOf(kept: KeptMoney): void {
   NavigationService.openTransactions({ seacrhIdOutlet: kept.body.outlet_id, outletName: outletName ?? '', isFromChooseOutlet: true, isTransaction: true });
 }
 
+let settling = false;
+
 /**
  * A payment or redemption of this merchant user whose reply was lost (to a reload, a restart or a
  * sign-out) is looked for in the history, and the merchant is told how it ended before scanning again.
  */
 export async function settleKeptMoneyOnReturn(user: UserLogin): Promise<void> {
-  const outcome = await AppStore.dispatch(actionSettleKeptMoney(user.user_id));
+  // A sign-in may be announced more than once: the record is read and forgotten by one settle only.
+  if (settling) return;
+  settling = true;
+  const outcome = await AppStore.dispatch(actionSettleKeptMoney(user.user_id)).finally(() => {
+    settling = false;
+  });
   const settled = outcome.ok ? outcome.payload : undefined;
   if (!settled) return;
   const Texts = LanguageManager.getCurrentLanguage();
