@@ -6,6 +6,7 @@ import { screen } from '../steps/account';
 import { BEN_THANH as BEN_THANH_NAME, customerBehaves, expectOutletDashboard, finishAtHome, mainButton, newLines, readLedger, scanAtBenThanh, transactionPopup, type CounterLedger } from '../steps/counter';
 import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder as placeDeliveryOrder, storedOrder } from '../steps/deliveryOrders';
 import { contactlessList, expectFinishedOrder, openAsStaff, openContactlessList, openRow, orderDetail, requestsTo } from '../steps/orders';
+import { openTab } from '../steps/homeTabs';
 import { pausePress } from '../steps/press';
 import { alertDialog, DemoAccounts, dismissAlert, expectDashboard, openSignIn, setUpPin, storedItem, StoredKeys, submitSignIn } from '../steps/signIn';
 
@@ -105,6 +106,11 @@ function counter(name: string, code: string, confirmText: string, path: string, 
         }
         await told.getByRole('button', { name: en.TRANSACTION_HISTORY }).click();
         await expect(screen(page, 'history-screen')).toBeVisible();
+        // What the history shows decides: a payment that never reached the server is charged again.
+        if ((await newLines(cell.sandbox, cell.notes.ledger ?? { lines: [], customers: [], vouchers: [] })).length > 0) return;
+        await openTab(page, 'home', 'home-screen');
+        await scanAgain(cell);
+        await finishAtHome(page);
         return;
       }
       if (await home.isVisible()) await scanAgain(cell);

@@ -25,6 +25,7 @@ describe('a payment on its way', () => {
   test.each([
     ['accepted', reply(200, {}), null],
     ['refused with a reason', reply(400, undefined, { message: 'The customer does not have enough Mirqo Dollars' }), null],
+    ['refused for a session the server no longer knows', reply(401, undefined), null],
     ['left without a reply: it stays until the merchant is told', {}, { ...PAYMENT, sentAt: expect.any(Number) }],
   ])('%s', async (_case, answer, left) => {
     const sent = createAppStore().dispatch(actionPostKeptMoney(PAYMENT));

@@ -23,6 +23,8 @@ export type MoneyToSend =
 /** A payment or redemption on its way, kept on the device with the server time it left at. */
 export type KeptMoney = MoneyToSend & { readonly sentAt: number };
 
+const UNAUTHORISED = 401;
+
 // The newest lines are enough: the kept operation was sent moments before the reply was lost.
 const NEWEST_LINES = 30;
 
@@ -66,7 +68,9 @@ export const actionPostKeptMoney =
       log.warn('Could not keep the payment before sending it', failure);
     }
     const outcome = await dispatch(send(money));
-    if (outcome.ok || (!outcome.superseded && !isOutcomeUnknown(outcome))) await forget();
+    // A refusal, a 401 among them, moved nothing; only a reply lost, or one a sign-out cut off, leaves it open.
+    const refused = !outcome.ok && (outcome.status === UNAUTHORISED || (!outcome.superseded && !isOutcomeUnknown(outcome)));
+    if (outcome.ok || refused) await forget();
     return outcome;
   };
 
