@@ -20,7 +20,7 @@ import {
   transactionPopup,
 } from './steps/counter';
 import { pausePress } from './steps/press';
-import { alertDialog, DEMO_PASSWORD, DemoAccounts } from './steps/signIn';
+import { alertDialog, DEMO_PASSWORD, DEMO_PIN, DemoAccounts, dismissAlert, expectDashboard, setUpPin, storedItem, submitSignIn, typeCode } from './steps/signIn';
 
 const DAVID = 2002;
 
@@ -173,39 +173,112 @@ test('a result of failure while the customer decides shows the server\'s message
   await expect(messagePopup(page)).not.toContainText('The customer declined the payment.');
 });
 
-test('a payment whose reply is lost to a reload is found out on return and moves the ledger once', async ({ page, request, sandbox }) => {
-  await sandbox.post('faults', { method: 'POST', path: PAYMENT_PATH, delayMs: 4000 });
-  const before = await readLedger(sandbox);
-  const payments = recordRequests(page, 'POST', PAYMENT_PATH);
-  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
-  const left = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(PAYMENT_PATH));
+const HISTORY_PATH = '/api/transaction/outlet';
+// The server carries the money request out at once; its reply and its real-time result are held
+// back past the reload, so the merchant hears of it from neither.
+const REPLY_HELD_MS = 4000;
+
+/** The next money request is carried out and its outcome never reaches the page; `history` faults the read on return. */
+async function loseTheOutcome(sandbox: Parameters<typeof sandboxRequests>[0], path: string, history?: object): Promise<void> {
+  await sandbox.post('faults', { method: 'POST', path, replyDelayMs: REPLY_HELD_MS });
+  await sandbox.post('realtime/next', { event: 'transaction_result', mode: 'lose' });
+  if (history) await sandbox.post('faults', { method: 'GET', path: HISTORY_PATH, ...history });
+}
+
+/** A confirm whose request leaves, and the merchant is left without its reply. */
+async function confirmAndLoseTheReply(page: Page, path: string): Promise<void> {
+  const left = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(path));
   await mainButton(page).click();
   await left;
+}
+
+for (const money of [
+  { case: 'a payment', code: 'MIRQO-2001-CASH', path: PAYMENT_PATH, told: 'Award Successfully! 185,000 đ', line: { type: 15, revenue: 185_000, outlet_id: 101 } },
+  { case: 'a redemption', code: 'VOUCHER-5001', path: REDEEM_PATH, told: 'Voucher redeemed', line: { type: 13, outlet_id: 101 } },
+]) {
+  test(`${money.case} whose reply is lost to a reload is found in the history on return, never posted again`, async ({ page, request, sandbox }) => {
+    await loseTheOutcome(sandbox, money.path);
+    const before = await readLedger(sandbox);
+    await scanAtBenThanh(page, request, sandbox, money.code);
+    await confirmAndLoseTheReply(page, money.path);
+    const historyRead = page.waitForRequest((sent) => sent.method() === 'GET' && sent.url().includes(`${HISTORY_PATH}?`));
+    await page.reload();
+
+    await expect(alertDialog(page)).toContainText('Transaction completed', { timeout: 15_000 });
+    await expect(alertDialog(page)).toContainText(money.told);
+    expect(new URL((await historyRead).url()).searchParams.get('outlet_ids')).toBe('101');
+    await dismissAlert(page);
+    await expectOutletDashboard(page, BEN_THANH);
+    // Past the time the reply was held: nothing was sent again, and the ledger moved once.
+    await page.waitForTimeout(REPLY_HELD_MS);
+    expect(await sandboxRequests(sandbox, 'POST', money.path)).toHaveLength(1);
+    expect(await newLines(sandbox, before)).toEqual([expect.objectContaining(money.line)]);
+    expect(await storedItem(page, 'keptMoney')).toBeNull();
+  });
+}
+
+test('a lost reply whose history cannot be read is an unknown outcome, and the notice opens the history where the line shows', async ({ page, request, sandbox }) => {
+  await loseTheOutcome(sandbox, PAYMENT_PATH, { status: 503 });
+  const before = await readLedger(sandbox);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  await confirmAndLoseTheReply(page, PAYMENT_PATH);
   await page.reload();
 
-  await expect(alertDialog(page)).toContainText('Transaction completed', { timeout: 15_000 });
-  await expect(alertDialog(page)).toContainText('185,000');
-  const keys = new Set(await Promise.all(payments.map((sent) => sent.headerValue('idempotency-key'))));
-  expect(keys.size).toBe(1);
-  // Past the time the first send was held: the sandbox took the payment once.
-  await page.waitForTimeout(4500);
+  const notice = alertDialog(page);
+  await expect(notice).toContainText('We could not confirm this payment. Check the transaction history before charging again.', { timeout: 15_000 });
+  await notice.getByRole('button', { name: 'Transaction History' }).click();
+  const [line] = await newLines(sandbox, before);
+  await expect(screen(page, 'history-screen').getByTestId(`history-row-${line.short_id}`)).toBeVisible();
+  await page.waitForTimeout(REPLY_HELD_MS);
   expect(await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).toHaveLength(1);
   expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
 });
 
-test('a redemption whose reply is lost to a reload is found out on return and uses the voucher once', async ({ page, request, sandbox }) => {
-  await sandbox.post('faults', { method: 'POST', path: REDEEM_PATH, delayMs: 4000 });
-  const before = await readLedger(sandbox);
-  await scanAtBenThanh(page, request, sandbox, 'VOUCHER-5001');
-  const left = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(REDEEM_PATH));
-  await mainButton(page).click();
-  await left;
+/** The device as a sign-out leaves it: no session, the page started again. */
+async function signedOut(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.removeItem('userLogin'));
   await page.reload();
+  await expect(page.getByTestId('login-email-input')).toBeVisible({ timeout: 15_000 });
+}
 
-  await expect(alertDialog(page)).toContainText('Voucher redeemed', { timeout: 15_000 });
-  await page.waitForTimeout(4500);
-  expect(await sandboxRequests(sandbox, 'POST', REDEEM_PATH)).toHaveLength(1);
-  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 13, outlet_id: 101 })]);
+test('a payment cut off by a sign-out is told to the same merchant user after their next sign-in', async ({ page, request, sandbox }) => {
+  await loseTheOutcome(sandbox, PAYMENT_PATH);
+  const before = await readLedger(sandbox);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  await confirmAndLoseTheReply(page, PAYMENT_PATH);
+  await signedOut(page);
+  expect(await storedItem(page, 'keptMoney')).not.toBeNull();
+
+  await submitSignIn(page, DemoAccounts.staff);
+  await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+  await typeCode(page, 'pin-setup-pin', DEMO_PIN);
+  await typeCode(page, 'pin-setup-confirm', DEMO_PIN);
+  await page.getByTestId('pin-setup-submit').click();
+  // The PIN's own success alert comes first; the notice follows once the home screen shows.
+  await expect(alertDialog(page)).not.toContainText('Award Successfully');
+  await alertDialog(page).getByRole('button').first().click();
+  await expect(alertDialog(page)).toContainText('Award Successfully! 185,000 đ', { timeout: 15_000 });
+  await dismissAlert(page);
+  await page.waitForTimeout(REPLY_HELD_MS);
+  expect(await sandboxRequests(sandbox, 'POST', PAYMENT_PATH)).toHaveLength(1);
+  expect(await newLines(sandbox, before)).toEqual([expect.objectContaining({ type: 15, revenue: 185_000 })]);
+  expect(await storedItem(page, 'keptMoney')).toBeNull();
+});
+
+test('another merchant user signing in on the device is never told of it, and no history is read for it', async ({ page, request, sandbox }) => {
+  await loseTheOutcome(sandbox, PAYMENT_PATH);
+  await scanAtBenThanh(page, request, sandbox, 'MIRQO-2001-CASH');
+  await confirmAndLoseTheReply(page, PAYMENT_PATH);
+  await signedOut(page);
+  const historyReads = recordRequests(page, 'GET', HISTORY_PATH);
+
+  await submitSignIn(page, DemoAccounts.owner);
+  await setUpPin(page);
+  await expectDashboard(page);
+  await page.waitForTimeout(1500);
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(historyReads).toEqual([]);
+  expect(await storedItem(page, 'keptMoney')).toBeNull();
 });
 
 test('Scan pressed at once after a payment, while the dashboard is still loading, scans at the session\'s outlet', async ({ page, request, sandbox }) => {

@@ -30,6 +30,11 @@ describe('MirqoNotifyPopup', () => {
     [999_999, false],
     [1_000_000, true],
     ['2500000', true],
+    // Text with separators is read as the payment posts it, and what cannot be read asks for the PIN.
+    ['1,500,000', true],
+    ['999,999', false],
+    ['abc', true],
+    ['', true],
   ])('cash of %p: the PIN pad %p in place of the title and the OK button', (amount, needsPin) => {
     renderPopup({ mirqoMoney: amount });
     expect(screen.queryByTestId('pin-code-input') !== null).toBe(needsPin);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Text } from '../components/text';
 import type { TextDictionary } from '../../src/i18n';
-import { formatCurrency, type Amount } from '../../src/shell/helpers/format';
+import { formatCurrency, readAmount, type Amount } from '../../src/shell/helpers/format';
 import { MirqoButton } from '../components/buttons/MirqoButton';
 import { CANCEL_POPUP } from '../images/coreImages';
 import { RemoteImage } from '../images/RemoteImage';
@@ -84,7 +84,9 @@ function Body(props: MirqoNotifyPopupProps): ReactNode {
         </>
       );
     case PopupType.POPUP_NOTIFY_TYPE_FIVE: {
-      const needsPin = Number(props.mirqoMoney ?? 0) >= CASH_PIN_THRESHOLD;
+      const cash = readAmount(props.mirqoMoney);
+      // An amount that cannot be read might be a large one: it takes the PIN too.
+      const needsPin = cash === undefined || cash >= CASH_PIN_THRESHOLD;
       return (
         <>
           {needsPin ? null : <Text style={styles.cashTitle}>{props.titleNotifyTransaction}</Text>}

@@ -6,6 +6,7 @@ import { screen } from '../steps/account';
 import { BEN_THANH as BEN_THANH_NAME, customerBehaves, expectOutletDashboard, finishAtHome, mainButton, newLines, readLedger, scanAtBenThanh, transactionPopup, type CounterLedger } from '../steps/counter';
 import { closeReceipt, detailScreen, finishedScreen, openAppSignedIn, openOrderByPush, placeOrder as placeDeliveryOrder, storedOrder } from '../steps/deliveryOrders';
 import { contactlessList, expectFinishedOrder, openAsStaff, openContactlessList, openRow, orderDetail, requestsTo } from '../steps/orders';
+import { openTab } from '../steps/homeTabs';
 import { pausePress } from '../steps/press';
 import { alertDialog, DemoAccounts, dismissAlert, expectDashboard, openSignIn, setUpPin, storedItem, StoredKeys, submitSignIn } from '../steps/signIn';
 
@@ -92,13 +93,24 @@ function counter(name: string, code: string, confirmText: string, path: string, 
       const home = screen(page, 'home-tile-scan');
       const completed = transactionPopup(page).filter({ hasText: 'Transaction completed' });
       const confirm = transactionPopup(page).filter({ hasText: confirmText });
-      // After a reload the kept payment was settled under its own key: the merchant is told how it ended.
+      // After a reload the kept payment was looked for in the history: the merchant is told it went
+      // through, or, when its line is not there (yet), to check the history, which the notice opens.
       const told = alertDialog(page);
       await expect(told.or(completed).or(confirm).or(home).first()).toBeVisible({ timeout: 15_000 });
       if (await told.isVisible()) {
-        await expect(told).toContainText(new RegExp(`${en.TRANSACTION_COMPLETED}|${en.VOUCHER_REDEEMED}`));
-        await dismissAlert(page);
-        await expect(home).toBeVisible();
+        await expect(told).toContainText(new RegExp(`${en.TRANSACTION_COMPLETED}|${en.PAYMENT_OUTCOME_UNKNOWN.replace(/[.?]/g, '\\$&')}`));
+        if (await told.getByText(en.TRANSACTION_COMPLETED).isVisible()) {
+          await dismissAlert(page);
+          await expect(home).toBeVisible();
+          return;
+        }
+        await told.getByRole('button', { name: en.TRANSACTION_HISTORY }).click();
+        await expect(screen(page, 'history-screen')).toBeVisible();
+        // What the history shows decides: a payment that never reached the server is charged again.
+        if ((await newLines(cell.sandbox, cell.notes.ledger ?? { lines: [], customers: [], vouchers: [] })).length > 0) return;
+        await openTab(page, 'home', 'home-screen');
+        await scanAgain(cell);
+        await finishAtHome(page);
         return;
       }
       if (await home.isVisible()) await scanAgain(cell);

@@ -11,7 +11,7 @@ export const REDEEM_PATH = '/api/voucher/from-web/redeem';
 
 /** The money side of the sandbox: every history line, the balances and the customers' points. */
 export interface CounterLedger {
-  readonly lines: readonly { readonly id: number; readonly outlet_id: number | null; readonly type: number; readonly revenue: number }[];
+  readonly lines: readonly { readonly id: number; readonly outlet_id: number | null; readonly type: number; readonly revenue: number; readonly short_id: string }[];
   readonly customers: readonly { readonly user_id: number; readonly points: number }[];
   readonly vouchers: readonly { readonly id: number; readonly redeemed_at: number | null }[];
 }

@@ -43,6 +43,17 @@ test('a delay holds the ordinary reply back', async () => {
   expect(reply.body?.data).toMatchObject({ name: 'mirqo-sandbox' });
 });
 
+test('a held reply comes late, while the request reached the server at once', async () => {
+  await inject({ method: 'POST', path: '/api/auth/login', replyDelayMs: 400 });
+  const started = Date.now();
+  const signIn = sandbox.call('POST', '/api/auth/login', { body: { username: 'owner@mirqo.test', password: 'Mirqo@2024', platform: 2, app_version: '4.0.0', device_os_type: '2' } });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const journal = await sandbox.call<{ method: string; path: string }[]>('GET', '/__sandbox/requests');
+  expect(journal.body?.data).toEqual(expect.arrayContaining([expect.objectContaining({ method: 'POST', path: '/api/auth/login' })]));
+  expect((await signIn).body?.data).toMatchObject({ user_id: 1001 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+});
+
 test('a malformed body arrives as JSON that does not parse', async () => {
   await inject({ method: 'POST', path: '/api/auth/login', malformed: true });
   const reply = await sandbox.call('POST', '/api/auth/login', { body: { username: 'owner@mirqo.test' } });

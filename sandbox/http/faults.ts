@@ -15,6 +15,8 @@ export interface FaultPlan {
   status?: number;
   /** Wait this long first; alone, the ordinary reply follows the wait. */
   delayMs: number;
+  /** Run the request at once and hold its reply this long: what it did is done before the client hears. */
+  replyDelayMs: number;
   /** Answer with a body that is not valid JSON. */
   malformed: boolean;
   /** Answer with an HTML page, as a proxy in front of the server does. */
@@ -61,6 +63,7 @@ export function parseFaultPlan(fields: Fields): FaultPlan {
     count: boundedInt(fields, 'count', 1, 10_000) ?? 1,
     status: boundedInt(fields, 'status', 100, 599),
     delayMs: boundedInt(fields, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
+    replyDelayMs: boundedInt(fields, 'replyDelayMs', 0, MAX_DELAY_MS) ?? 0,
     malformed: optionalBoolean(fields, 'malformed') ?? false,
     noReply: optionalBoolean(fields, 'noReply') ?? false,
     html: optionalBoolean(fields, 'html') ?? false,
@@ -68,8 +71,8 @@ export function parseFaultPlan(fields: Fields): FaultPlan {
     message: optionalText(fields, 'message'),
     data: fields.data,
   };
-  if (plan.status === undefined && plan.delayMs === 0 && !plan.malformed && !plan.html && !plan.noReply) {
-    throw new ReplyError(422, 'A fault needs a status, a delayMs, malformed, html or noReply.');
+  if (plan.status === undefined && plan.delayMs === 0 && plan.replyDelayMs === 0 && !plan.malformed && !plan.html && !plan.noReply) {
+    throw new ReplyError(422, 'A fault needs a status, a delayMs, a replyDelayMs, malformed, html or noReply.');
   }
   if ((plan.resultCode !== undefined || plan.message !== undefined) && (plan.status === undefined || plan.status < 400 || plan.malformed || plan.html)) {
     throw new ReplyError(422, 'The resultCode and message fields go with an error status and an envelope.');
@@ -112,11 +115,18 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 
 /** Applies pending faults before routing, so unknown paths can be faulted too; the control API never is. */
 export function installFaults(app: FastifyInstance, injector: FaultInjector, log: LogLine): void {
+  const heldReplies = new WeakMap<object, number>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const held = heldReplies.get(request.raw);
+    if (held !== undefined) await wait(held);
+    return payload;
+  });
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith(CONTROL_PREFIX)) return;
     const fault = injector.take(request.method, path);
     if (!fault) return;
+    if (fault.replyDelayMs > 0) heldReplies.set(request.raw, fault.replyDelayMs);
     if (fault.delayMs > 0) await wait(fault.delayMs);
     if (fault.noReply) {
       reply.hijack();

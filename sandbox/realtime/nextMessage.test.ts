@@ -44,3 +44,12 @@ test('a held message goes out by itself when nothing follows it in time, and a r
   jest.advanceTimersByTime(5000);
   expect(sent).toEqual(['alone']);
 });
+
+test('lose never sends the next message of the event; the one after it goes as usual', () => {
+  const controls = new NextMessageControls();
+  const { sent, send } = recorder();
+  controls.arm('transaction_result', 'lose');
+  controls.dispatch('transaction_result', send('lost'));
+  controls.dispatch('transaction_result', send('next'));
+  expect(sent).toEqual(['next']);
+});

@@ -1,6 +1,6 @@
-/** What to do to the next real-time message of one event. */
-export type NextMessageMode = 'duplicate' | 'reorder';
-export const NEXT_MESSAGE_MODES: readonly NextMessageMode[] = ['duplicate', 'reorder'];
+/** What to do to the next real-time message of one event; `lose` never sends it, as a message lost on the way. */
+export type NextMessageMode = 'duplicate' | 'reorder' | 'lose';
+export const NEXT_MESSAGE_MODES: readonly NextMessageMode[] = ['duplicate', 'reorder', 'lose'];
 
 interface Held {
   send: () => void;
@@ -25,6 +25,7 @@ export class NextMessageControls {
     const modes = this.armed.get(event) ?? [];
     const mode = modes.shift();
     if (modes.length === 0) this.armed.delete(event);
+    if (mode === 'lose') return;
     if (mode === 'reorder' && !this.held.has(event)) {
       const timer = setTimeout(() => this.release(event), this.holdMs);
       timer.unref();

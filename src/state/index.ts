@@ -13,6 +13,7 @@ export * from './actions/deliveryExtra';
 export * from './actions/history';
 export * from './actions/home';
 export * from './actions/keptMoney';
+export { keptAmountOf } from './actions/keptMoneyLine';
 export * from './actions/outletMenu';
 // Both order units name their actions alike: screens take the unit of their kind of order.
 export * as ContactlessOrderActions from './actions/contactlessOrders';

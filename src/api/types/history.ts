@@ -15,7 +15,7 @@ export interface HistoryTransaction {
   readonly type?: number | string;
   /** Epoch milliseconds. */
   readonly created_at?: number | string;
-  readonly outlet?: { readonly name?: string } | null;
+  readonly outlet?: { readonly id?: Id; readonly name?: string } | null;
   readonly short_id?: string;
   readonly revenue?: number;
   readonly service_fee?: number;

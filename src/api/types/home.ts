@@ -21,7 +21,8 @@ export interface PaymentInfo {
   /** 1 award on a cash purchase, 2 payment in points, 3 voucher. */
   readonly action?: number;
   readonly user_id?: Id;
-  readonly value?: number;
+  /** A number, or text such as "1,500,000" from some servers. */
+  readonly value?: number | string;
   readonly voucher?: PaymentVoucher;
   readonly cashback_type?: unknown;
   readonly location?: unknown;
@@ -37,7 +38,8 @@ export interface TransactionData {
   readonly user_id?: Id;
   readonly outlet_id?: Id;
   readonly outlet_name?: string;
-  readonly value?: number;
+  /** The amount as a number; the server's own text only when it could not be read as one. */
+  readonly value?: number | string;
   readonly voucher?: PaymentVoucher;
   readonly action?: number;
   readonly cashback_type?: unknown;

@@ -1,4 +1,4 @@
-import { formatCurrency, formatPhoneNumber, formatPrice, formatTime, type Amount } from './format';
+import { formatCurrency, formatPhoneNumber, formatPrice, formatTime, readAmount, type Amount } from './format';
 
 describe('formatCurrency', () => {
   test.each<[Amount, string]>([
@@ -19,8 +19,27 @@ describe('formatCurrency', () => {
     [Number.NaN, '0'],
     [Number.POSITIVE_INFINITY, '0'],
     [1e21, '1,000,000,000,000,000,000,000'],
+    ['1,500,000', '1,500,000'],
   ])('%p gives %p', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('readAmount', () => {
+  test.each<[Amount, number | undefined]>([
+    ['1,500,000', 1_500_000],
+    ['1500000', 1_500_000],
+    [1_500_000, 1_500_000],
+    ['999,999', 999_999],
+    [' 12,345.5 ', 12_345.5],
+    ['abc', undefined],
+    ['', undefined],
+    ['1,50,000', undefined],
+    ['0x10', undefined],
+    [Number.NaN, undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (amount, expected) => {
+    expect(readAmount(amount)).toBe(expected);
   });
 });
 

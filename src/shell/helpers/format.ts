@@ -3,13 +3,27 @@ export type Amount = number | string | null | undefined;
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
+// Decimal text as servers write amounts: plain digits, or "," between groups of three ("1,500,000").
+const AMOUNT_TEXT = /^-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$/;
+
+/**
+ * The number an amount stands for, read the one way the app reads it everywhere (a payment's
+ * body, the cash PIN check, the text on screen); undefined when nothing or no finite number is there.
+ */
+export function readAmount(amount: Amount): number | undefined {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : undefined;
+  if (typeof amount !== 'string') return undefined;
+  const text = amount.trim();
+  return AMOUNT_TEXT.test(text) ? Number(text.replace(/,/g, '')) : undefined;
+}
+
 /**
  * An amount rounded down to whole units with "," between thousands. Nothing, zero, and anything
  * that is not a finite number give "0", so a bad server value never shows as "NaN".
  */
 export function formatCurrency(amount: Amount): string {
-  const value = typeof amount === 'string' ? (amount.trim() === '' ? 0 : Number(amount)) : (amount ?? 0);
-  if (!Number.isFinite(value) || value === 0) return '0';
+  const value = readAmount(amount) ?? 0;
+  if (value === 0) return '0';
   // BigInt keeps every digit of large amounts, where a number's text would turn to "1e+21".
   return BigInt(Math.floor(value)).toString().replace(THOUSANDS, ',');
 }

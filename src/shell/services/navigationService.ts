@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { openRoute, type ParamsOf } from './openRoute';
 import { RouteName, type RouteNameValue } from './routeNames';
-import type { RootParamList } from './routeParams';
+import type { HistoryScreenParams, RootParamList } from './routeParams';
 
 export type { RootParamList } from './routeParams';
 
@@ -56,6 +56,13 @@ export const NavigationService = {
   navigate<Name extends RouteNameValue>(name: Name, ...params: ParamsOf<Name>): void {
     if (!navigationRef.isReady()) return;
     openRoute(navigationRef, name, ...params);
+  },
+
+  /** Opens the main screen's Transactions tab with `params`, wherever the focus is. */
+  openTransactions(params: HistoryScreenParams): void {
+    if (!navigationRef.isReady()) return;
+    const tab = { screen: RouteName.TRANSACTION_TAB, params };
+    navigationRef.dispatch(CommonActions.navigate(RouteName.MAIN_SCREEN, { screen: RouteName.HOME_SCREEN, params: tab }, { pop: true }));
   },
 
   /** Replaces the navigation state; the routes' navigator takes it, wherever the focus is. */

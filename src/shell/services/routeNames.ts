@@ -39,3 +39,17 @@ export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
 
 /** The four tabs of `HOME_SCREEN`: the focused route while the home screen shows with nothing above it. */
 export const HOME_TABS: readonly RouteNameValue[] = [RouteName.HOME_TAB, RouteName.TRANSACTION_TAB, RouteName.DEAL_TAB, RouteName.INVITE_TAB];
+
+// While one of these shows, the sign-in or the start-up has not reached the signed-in screens: what
+// waits for them (a tapped order, a payment to find out) would be undone by the reset that leads home.
+const SIGNED_OUT_ROUTES: readonly string[] = [
+  RouteName.INTRO_SCREEN,
+  RouteName.LOGIN_CONFIRM_SCREEN,
+  RouteName.PIN_EDIT_SCREEN,
+  RouteName.FORGOT_PASSWORD_SCREEN,
+  RouteName.CREATE_PIN_SCREEN,
+  RouteName.PASSWORD_CONFIRM_SCREEN,
+];
+
+/** Whether the focused route is one of the signed-in screens; none before the navigation is ready. */
+export const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);

@@ -22,7 +22,10 @@ export const StorageKeys = {
   NOTIFICATION_NAVIGATE: 'NotificationNavigate',
   /** The last scanned transaction, as JSON. */
   TRANSACTION_DATA: 'transactionData',
-  /** A payment or redemption sent and not yet settled, with its idempotency key, as JSON. */
+  /**
+   * A payment or redemption sent and not yet settled, with its idempotency key, as JSON. It outlives a
+   * sign-out: it names its merchant user, and only that user is ever told of it.
+   */
   KEPT_MONEY: 'keptMoney',
   /** Whether the deals filter has categories, as JSON. */
   IS_FILTER: 'isFilter',
@@ -40,7 +43,7 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
  * What the signed-in merchant leaves in storage, removed at sign-out so the next merchant on the
  * device never sees it. The user record comes last: once its removal is done, nothing of the old
  * session is left to restore. "currentOutletSelected" is not here: the session store removes it
- * when it forgets the current outlet.
+ * when it forgets the current outlet; nor is "keptMoney", which waits for its own user's sign-in.
  */
 export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.CURRENT_OUTLET_ID,
@@ -49,7 +52,6 @@ export const SIGN_OUT_STORAGE_KEYS: readonly StorageKey[] = [
   StorageKeys.CURRENT_OUTLET,
   StorageKeys.OBJECT_OWNER,
   StorageKeys.TRANSACTION_DATA,
-  StorageKeys.KEPT_MONEY,
   StorageKeys.NOTIFICATION_NAVIGATE,
   StorageKeys.IS_FILTER,
   StorageKeys.OPEN_ITEM_DETAILS,

@@ -18,8 +18,8 @@ import { ActionSocket, TransportAction, type TransportMessage } from '../../../s
 import { StorageKeys } from '../../../shell/services/storageKeys';
 import { markTiming } from '../../../shell/services/timing';
 import { afterPaint } from '../../../shell/helpers/afterPaint';
-import { formatMirqoDollars } from '../../../shell/helpers/format';
-import { actionForgetKeptMoney, actionGetUserInfoFromQrCode, actionPostKeptMoney, useAppDispatch, type KeptMoney } from '../../../state';
+import { formatMirqoDollars, readAmount } from '../../../shell/helpers/format';
+import { actionForgetKeptMoney, actionGetUserInfoFromQrCode, actionPostKeptMoney, useAppDispatch, type MoneyToSend } from '../../../state';
 import { failureText } from '../../shared/failureText';
 import { createRepeatFilter, type TransactionResultMessage } from './exchange';
 import { exchangeReducer, initialExchange, type ExchangeEvent, type ExchangeNotice, type ExchangeState, type ScannedTransaction } from './exchangeReducer';
@@ -82,11 +82,12 @@ function failureWords(notice: Extract<ExchangeNotice, { kind: 'failed' }>, Texts
   }
 }
 
-/** What is kept on the device and sent for the transaction: the scanned record, or the voucher to redeem. */
-function keptMoneyOf(transaction: ScannedTransaction, merchantUserId: Id, outletId: Id): KeptMoney {
+/** What is kept on the device and sent for the transaction: the scanned record, or the voucher to redeem at its price. */
+function moneyToSend(transaction: ScannedTransaction, merchantUserId: Id, outletId: Id): MoneyToSend {
   const { idempotencyKey } = transaction;
   if (transaction.action === TransactionsType.TRANSACTION_REDEEM_VOUCHER) {
-    return { kind: 'redemption', merchantUserId, idempotencyKey, body: { voucher_id: transaction.voucherId ?? 0, outlet_id: outletId } };
+    const body = { voucher_id: transaction.voucherId ?? 0, outlet_id: outletId };
+    return { kind: 'redemption', merchantUserId, idempotencyKey, body, amount: readAmount(transaction.body.value) };
   }
   return { kind: 'payment', merchantUserId, idempotencyKey, body: transaction.body };
 }
@@ -182,7 +183,7 @@ export function QRCode({ navigation, route }: ScreenProps<'QR_SCREEN'>) {
   /** The payment or redemption of one confirm that the exchange took. */
   function post(transaction: ScannedTransaction): void {
     void (async () => {
-      const outcome = await dispatch(actionPostKeptMoney(keptMoneyOf(transaction, user?.user_id ?? '', outlet.id)));
+      const outcome = await dispatch(actionPostKeptMoney(moneyToSend(transaction, user?.user_id ?? '', outlet.id)));
       if (!outcome.ok && outcome.superseded) return;
       send({
         type: 'settled',

@@ -9,7 +9,7 @@ export interface OpenTransaction {
   readonly action: TransactionKind;
   readonly phase: ExchangePhase;
   /** The scanned amount and outlet: a reply that names others is not about this scan. */
-  readonly value?: number;
+  readonly value?: number | string;
   readonly outletId?: number | string;
   /** Sent with the scan as `scan_id`; a reply that carries another one answers an older scan. */
   readonly scanId?: string;

@@ -45,6 +45,16 @@ test('the scanned record takes the customer from the server and the rest from ou
   expect(record).toMatchObject({ senderId: 1002, user_id: 2002, outlet_id: 101, outlet_name: 'Ben Thanh', value: 45_000, action: 2, merchant_app_version: '4.0.0' });
 });
 
+test.each<[string | number, string | number]>([
+  ['1,500,000', 1_500_000],
+  [1_500_000, 1_500_000],
+  // What cannot be read goes as the server wrote it: the server judges its own text.
+  ['abc', 'abc'],
+])('a payment of %p is posted as %p', (value, posted) => {
+  const record = buildTransactionData({ action: 1, user_id: 2001, value }, { merchantUserId: 1002, outletId: 101, outletName: 'Ben Thanh', appVersion: '4.0.0' });
+  expect(record.value).toBe(posted);
+});
+
 test.each([
   [{ deal: { deal_images: [{ image_path: 'deals', image_name: 'a.jpg' }] } }, 'deals/a.jpg'],
   [{ deal: { deal_images: [] } }, '/'],

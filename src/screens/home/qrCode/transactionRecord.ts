@@ -4,6 +4,7 @@ import type { TextDictionary } from '../../../i18n';
 import type { TransportActionValue, TransportMessage } from '../../../shell/services/socket';
 import type { ResultNotifyKind } from '../../../../UI/frame';
 import type { TransactionKind } from '../../../api/codes';
+import { readAmount } from '../../../shell/helpers/format';
 import { failureText } from '../../shared/failureText';
 import { SCAN_ID_FIELD } from './exchange';
 
@@ -18,14 +19,17 @@ export interface ScanPlace {
   readonly appVersion: string;
 }
 
-/** The record of one scan, built from the server's payment info and our own place; it is what gets posted. */
+/**
+ * The record of one scan, built from the server's payment info and our own place; it is what gets
+ * posted. The amount is read here once, so the cash popup's PIN check judges what will be posted.
+ */
 export function buildTransactionData(info: PaymentInfo, place: ScanPlace): TransactionData {
   return {
     senderId: place.merchantUserId,
     user_id: info.user_id,
     outlet_id: place.outletId,
     outlet_name: place.outletName,
-    value: info.value,
+    value: readAmount(info.value) ?? info.value,
     voucher: info.voucher,
     action: info.action,
     cashback_type: info.cashback_type,

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { NavigationService } from '../../services/navigationService';
 import { openPendingNotification } from '../../services/notifications/pushHandlers';
 import { RouteName } from '../../services/routeNames';
+import { settleKeptMoneyIfSignedIn } from '../session/keptMoneyOnReturn';
 import { useContainerBackKey } from './containerBackKey';
 import { Login } from './Login';
 import { fade, RootStack, slideFromBottom, slideFromRight } from './navigators';
@@ -31,6 +32,12 @@ export { RouteName } from '../../services/routeNames';
 
 const { navigationRef } = NavigationService;
 
+// What waits for the signed-in screens goes once one shows: a tapped order, a payment to find out.
+function onNavigationChange(): void {
+  openPendingNotification();
+  settleKeptMoneyIfSignedIn();
+}
+
 /**
  * The navigation map: the container, the root stack with the signed-out stack and the drawer, and
  * four groups of screens that open above them. Every launch starts at the initial routes.
@@ -38,7 +45,7 @@ const { navigationRef } = NavigationService;
 export function Routes() {
   useContainerBackKey(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef} onReady={openPendingNotification} onStateChange={openPendingNotification}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationChange} onStateChange={onNavigationChange}>
       <RootStack.Navigator initialRouteName={RouteName.LOGIN_SCREEN} screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={RouteName.LOGIN_SCREEN} component={Login} />
         <RootStack.Screen name={RouteName.MAIN_SCREEN} component={Main} />

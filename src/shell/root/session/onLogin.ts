@@ -9,11 +9,13 @@ import { RouteName } from '../../services/routeNames';
 import { SessionStore } from '../../services/sessionStore';
 import { StorageKeys } from '../../services/storageKeys';
 import type { UserLogin } from '../../../api/types';
+import { settleKeptMoneyWhenSignedIn } from './keptMoneyOnReturn';
 import { attachSession } from './sessionConnections';
 
 /**
  * The handler of `LOGIN_EVENT`: keeps the signed-in merchant, connects the session's channels as
- * that merchant, then opens the home screen (a PIN is stored) or the PIN set-up (none is).
+ * that merchant, then opens the home screen (a PIN is stored) or the PIN set-up (none is). A kept
+ * payment is found out once the signed-in screens show.
  */
 export function onLogin(user: UserLogin): void {
   if (!isUsableUser(user)) {
@@ -23,6 +25,8 @@ export function onLogin(user: UserLogin): void {
   SessionStore.setUser(user);
   storage.setItem(StorageKeys.USER_LOGIN, JSON.stringify(user)).catch((failure: unknown) => log.warn('Sign-in: could not keep the user', failure));
   attachSession(user);
+  // A payment of this user cut off by a sign-out is told once they are in; another user's is dropped.
+  settleKeptMoneyWhenSignedIn(user);
   CryptoPin.getInstance()
     .checkPinExisted()
     .then(

@@ -9,7 +9,7 @@ import { SessionStore } from '../../services/sessionStore';
 import { ActionSocket } from '../../services/socket';
 import { loadSignedInShell } from '../routes/prefetchSignedIn';
 import { trackAppState } from './appStateChange';
-import { settleKeptMoneyOnReturn } from './keptMoneyOnReturn';
+import { settleKeptMoneyWhenSignedIn } from './keptMoneyOnReturn';
 import { onLogin } from './onLogin';
 import { onLogout } from './onLogout';
 import { attachSession } from './sessionConnections';
@@ -43,7 +43,7 @@ export function runStartup(): void {
     loadSignedInShell();
     loadLaterFaces();
     attachSession(user);
-    void settleKeptMoneyOnReturn(user);
+    settleKeptMoneyWhenSignedIn(user);
   });
   ActionSocket.getInstance().subcribeMarketingStrategy(logMarketingMessage);
   requestPermissions();

@@ -3,7 +3,7 @@ import { MERCHANT_STATUS } from '../../helpers/orderRecord';
 import { EventListener } from '../eventBus';
 import { log } from '../log';
 import { NavigationService } from '../navigationService';
-import { RouteName } from '../routeNames';
+import { isSignedInRoute, RouteName } from '../routeNames';
 import type { RootParamList } from '../routeParams';
 import { SessionStore } from '../sessionStore';
 import { NotificationUtils } from './NotificationUtils';
@@ -12,17 +12,6 @@ import { readOrderPush, type OrderPush } from './orderPush';
 
 /** A launch notification waits this long, so that the first screens have settled. */
 export const LAUNCH_NOTIFICATION_DELAY_MS = 1000;
-
-// While one of these shows, an order screen opened now would be closed again by the reset that
-// leads to the home screen: the order waits, and opens once the signed-in screens are up.
-const SIGNED_OUT_ROUTES: readonly string[] = [
-  RouteName.INTRO_SCREEN,
-  RouteName.LOGIN_CONFIRM_SCREEN,
-  RouteName.PIN_EDIT_SCREEN,
-  RouteName.FORGOT_PASSWORD_SCREEN,
-  RouteName.CREATE_PIN_SCREEN,
-  RouteName.PASSWORD_CONFIRM_SCREEN,
-];
 
 let registered = false;
 // A tap may reach the app both as the launch notification and as an opened event.
@@ -57,8 +46,6 @@ export function handleForegroundNotification(notification: PushNotification): Fo
   else log.info('Push: no order refresh,', read.ignored);
   return { untilDismissed: read.order?.status === MERCHANT_STATUS.NEW };
 }
-
-const isSignedInRoute = (route: string | undefined): route is string => route !== undefined && !SIGNED_OUT_ROUTES.includes(route);
 
 type OrderRoute = typeof RouteName.HISTORY_ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_DETAIL_SCREEN | typeof RouteName.ORDER_CONTACTLESS_DETAIL_SCREEN;
 
