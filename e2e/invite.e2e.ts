@@ -82,6 +82,12 @@ test.describe('invite customers', () => {
 
     await field.fill('+84912345678');
     await expect(field).toHaveValue('091 234 5678');
+    // Pasted over the whole number, one that does not fit replaces it rather than leaving the old one to go out.
+    await field.fill('+61412345678');
+    await expect(sheet.getByTestId('invite-phone-refusal')).toHaveText(en.INVALID_PHONE);
+    await expect(confirm).toBeDisabled();
+    await field.fill('+84912345678');
+    await expect(field).toHaveValue('091 234 5678');
     await expect(sheet.getByTestId('invite-phone-code-shown')).toHaveText('+84');
     await expect(sheet.getByTestId('invite-phone-refusal')).toHaveCount(0);
     await confirm.click();

@@ -33,6 +33,7 @@ describe('PhoneInput', () => {
     ['another country\'s code is kept, all of it, for the screen to refuse', '+84', '+61412345678', '61412345678', '+84'],
     ['twelve bare digits are kept whole, not cut to ten', undefined, '123456789012', '123456789012', 'Select'],
     ['letters are dropped', undefined, '09a12', '0912', 'Select'],
+    ['the code alone leaves the field empty', '+84', '+84', '', '+84'],
   ])('pasting: %s', (_case, chosen, pasted, kept, codeShown) => {
     const { onPhoneChange, localNumberChange } = renderPhone();
     if (chosen) chooseCode(chosen);
@@ -40,6 +41,16 @@ describe('PhoneInput', () => {
     expect(onPhoneChange).toHaveBeenLastCalledWith(kept);
     expect(screen.getByTestId('phone-code-shown')).toHaveTextContent(codeShown);
     if (codeShown !== 'Select') expect(localNumberChange).toHaveBeenLastCalledWith(codeShown.slice(1));
+  });
+
+  test('a paste over a whole number that does not fit replaces it, for the screen to refuse, where one more digit typed is dropped', () => {
+    const { onPhoneChange } = renderPhone('0912345678');
+    chooseCode('+84');
+    fireEvent.changeText(screen.getByTestId('phone'), '091 234 56785');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('0912345678');
+    expect(screen.getByTestId('phone')).toHaveDisplayValue('091 234 5678');
+    fireEvent.changeText(screen.getByTestId('phone'), '+61412345678');
+    expect(onPhoneChange).toHaveBeenLastCalledWith('61412345678');
   });
 
   test('shows the starting digits grouped, and ignores later changes of them', () => {
