@@ -11,6 +11,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 /** The kit's placeholder grey. */
 const PLACEHOLDER_GREY = 'rgb(144, 150, 158)';
+/** The grey of a hint drawn as text, the lightest that meets the text contrast on white. */
+const HINT_GREY = 'rgb(118, 118, 118)';
 
 /** How an empty field looks, and whether the browser draws its focus ring once it has the focus. */
 async function fieldLook(field: Locator): Promise<{ placeholder: string; text: string; focusRing: string }> {
@@ -52,7 +54,7 @@ test('empty fields show their placeholders in grey, and no focus ring of the bro
   await expectPlainFields(page, ['change-password-old', 'change-password-new', 'change-password-confirm']);
 });
 
-test('the order screens\' search, outlet and other-reason fields show their placeholders in the same grey', async ({ page, sandbox }) => {
+test('the order screens\' search, outlet and other-reason fields show their hints in grey', async ({ page, sandbox }) => {
   const userId = await openAppSignedIn(page, sandbox, 'owner@mirqo.test', null);
   const order = await placeOrder(sandbox, { merchant_status: 'processing', shipping_status: 'on_going', processing_at: new Date(Date.now() - 60_000).toISOString() });
   await openOrderByPush(page, sandbox, userId, order);
@@ -61,7 +63,12 @@ test('the order screens\' search, outlet and other-reason fields show their plac
 
   await page.reload();
   await page.getByTestId('home-delivery-management').filter({ visible: true }).click();
-  await expectPlainFields(page, ['feed-search-input']);
+  // The feed's search is one line; its hint is drawn beneath it as text, on two lines where a
+  // language runs long, so it takes the lightest grey that reads on white.
+  const feedSearch = await fieldLook(screen(page, 'feed-search-input'));
+  await expect(screen(page, 'feed-search-hint')).toHaveCSS('color', HINT_GREY);
+  expect(feedSearch.text).not.toBe(HINT_GREY);
+  expect(feedSearch.focusRing).toBe('none');
   await screen(page, 'delivery-all-outlets-screen').getByTestId('mirqo-header-right').click();
   await page.getByTestId('feed-filter-sheet').getByTestId('feed-outlets-edit').click();
   await expectPlainFields(page, ['outlet-picker-search']);
