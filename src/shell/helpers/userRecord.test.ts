@@ -18,3 +18,8 @@ test.each([
   expect(read(withoutOutlets)).toEqual(expected);
   expect(read(withEmptyRole)).toEqual(expected);
 });
+
+test('a user record without its role entries: the order feed asks for no outlet', () => {
+  const withoutRoles = { ...withoutOutlets, user_infos: undefined } as unknown as UserLogin;
+  expect(outletListQuery(withoutRoles)).toEqual({ outlet_ids: '', merchantId: '' });
+});

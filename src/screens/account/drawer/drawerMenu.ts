@@ -1,5 +1,6 @@
 import type { UserLogin } from '../../../api/types';
 import type { TextDictionary } from '../../../i18n';
+import { firstRole } from '../../../shell/helpers/userRecord';
 
 /** What a drawer row does when pressed. */
 export type DrawerAction = 'historyEvent' | 'historyTab' | 'deals' | 'settings' | 'help' | 'comingSoon' | 'signOut';
@@ -41,5 +42,5 @@ const CASHIER_MENU: readonly DrawerRow[] = [
 
 /** A cashier (role 1 on the first entry of `user_infos`) gets the cashier menu; everyone else, and no user, the admin menu. */
 export function drawerMenu(user: UserLogin | undefined): readonly DrawerRow[] {
-  return user?.user_infos?.[0]?.roles?.id === CASHIER_ROLE ? CASHIER_MENU : ADMIN_MENU;
+  return firstRole(user) === CASHIER_ROLE ? CASHIER_MENU : ADMIN_MENU;
 }

@@ -1,10 +1,9 @@
 import type { HomeInfo, Id, Outlet, OutletAddress, OutletListQuery, UserLogin, Voucher50Info } from '../../../api/types';
-import { firstOutlet } from '../../../shell/helpers/userRecord';
+import { firstOutlet, firstRole } from '../../../shell/helpers/userRecord';
 
 /** The role id of the merchant owner. */
 export const OWNER_ROLE = 2;
 
-export const firstRole = (user: UserLogin | undefined): number | undefined => user?.user_infos?.[0]?.roles?.id;
 export const isOwner = (user: UserLogin | undefined): boolean => firstRole(user) === OWNER_ROLE;
 export const firstOwnedMerchant = (user: UserLogin | undefined) => user?.owner_merchants?.[0];
 

@@ -25,6 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../state';
+import { firstRole } from '../../../shell/helpers/userRecord';
 import { useScreenEvent } from '../../shared/screenEvents';
 import { stepFailureOf } from '../../shared/stepFailure';
 import { forgetHomeScope, readCurrentOutlet, readDeferredNavigation, readHomeScope, writeCurrentOutlet, writeHomeScope, writeObjectOwner } from './homeRecords';
@@ -32,7 +33,6 @@ import {
   bonusList,
   dayBounds,
   firstActiveOutlet,
-  firstRole,
   homeLoadFor,
   imageBase,
   isOwner,

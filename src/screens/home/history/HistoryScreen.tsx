@@ -11,6 +11,7 @@ import type { HistoryPage } from '../../../api/types';
 import { useLanguage } from '../../../i18n';
 import { storage } from '../../../platform/storage';
 import type { FilterResult } from '../../../shell/helpers/filterModel';
+import { firstRole } from '../../../shell/helpers/userRecord';
 import type { HistoryOrderDetailParams } from '../../../shell/services/routeParams';
 import { RouteName } from '../../../shell/services/routeNames';
 import { openRoute } from '../../../shell/services/openRoute';
@@ -174,7 +175,7 @@ export function HistoryScreen({ route }: ScreenProps<'Transactions'>) {
             list={list}
             onReload={reloadStored}
             Languages={Languages}
-            cashier={isCashier(user?.user_infos[0]?.roles.id)}
+            cashier={isCashier(firstRole(user))}
             onOpenOrder={onOpenOrder}
           />
         </View>

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { DeliveryOrderFeed, DeliveryOrderQuery, Id, Order, Outlet, UserLogin } from '../../../api/types';
 import type { PageRead } from '../../shared/usePagedList';
-import { firstOutlet } from '../../../shell/helpers/userRecord';
+import { firstOutlet, firstRole } from '../../../shell/helpers/userRecord';
 
 dayjs.extend(customParseFormat);
 
@@ -91,7 +91,7 @@ export function pickableOutlets(outlets: readonly Outlet[], search: string): Out
 
 /** Whose outlets the owner sees: the first owned merchant's; staff see their own outlet. */
 export function outletListQuery(user: UserLogin | undefined): { merchantId: Id; outlet_ids: Id | '' } {
-  if (user?.user_infos[0]?.roles.id === 2) return { merchantId: user.owner_merchants?.[0]?.id ?? '', outlet_ids: '' };
+  if (firstRole(user) === 2) return { merchantId: user?.owner_merchants?.[0]?.id ?? '', outlet_ids: '' };
   const outlet = firstOutlet(user);
   return { outlet_ids: outlet?.id ?? '', merchantId: outlet?.merchant?.id ?? '' };
 }
