@@ -9,6 +9,8 @@ export const Main = lazyScreen(() => import('./Main'), 'Main');
 // Sign-in and account
 export { Intro } from '../../../screens/account/intro';
 export { LoginConfirm } from '../../../screens/account/signIn';
+// The sign-out handler's message when the device cannot forget the session.
+export { tellSignOutFailed } from '../../../screens/account/shared/signOutRefusal';
 export const PinEdit = lazyScreen(() => import('../../../screens/account/pinSetup'), 'PinEdit');
 export const ForgotPassword = lazyScreen(() => import('../../../screens/account/passwordReset'), 'ForgotPassword');
 export const CreatePin = lazyScreen(() => import('../../../screens/account/passwordReset'), 'CreatePin');

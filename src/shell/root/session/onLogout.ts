@@ -1,6 +1,5 @@
 import { push } from '../../../platform/push';
 import { storage } from '../../../platform/storage';
-import { tellSignOutFailed } from '../../../screens/account/shared/signOutRefusal';
 import { AppStore, resetAll } from '../../../state';
 import { log } from '../../services/log';
 import { NavigationService } from '../../services/navigationService';
@@ -8,6 +7,7 @@ import { CryptoPin } from '../../services/pinStore';
 import { RouteName } from '../../services/routeNames';
 import { SessionStore } from '../../services/sessionStore';
 import { SIGN_OUT_STORAGE_KEYS, StorageKeys } from '../../services/storageKeys';
+import { tellSignOutFailed } from '../routes/screens';
 import { clearToken } from './clearToken';
 import { detachSession, sessionEpoch } from './sessionConnections';
 import { runSignOutCleanups } from '../../services/signOutCleanups';
