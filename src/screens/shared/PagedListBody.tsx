@@ -55,15 +55,15 @@ export function PagedListBody<Item, Row>(props: PagedListBodyProps<Item, Row>) {
   const { list, rows, texts, emptyText, name, loading, loadingMore, onReload, onEndReachedThreshold = 0.1, listRef, onScrollOffset, ...rowProps } = props;
   const ownRef = useRef<FlashListRef<Row> | null>(null);
   const rowsRef = listRef ?? ownRef;
-  // A first page replaces the rows (a new filter, search or reload): it is read from its top, not
-  // from where the rows it replaced were scrolled to.
+  // A first page that replaces rows (a new filter, search or reload) is read from its top, not from
+  // where the rows it replaced were scrolled to. The list's very first page is at its top already.
   const { firstPages } = list;
   const scrolled = useRef(onScrollOffset);
   useLayoutEffect(() => {
     scrolled.current = onScrollOffset;
   });
   useEffect(() => {
-    if (firstPages === 0) return;
+    if (firstPages <= 1) return;
     rowsRef.current?.scrollToOffset({ offset: 0, animated: false });
     scrolled.current?.(0);
   }, [firstPages, rowsRef]);
